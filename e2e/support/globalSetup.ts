@@ -1,0 +1,54 @@
+// Starts the sandbox and a preview server of the production build on free ports, and tells the
+// tests where they are through environment variables. Set E2E_REUSE_DIST=1 to skip the build
+// when dist/ was just built (CI builds it as a step of its own).
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { startSandbox } from '../../sandbox/server';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url: string, limitMs: number): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not come up within ${limitMs} ms`);
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  if (!(process.env.E2E_REUSE_DIST && existsSync('dist/index.html'))) {
+    execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  }
+  const sandbox = await startSandbox(0);
+  const port = await freePort();
+  const preview: ChildProcess = spawn(
+    'node_modules/.bin/vite',
+    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    { env: { ...process.env, SANDBOX_PORT: String(sandbox.port) }, stdio: 'ignore' },
+  );
+  const appUrl = `http://127.0.0.1:${port}/`;
+  process.env.E2E_APP_URL = appUrl;
+  process.env.E2E_SANDBOX_URL = sandbox.url;
+  await waitFor(appUrl, 30_000);
+  return async () => {
+    preview.kill('SIGTERM');
+    await sandbox.close();
+  };
+}

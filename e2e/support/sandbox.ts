@@ -1,0 +1,47 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  fields: [string, string][];
+}
+
+export interface OverrideInput {
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+const sandboxUrl = () => process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8787/';
+export const appUrl = () => process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/';
+
+export const sandbox = {
+  async reset(): Promise<void> {
+    const response = await fetch(`${sandboxUrl()}__sandbox/reset`, { method: 'POST' });
+    expect(response.ok).toBe(true);
+  },
+  async override(input: OverrideInput): Promise<void> {
+    const response = await fetch(`${sandboxUrl()}__sandbox/override`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(input),
+    });
+    expect(response.ok).toBe(true);
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    const response = await fetch(`${sandboxUrl()}__sandbox/requests`);
+    return (await response.json()) as LoggedRequest[];
+  },
+};
+
+/** Every test starts from the seeded sandbox. */
+export const test = base.extend<{ app: Page }>({
+  app: async ({ page }, use) => {
+    await sandbox.reset();
+    await use(page);
+  },
+});
+
+export { expect };

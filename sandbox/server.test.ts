@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type Sandbox, startSandbox } from './server';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+});
+
+function form(fields: [string, string][]): FormData {
+  const body = new FormData();
+  for (const [name, value] of fields) body.append(name, value);
+  return body;
+}
+
+async function signIn(mobile = '9876543210'): Promise<string> {
+  const response = await fetch(`${sandbox.url}Auth/verifyPin`, {
+    method: 'POST',
+    body: form([
+      ['mobile', mobile],
+      ['password', 'Demo@123'],
+      ['latitude', '18.5204'],
+      ['longitude', '73.8567'],
+      ['pin', '1234'],
+    ]),
+  });
+  expect(response.status).toBe(200);
+  const cookie = response.headers.get('set-cookie') ?? '';
+  expect(cookie).toMatch(/HttpOnly/);
+  expect(cookie).toMatch(/SameSite=Lax/);
+  return cookie.split(';')[0] ?? '';
+}
+
+describe('sandbox contract', () => {
+  it('refuses /Api/V1 without a live session with 401 "Access denied"', async () => {
+    for (const method of ['GET', 'POST']) {
+      const response = await fetch(`${sandbox.url}Api/V1/Member/profile`, {
+        method,
+        body: method === 'POST' ? form([['empty', '1']]) : undefined,
+      });
+      expect(response.status).toBe(401);
+      expect(await response.json()).toEqual({ status: false, message: 'Access denied' });
+    }
+  });
+
+  it('answers a signed-in member with an envelope, and forgets the session on reset', async () => {
+    const cookie = await signIn();
+    const response = await fetch(`${sandbox.url}Api/V1/Member/profile`, { headers: { cookie } });
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(body).toMatchObject({ status: true, data: { profile: { mobile: '9876543210' } } });
+
+    await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+    const after = await fetch(`${sandbox.url}Api/V1/Member/profile`, { headers: { cookie } });
+    expect(after.status).toBe(401);
+  });
+
+  it('refuses unknown paths with 404', async () => {
+    const response = await fetch(`${sandbox.url}Api/V1/Member/nothingHere`);
+    expect(response.status).toBe(404);
+  });
+
+  it('applies an override to the next request only, then answers as usual', async () => {
+    const path = 'Auth/checkPasswordStatus';
+    const set = await fetch(`${sandbox.url}__sandbox/override`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, status: 503, body: { status: false, message: 'Down' } }),
+    });
+    expect(set.status).toBe(200);
+    const send = () =>
+      fetch(`${sandbox.url}${path}`, { method: 'POST', body: form([['mobile', '9876543210']]) });
+
+    const first = await send();
+    expect(first.status).toBe(503);
+    expect(await first.json()).toEqual({ status: false, message: 'Down' });
+    const second = await send();
+    expect(second.status).toBe(200);
+  });
+
+  it('delays a reply when an override gives only delayMs', async () => {
+    await fetch(`${sandbox.url}__sandbox/override`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'Auth/countries', delayMs: 150 }),
+    });
+    const started = Date.now();
+    const response = await fetch(`${sandbox.url}Auth/countries`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(await response.json()).toMatchObject({ status: true });
+  });
+
+  it.each([
+    [{}, 'path is required'],
+    [{ path: 'Auth/login' }, 'give status, body or delayMs'],
+    [{ path: 'Auth/login', status: 42 }, 'status must be an HTTP status code'],
+    [{ path: 'Auth/login', status: 500, times: 0 }, 'times must be a positive whole number'],
+  ])('rejects a malformed override %j', async (input, message) => {
+    const response = await fetch(`${sandbox.url}__sandbox/override`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(input),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ message });
+  });
+
+  it('logs requests with their fields in the order sent', async () => {
+    const fields: [string, string][] = [
+      ['mobile', '9876543210'],
+      ['password', 'wrong'],
+      ['latitude', '18.52'],
+      ['longitude', '73.85'],
+    ];
+    await fetch(`${sandbox.url}Auth/login`, { method: 'POST', body: form(fields) });
+    await fetch(`${sandbox.url}Auth/countries`);
+    const log = await (await fetch(`${sandbox.url}__sandbox/requests`)).json();
+    expect(log).toEqual([
+      { method: 'POST', path: 'Auth/login', fields },
+      { method: 'GET', path: 'Auth/countries', fields: [] },
+    ]);
+  });
+});

@@ -1,0 +1,165 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { type FieldPair, readCookie, readFields, readJson, sendJson } from './http';
+import { allRoutes } from './routes';
+import { Scenarios } from './scenarios';
+import { SandboxState } from './state';
+import type { Route, SandboxReply, SandboxRequest } from './types';
+
+export const SESSION_COOKIE = 'talvoro_session';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  fields: FieldPair[];
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+function findRoute(path: string): { route: Route; rest: string[] } | undefined {
+  const exact = allRoutes[path];
+  if (exact) return { route: exact, rest: [] };
+  const segments = path.split('/');
+  for (let cut = segments.length - 1; cut > 0; cut--) {
+    const route = allRoutes[`${segments.slice(0, cut).join('/')}/*`];
+    if (route) return { route, rest: segments.slice(cut).map(decodeURIComponent) };
+  }
+  return undefined;
+}
+
+export function createSandbox(): {
+  server: Server;
+  state: SandboxState;
+  scenarios: Scenarios;
+  log: LoggedRequest[];
+} {
+  const state = new SandboxState();
+  const scenarios = new Scenarios();
+  const log: LoggedRequest[] = [];
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (path === '__sandbox/reset' && req.method === 'POST') {
+      state.reset();
+      scenarios.clear();
+      log.length = 0;
+      return sendJson(res, 200, { status: true, message: 'reset' });
+    }
+    if (path === '__sandbox/override' && req.method === 'POST') {
+      const result = scenarios.add(await readJson(req));
+      if (typeof result === 'string') return sendJson(res, 400, { status: false, message: result });
+      return sendJson(res, 200, { status: true, message: 'override set' });
+    }
+    if (path === '__sandbox/requests' && req.method === 'GET') return sendJson(res, 200, log);
+    return sendJson(res, 404, { status: false, message: `No sandbox control ${path}` });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const path = url.pathname.replace(/^\/+/, '');
+    if (path.startsWith('__sandbox/')) return handleControl(req, res, path);
+
+    const found = findRoute(path);
+    if (!found) {
+      req.resume();
+      return sendJson(res, 404, { status: false, message: `Unknown path ${path}` });
+    }
+    const { route, rest } = found;
+    let fields: FieldPair[];
+    try {
+      fields = await readFields(req);
+    } catch {
+      return sendJson(res, 400, { status: false, message: 'Malformed form body' });
+    }
+    log.push({ method: req.method ?? 'GET', path, fields });
+
+    const session = state.sessions.get(readCookie(req, SESSION_COOKIE) ?? '');
+    const override = scenarios.take(path);
+    if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override?.status !== undefined || override?.body !== undefined) {
+      return sendJson(res, override.status ?? 200, override.body ?? {});
+    }
+    if (path.startsWith('Api/V1/') && !route.isPublic && !session) {
+      return sendJson(res, 401, { status: false, message: 'Access denied' });
+    }
+    if (req.method !== route.method) {
+      return sendJson(res, 405, { status: false, message: `${path} takes ${route.method}` });
+    }
+
+    const request: SandboxRequest = {
+      method: route.method,
+      path,
+      rest,
+      fields,
+      form: Object.fromEntries(fields),
+      headers: req.headers,
+      session,
+      member: state.member(session?.mobile),
+    };
+    let reply: SandboxReply;
+    try {
+      reply = await route.handler(request, state);
+    } catch (error) {
+      console.error(`sandbox: ${path} failed`, error);
+      reply = { status: 500, body: { status: false, message: 'Sandbox error' } };
+    }
+    write(res, reply, session?.id);
+  }
+
+  function write(res: ServerResponse, reply: SandboxReply, sessionId: string | undefined) {
+    const headers: Record<string, string> = {};
+    if (reply.session === 'close') {
+      if (sessionId) state.sessions.delete(sessionId);
+      headers['Set-Cookie'] = `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
+    } else if (reply.session) {
+      const opened = state.openSession(reply.session.open);
+      headers['Set-Cookie'] = `${SESSION_COOKIE}=${opened.id}; Path=/; HttpOnly; SameSite=Lax`;
+      if (reply.body && typeof reply.body === 'object' && 'token' in reply.body) {
+        (reply.body as { token: unknown }).token = opened.token;
+      }
+    }
+    if (reply.raw) {
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': reply.raw.contentType,
+        'Content-Length': reply.raw.data.length,
+        ...reply.raw.headers,
+        ...headers,
+      });
+      res.end(reply.raw.data);
+      return;
+    }
+    sendJson(res, reply.status ?? 200, reply.body ?? {}, headers);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('sandbox: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, { status: false, message: 'Sandbox error' });
+    });
+  });
+  return { server, state, scenarios, log };
+}
+
+/** Starts the sandbox on 127.0.0.1; port 0 picks a free one. */
+export async function startSandbox(port = 0): Promise<Sandbox> {
+  const { server, state } = createSandbox();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const actual = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${actual}/`,
+    port: actual,
+    state,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

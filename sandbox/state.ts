@@ -1,0 +1,98 @@
+import { randomBytes } from 'node:crypto';
+import seed from './seed/members.json' with { type: 'json' };
+
+export interface MemberProfile {
+  member_id: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  mobile: string;
+  member_type: string;
+  digio_kyc: string;
+  [key: string]: unknown;
+}
+
+export interface MemberRecord {
+  mobile: string;
+  /** Null for a member who has not set a password yet. */
+  password: string | null;
+  pin: string | null;
+  balance: string;
+  profile: MemberProfile;
+  parent_detail: { logo: string; email: string; mobile: string; [key: string]: unknown };
+  services: { service_id: string; service_name: string }[];
+  members?: string[];
+}
+
+export interface Session {
+  id: string;
+  mobile: string;
+  token: string;
+}
+
+export interface OtpHandle {
+  uid: string;
+  mobile: string;
+  purpose: string;
+  expiresAt: number;
+}
+
+export const SANDBOX_OTP = '123456';
+const OTP_LIFETIME_MS = 10 * 60 * 1000;
+
+/** Everything the sandbox remembers; `reset` puts it back to the seed. */
+export class SandboxState {
+  members = new Map<string, MemberRecord>();
+  sessions = new Map<string, Session>();
+  otps = new Map<string, OtpHandle>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.members = new Map(
+      (structuredClone(seed.members) as MemberRecord[]).map((member) => [member.mobile, member]),
+    );
+    this.sessions.clear();
+    this.otps.clear();
+  }
+
+  member(mobile: string | undefined): MemberRecord | undefined {
+    return mobile ? this.members.get(mobile) : undefined;
+  }
+
+  openSession(mobile: string): Session {
+    const session = { id: token(), mobile, token: token() };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  sessionByToken(bearer: string): Session | undefined {
+    for (const session of this.sessions.values()) if (session.token === bearer) return session;
+    return undefined;
+  }
+
+  issueOtp(mobile: string, purpose: string, now = Date.now()): OtpHandle {
+    const handle = { uid: token(8), mobile, purpose, expiresAt: now + OTP_LIFETIME_MS };
+    this.otps.set(handle.uid, handle);
+    return handle;
+  }
+
+  /** Checks and spends an OTP handle; the answer is the failure text, or the handle. */
+  takeOtp(uid: string, otp: string, purpose?: string, now = Date.now()): OtpHandle | string {
+    const handle = this.otps.get(uid);
+    if (!handle || (purpose && handle.purpose !== purpose)) return 'Invalid OTP reference.';
+    if (handle.expiresAt < now) {
+      this.otps.delete(uid);
+      return 'OTP expired, please request a new one.';
+    }
+    if (otp !== SANDBOX_OTP) return 'Invalid OTP.';
+    this.otps.delete(uid);
+    return handle;
+  }
+}
+
+function token(bytes = 24): string {
+  return randomBytes(bytes).toString('hex');
+}

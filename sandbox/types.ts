@@ -1,0 +1,52 @@
+import type { FieldPair } from './http';
+import type { MemberRecord, SandboxState, Session } from './state';
+
+export interface SandboxRequest {
+  method: 'GET' | 'POST';
+  /** Path without the leading "/" and without the query, e.g. "Api/V1/Member/profile". */
+  path: string;
+  /** Path segments after the route's own path, for routes such as "Api/V1/Bbps/operators/*". */
+  rest: string[];
+  fields: FieldPair[];
+  /** The fields as a map; a repeated name keeps its last value. */
+  form: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  session?: Session;
+  member?: MemberRecord;
+}
+
+export interface SandboxReply {
+  status?: number;
+  body?: unknown;
+  /** A non-JSON reply such as a PDF. */
+  raw?: { contentType: string; data: Buffer; headers?: Record<string, string> };
+  /** Open a session for this mobile (sets the cookie), or close the caller's session. */
+  session?: { open: string } | 'close';
+}
+
+export type Handler = (
+  req: SandboxRequest,
+  state: SandboxState,
+) => SandboxReply | Promise<SandboxReply>;
+
+export interface Route {
+  method: 'GET' | 'POST';
+  handler: Handler;
+  /** Routes under /Api/V1 need a live session unless this is set. */
+  isPublic?: boolean;
+}
+
+/** Route table of one group: the key is the full path, "*" at the end matching further segments. */
+export type RouteTable = Record<string, Route>;
+
+export function ok(body: Record<string, unknown> = {}, message = 'Success'): SandboxReply {
+  return { body: { status: true, message, ...body } };
+}
+
+export function fail(
+  message: string,
+  status = 400,
+  extra: Record<string, unknown> = {},
+): SandboxReply {
+  return { status, body: { status: false, message, ...extra } };
+}

@@ -1,0 +1,40 @@
+// Runs the sandbox back end and the app's server together: the Vite dev server by default, or
+// with --preview the production build in dist/. Both servers share one origin through the
+// proxy in vite.config.ts, so the sandbox's session cookie rides on every request.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const isPreview = process.argv.includes('--preview');
+const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
+const port = process.env.PORT ?? '5173';
+const env = { ...process.env, SANDBOX_PORT: sandboxPort, PORT: port };
+const bin = (name) => `node_modules/.bin/${name}`;
+
+if (isPreview && !existsSync('dist/index.html')) {
+  console.error('dist/ is missing: run `npm run build` first.');
+  process.exit(1);
+}
+
+const children = [
+  spawn(bin('tsx'), ['sandbox/main.ts'], { stdio: 'inherit', env }),
+  spawn(bin('vite'), isPreview ? ['preview', '--host', '127.0.0.1'] : ['--host', '127.0.0.1'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env,
+  }),
+];
+children[1].stdout.on('data', (chunk) => process.stdout.write(chunk));
+setTimeout(
+  () => console.log(`\n  Open http://127.0.0.1:${port}/ (sandbox on ${sandboxPort})\n`),
+  1500,
+);
+
+let isStopping = false;
+function stop(code) {
+  if (isStopping) return;
+  isStopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+}
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));

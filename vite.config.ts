@@ -1,0 +1,50 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import { checkApiRoot } from './src/core/buildSettings.ts';
+
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+const proxy = Object.fromEntries(
+  ['/Auth', '/Api', '/__sandbox'].map((prefix) => [prefix, { target: sandboxUrl }]),
+);
+
+// The react-native-web plugin defines NODE_ENV as "production" outside development, which
+// leaves React without `act` under test. Tests run React's development build.
+const testEnv: Plugin = {
+  name: 'test-env',
+  config: (_config, env) =>
+    env.mode === 'test' ? { define: { __DEV__: 'true', 'process.env.NODE_ENV': '"test"' } } : {},
+};
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'TALVORO_');
+  if (command === 'build' && mode === 'production') checkApiRoot(env.TALVORO_API_ROOT);
+  return {
+    plugins: [reactNativeWeb(), testEnv],
+    envPrefix: 'TALVORO_',
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      mainFields: ['module', 'browser', 'main'],
+    },
+    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
+    preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        // react-native-web marks its modules "use client", which means nothing in this bundle.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    },
+  };
+});
