@@ -1,6 +1,7 @@
 // Starts the sandbox and a preview server of the production build on free ports, and tells the
 // tests where they are through environment variables. Set E2E_REUSE_DIST=1 to skip the build
-// when dist/ was just built (CI builds it as a step of its own).
+// when the output folder was just built (CI builds it as a step of its own); E2E_OUT_DIR puts
+// the build elsewhere than dist/, so that several runs can share one work tree.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -33,14 +34,23 @@ async function waitFor(url: string, limitMs: number): Promise<void> {
 }
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  if (!(process.env.E2E_REUSE_DIST && existsSync('dist/index.html'))) {
-    execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+  if (!(process.env.E2E_REUSE_DIST && existsSync(`${outDir}/index.html`))) {
+    execFileSync(
+      'node_modules/.bin/vite',
+      ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+      { stdio: 'inherit' },
+    );
   }
   const sandbox = await startSandbox(0);
   const port = await freePort();
   const preview: ChildProcess = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      'preview',
+      ...['--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+      ...['--outDir', outDir, '--bypass-lock'],
+    ],
     { env: { ...process.env, SANDBOX_PORT: String(sandbox.port) }, stdio: 'ignore' },
   );
   const appUrl = `http://127.0.0.1:${port}/`;
