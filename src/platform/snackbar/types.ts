@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+export type SnackbarDuration = 'short' | 'long' | 'indefinite';
+
+export interface SnackbarRequest {
+  text: string;
+  duration: SnackbarDuration;
+  /** Background colour; the platform's default when absent. */
+  backgroundColor?: string;
+  action?: { text: string; textColor?: string; onPress: () => void };
+}
+
+export interface SnackbarService {
+  show(request: SnackbarRequest): void;
+  /** Draws the messages; mounted once, at the root of the app. */
+  Host: ComponentType;
+}
