@@ -1,0 +1,16 @@
+import { isWebAddress } from './isWebAddress';
+import type { UrlOpenerService } from './types';
+
+/** Records what would have been opened; applies the same scheme rule as the real opener. */
+export function createFakeUrlOpener(): UrlOpenerService & { opened: string[] } {
+  const opened: string[] = [];
+  return {
+    opened,
+    canOpen: isWebAddress,
+    async open(url) {
+      if (!isWebAddress(url)) return 'refused';
+      opened.push(url.trim());
+      return 'opened';
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { Linking } from 'react-native';
+import { urlOpener } from '@/platform/urlOpener';
+
+describe('urlOpener', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['https://example.in/offers', true],
+    ['http://example.in/a?b=c#d', true],
+    ['  https://example.in/padded  ', true],
+    ['HTTPS://EXAMPLE.IN/', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['tel:9876543210', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['upi://pay?pa=x@y', false],
+    ['//example.in/no-scheme', false],
+    ['example.in', false],
+    ['', false],
+  ])('%j can be opened: %s', async (url, expected) => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(urlOpener.canOpen(url)).toBe(expected);
+    expect(await urlOpener.open(url)).toBe(expected ? 'opened' : 'refused');
+    expect(openURL).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
+  it('reports a failure of the system opener instead of throwing', async () => {
+    vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    expect(await urlOpener.open('https://example.in/')).toBe('failed');
+  });
+});

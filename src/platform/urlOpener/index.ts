@@ -1,0 +1,20 @@
+// Opening an address outside the app. On a phone React Native's Linking hands the address to
+// the system, which picks the browser or the app registered for it. On the web react-native-web's
+// Linking opens it in a new tab (without access back to this page). Both sides open only http and
+// https addresses; every other scheme is refused before Linking sees it.
+import { Linking } from 'react-native';
+import { isWebAddress } from './isWebAddress';
+import type { UrlOpenerService } from './types';
+
+export const urlOpener: UrlOpenerService = {
+  canOpen: isWebAddress,
+  async open(url) {
+    if (!isWebAddress(url)) return 'refused';
+    try {
+      await Linking.openURL(url.trim());
+      return 'opened';
+    } catch {
+      return 'failed';
+    }
+  },
+};
