@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The animations the app ships; each is a layered vector animation of our own. */
+export type AnimationName = 'loader' | 'waiting' | 'verified' | 'restricted' | 'pending' | 'WIP';
+
+/** Paint every fill and stroke of the layers named `layer` in `color` (a "#rgb" or "#rrggbb"). */
+export interface LayerColor {
+  layer: string;
+  color: string;
+}
+
+export interface AnimationViewProps {
+  name: AnimationName;
+  /** Applied when the animation is loaded; a change reloads it, so the theme can follow. */
+  colorFilters?: readonly LayerColor[];
+  /** Playback speed, 1 when left out. */
+  speed?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface AnimationService {
+  /** Starts at once and loops while mounted. */
+  View: ComponentType<AnimationViewProps>;
+  /** Width over height of the animation's own frame, for callers that size by one side. */
+  aspectRatio(name: AnimationName): number;
+}
