@@ -1,0 +1,98 @@
+// Route parameters of the routes that take them. Routes not listed here take none that any
+// screen relies on; their entries stay open so a screen can pass what it has.
+import type { RouteName } from './screens';
+
+/** What an AEPS screen hands to a merchant 2FA screen. */
+export interface TwoFactorParams {
+  /** "aeps" from withdrawal, mini statement and balance enquiry; "aadhar_pay" from Aadhaar Pay. */
+  type: string;
+  /** The transaction screen to open once the 2FA succeeds. */
+  navigateTo?: RouteName;
+}
+
+interface TransferStatusParams {
+  transaction_id: string;
+  api_transaction_id: string;
+  payment_status: string | number;
+  benificiary_account: string;
+  benificiary_name: string;
+  amount: string;
+}
+
+interface OtpReferenceParams {
+  mobile: string;
+  otp_refrence_id: string;
+}
+
+interface KnownParams {
+  MPIN: { mobile: string; password: string; latitude: string; longitude: string };
+  SET_PASSWORD: { mobile: string; otp_uid: string };
+  AEPS_2FA_ICICI: TwoFactorParams;
+  AEPS_2FA_YES: TwoFactorParams;
+  AEPS_2FA_YES_CashWithdrawl: TwoFactorParams;
+  PAYOUT_SUBMIT: {
+    benificiary_account: string;
+    benificiary_ifsc: string;
+    benificiary_name: string;
+    bank_name: string;
+  };
+  PAYOUT_STATUS: TransferStatusParams;
+  XPRESS_PAYOUT_SUBMIT: {
+    bank_id: string;
+    benificiary_account: string;
+    benificiary_ifsc: string;
+    benificiary_name: string;
+    latitude: string;
+    longitude: string;
+  };
+  XPRESS_PAYOUT_STATUS: TransferStatusParams;
+  DMT_REMITTERS: { mobile?: string; autoFetch?: boolean } | undefined;
+  DMT_REMITTER_ADD: { remitter_mobile: string };
+  DMT_REMITTER_ADD_OTP_VERIFICATION: OtpReferenceParams;
+  DMT_BENEFICIARY_REGISTRATION: { remitter_mobile: string };
+  DMT_BENEFICIARY_OTP_VERIFICATION: OtpReferenceParams;
+  DMT_BENEFICIARY_DELETE_OTP_VERIFICATION: OtpReferenceParams;
+  DMT_FUND_TRANSFER: { beneficiary: unknown; remitter_mobile: string; available_limit: unknown };
+  DMT_FUND_TRANSFER_STATUS: { response: unknown; remitter_mobile: string };
+  RECHARGE_SUCCESS: {
+    transaction_id: string;
+    api_transaction_id: string;
+    mobileNumber: string;
+    selectedOperator: unknown;
+    amount: string;
+  };
+  BILL_PAY_FORM: { service: string; operator: unknown };
+  BBPS_STATUS: {
+    transaction_id: string;
+    payment_status: string | number;
+    amount: string;
+    service: string;
+  };
+}
+
+type ParamsOf<K extends RouteName> = K extends keyof KnownParams
+  ? KnownParams[K]
+  : object | undefined;
+
+/** Every route's parameters, for typing navigators and `navigation.navigate`. */
+export type RootParamList = { [K in RouteName]: ParamsOf<K> };
+
+export type AuthStackParamList = Pick<
+  RootParamList,
+  | 'INTRO'
+  | 'LOGIN'
+  | 'SET_PASSWORD'
+  | 'TNC'
+  | 'WELCOME'
+  | 'SIGNUP'
+  | 'MPIN'
+  | 'RESET_PASSWORD'
+  | 'RESET_PIN'
+>;
+
+export type AppStackParamList = Omit<
+  RootParamList,
+  keyof AuthStackParamList | 'DMT_VERIFY_KYC_OTP' | 'AEPS_EKYC_YES'
+>;
+
+export type NavigatorParamList = { AUTH: undefined; APP: undefined };
