@@ -1,17 +1,19 @@
 // Permission answers that tests script. `check` and `request` take their answers from queues;
-// with a queue empty the last answer repeats, or "granted" before any.
+// the last entry repeats, and an empty queue answers "granted". An Error entry makes that call
+// reject (a platform whose query itself fails); a promise entry answers when it settles.
 import type { OpenSettingsResult, PermissionAnswer, PermissionsService } from './types';
 
 export interface FakePermissions extends PermissionsService {
-  /** An Error entry makes that call reject, for a platform whose query itself fails. */
-  checkAnswers: (PermissionAnswer | Error)[];
-  requestAnswers: (PermissionAnswer | Error)[];
+  checkAnswers: Scripted[];
+  requestAnswers: Scripted[];
   settingsResult: OpenSettingsResult;
   calls: { check: number; request: number; openSettings: number };
   reset(): void;
 }
 
-function next(queue: (PermissionAnswer | Error)[]): Promise<PermissionAnswer> {
+type Scripted = PermissionAnswer | Error | Promise<PermissionAnswer>;
+
+function next(queue: Scripted[]): Promise<PermissionAnswer> {
   const answer = queue.length > 1 ? queue.shift() : queue[0];
   if (answer instanceof Error) return Promise.reject(answer);
   return Promise.resolve(answer ?? 'granted');
