@@ -1,0 +1,21 @@
+export {
+  validateAADHAR,
+  validateAccountNumber,
+  validateAmount,
+  validateEmail,
+  validateFirstName,
+  validateGSTIN,
+  validateIFSC,
+  validateLatitude,
+  validateLongitude,
+  validatePAN,
+  validatePassword,
+  validatePhoneNumber,
+  validatePin,
+  validatePinCode,
+} from './fields';
+export {
+  handleAEPSYesbankBiometric,
+  handleValidationError,
+  type ValidationResult,
+} from './handleValidationError';
