@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { checkFields, operationsByPath } from './contract';
 import { type FieldPair, readCookie, readFields, readJson, sendJson } from './http';
 import { allRoutes } from './routes';
 import { Scenarios } from './scenarios';
@@ -21,13 +22,14 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-function findRoute(path: string): { route: Route; rest: string[] } | undefined {
+function findRoute(path: string): { key: string; route: Route; rest: string[] } | undefined {
   const exact = allRoutes[path];
-  if (exact) return { route: exact, rest: [] };
+  if (exact) return { key: path, route: exact, rest: [] };
   const segments = path.split('/');
   for (let cut = segments.length - 1; cut > 0; cut--) {
-    const route = allRoutes[`${segments.slice(0, cut).join('/')}/*`];
-    if (route) return { route, rest: segments.slice(cut).map(decodeURIComponent) };
+    const key = `${segments.slice(0, cut).join('/')}/*`;
+    const route = allRoutes[key];
+    if (route) return { key, route, rest: segments.slice(cut).map(decodeURIComponent) };
   }
   return undefined;
 }
@@ -68,7 +70,7 @@ export function createSandbox(): {
       req.resume();
       return sendJson(res, 404, { status: false, message: `Unknown path ${path}` });
     }
-    const { route, rest } = found;
+    const { key, route, rest } = found;
     let fields: FieldPair[];
     try {
       fields = await readFields(req);
@@ -77,7 +79,8 @@ export function createSandbox(): {
     }
     log.push({ method: req.method ?? 'GET', path, fields });
 
-    const session = state.sessions.get(readCookie(req, SESSION_COOKIE) ?? '');
+    const session =
+      state.sessions.get(readCookie(req, SESSION_COOKIE) ?? '') ?? state.assumedSession();
     const override = scenarios.take(path);
     if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
     if (override?.status !== undefined || override?.body !== undefined) {
@@ -89,6 +92,14 @@ export function createSandbox(): {
     if (req.method !== route.method) {
       return sendJson(res, 405, { status: false, message: `${path} takes ${route.method}` });
     }
+    const operation = operationsByPath.get(key);
+    const contractError =
+      operation &&
+      checkFields(
+        operation.fields,
+        fields.map(([name]) => name),
+      );
+    if (contractError) return sendJson(res, 422, { status: false, message: contractError });
 
     const request: SandboxRequest = {
       method: route.method,

@@ -37,6 +37,13 @@ export interface OtpHandle {
   expiresAt: number;
 }
 
+export interface TransactionRecord {
+  kind: string;
+  mobile: string;
+  amount: string;
+  status: 'SUCCESS' | 'PENDING' | 'FAILED';
+}
+
 export const SANDBOX_OTP = '123456';
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -45,6 +52,10 @@ export class SandboxState {
   members = new Map<string, MemberRecord>();
   sessions = new Map<string, Session>();
   otps = new Map<string, OtpHandle>();
+  /** Transactions made since the last reset, by transaction id, for the status checks. */
+  transactions = new Map<string, TransactionRecord>();
+  /** Set by in-process tests whose HTTP client keeps no cookies; cleared by `reset`. */
+  private assumedMobile: string | undefined;
 
   constructor() {
     this.reset();
@@ -56,6 +67,22 @@ export class SandboxState {
     );
     this.sessions.clear();
     this.otps.clear();
+    this.transactions.clear();
+    this.assumedMobile = undefined;
+  }
+
+  /**
+   * Treats every request without a session cookie as signed in as this member until the next
+   * reset. Only for tests that run the sandbox in the same process.
+   */
+  assumeSignedIn(mobile: string): void {
+    this.assumedMobile = mobile;
+  }
+
+  assumedSession(): Session | undefined {
+    return this.assumedMobile
+      ? { id: 'assumed', mobile: this.assumedMobile, token: 'assumed' }
+      : undefined;
   }
 
   member(mobile: string | undefined): MemberRecord | undefined {

@@ -1,29 +1,6 @@
+import { regions } from '../seed/catalog';
 import type { MemberRecord } from '../state';
 import { fail, ok, type RouteTable } from '../types';
-
-const regions = {
-  countries: [{ id: '1', name: 'India' }],
-  states: {
-    '1': [
-      { id: '27', name: 'Maharashtra' },
-      { id: '29', name: 'Karnataka' },
-    ],
-  } as Record<string, { id: string; name: string }[]>,
-  cities: {
-    '27': [
-      { id: '2701', name: 'Pune' },
-      { id: '2702', name: 'Mumbai' },
-    ],
-    '29': [
-      { id: '2901', name: 'Bengaluru' },
-      { id: '2902', name: 'Mysuru' },
-    ],
-  } as Record<string, { id: string; name: string }[]>,
-  memberTypes: [
-    { id: '3', type: 'Distributor' },
-    { id: '4', type: 'Retailer' },
-  ],
-};
 
 function signedInReply(member: MemberRecord) {
   return { status: true, message: 'Login successful.', token: '', data: { mobile: member.mobile } };

@@ -10,7 +10,11 @@ export const dashboardRoutes: RouteTable = {
           { id: '2', image: '', url: 'https://example.in/offers' },
         ],
         news: [
-          { id: '1', news: 'AEPS services will be briefly unavailable on Sunday 2 AM to 4 AM.' },
+          {
+            id: '1',
+            title: 'Scheduled maintenance',
+            description: 'AEPS services will be briefly unavailable on Sunday 2 AM to 4 AM.',
+          },
         ],
       }),
   },

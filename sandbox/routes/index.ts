@@ -1,6 +1,31 @@
 import type { RouteTable } from '../types';
+import { aepsIciciRoutes } from './aepsIcici';
+import { aepsYesbankRoutes } from './aepsYesbank';
 import { authRoutes } from './auth';
+import { bbpsRoutes } from './bbps';
 import { dashboardRoutes } from './dashboard';
+import { dmtRoutes } from './dmt';
 import { memberRoutes } from './member';
+import { payoutRoutes } from './payout';
+import { rechargeRoutes } from './recharge';
+import { digioKycRoutes, nsdlRoutes, upiRoutes, utiRoutes } from './services';
+import { verificationRoutes } from './verification';
+import { vevaroRavareRoutes } from './vevaroRavare';
 
-export const allRoutes: RouteTable = { ...authRoutes, ...memberRoutes, ...dashboardRoutes };
+export const allRoutes: RouteTable = {
+  ...authRoutes,
+  ...memberRoutes,
+  ...rechargeRoutes,
+  ...bbpsRoutes,
+  ...payoutRoutes,
+  ...verificationRoutes,
+  ...dmtRoutes,
+  ...utiRoutes,
+  ...digioKycRoutes,
+  ...aepsIciciRoutes,
+  ...aepsYesbankRoutes,
+  ...upiRoutes,
+  ...vevaroRavareRoutes,
+  ...nsdlRoutes,
+  ...dashboardRoutes,
+};

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { checkFields, type FieldRule, operations, routeKey } from './contract';
+import { allRoutes } from './routes';
+import { sampleFields, samplePath } from './samples';
+import { type Sandbox, startSandbox } from './server';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+  sandbox.state.assumeSignedIn('9876543211');
+});
+
+function form(fields: Record<string, string>): FormData {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+}
+
+describe('operation table', () => {
+  it('routes every operation with its own method, and every app route is an operation', () => {
+    const mismatched = operations.filter(
+      (operation) => allRoutes[routeKey(operation.path)]?.method !== operation.method,
+    );
+    expect(mismatched.map((operation) => operation.name)).toEqual([]);
+
+    // The two certificates are downloaded outside the app's client and belong to no operation.
+    const downloads = [
+      'Api/V1/Member/certificateDownload',
+      'Api/V1/Member/yesBankCertificateDownload',
+    ];
+    const keys = new Set(operations.map((operation) => routeKey(operation.path)));
+    const unlisted = Object.keys(allRoutes).filter(
+      (key) => !keys.has(key) && !downloads.includes(key),
+    );
+    expect(unlisted).toEqual([]);
+  });
+
+  it('holds 108 operations, 20 of them GET, with unique names per group', () => {
+    expect(operations).toHaveLength(108);
+    expect(operations.filter((operation) => operation.method === 'GET')).toHaveLength(20);
+    const names = operations.map((operation) => `${operation.group}.${operation.name}`);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('checkFields', () => {
+  const exact: FieldRule = { kind: 'exact', fields: ['mobile', 'otp'] };
+  it.each<[string, FieldRule, string[], string | undefined]>([
+    ['exact fit', exact, ['mobile', 'otp'], undefined],
+    ['exact fit in another order', exact, ['otp', 'mobile'], undefined],
+    ['a missing field', exact, ['mobile'], 'Missing field otp'],
+    ['an unexpected field', exact, ['mobile', 'otp', 'pin'], 'Unexpected field pin'],
+    ['a repeated field', exact, ['mobile', 'otp', 'otp'], 'Field otp is sent twice'],
+    ['a GET with a field', { kind: 'none' }, ['empty'], 'Unexpected field empty'],
+    ['the empty marker', { kind: 'empty' }, ['empty'], undefined],
+    ['no empty marker', { kind: 'empty' }, [], 'Missing field empty'],
+    ['the empty marker with more', { kind: 'empty' }, ['empty', 'x'], 'Unexpected field x'],
+    ['a pruned list sent whole', { kind: 'some', fields: ['a', 'b'] }, ['a', 'b'], undefined],
+    ['a pruned list left empty', { kind: 'some', fields: ['a', 'b'] }, [], undefined],
+    ['a pruned list with a stranger', { kind: 'some', fields: ['a'] }, ['c'], 'Unexpected field c'],
+    [
+      'package keys after a form',
+      { kind: 'exact', fields: ['mobile'], extra: /^type_\d+(\[\d+\])?$/ },
+      ['mobile', 'type_3', 'type_4[0]', 'type_4[1]'],
+      undefined,
+    ],
+    [
+      'a malformed package key',
+      { kind: 'exact', fields: ['mobile'], extra: /^type_\d+(\[\d+\])?$/ },
+      ['mobile', 'type_x'],
+      'Unexpected field type_x',
+    ],
+    [
+      'an open body missing a leading field',
+      { kind: 'open', fields: ['biller_id'], extra: /^\w+$/ },
+      ['consumer_number'],
+      'Missing field biller_id',
+    ],
+  ])('%s', (_case, rule, names, expected) => {
+    expect(checkFields(rule, names)).toBe(expected);
+  });
+});
+
+describe('every operation', () => {
+  it.each(operations.map((operation) => [`${operation.group}.${operation.name}`, operation]))(
+    '%s answers its own field list with an envelope',
+    async (_name, operation) => {
+      const fields = sampleFields(operation);
+      const isEmptyPost = operation.fields.kind === 'empty';
+      const response = await fetch(`${sandbox.url}${samplePath(operation)}`, {
+        method: operation.method,
+        body: operation.method === 'POST' ? form(isEmptyPost ? { empty: '1' } : fields) : undefined,
+      });
+      const body = await response.json();
+      expect([404, 405, 422, 500]).not.toContain(response.status);
+      expect(typeof body.status).toBe('boolean');
+      expect(typeof body.message).toBe('string');
+    },
+  );
+});
+
+describe('field check over HTTP', () => {
+  it.each([
+    ['a missing field', [['mobile', '9876543210']], 'Missing field password'],
+    [
+      'an unexpected field',
+      [
+        ['mobile', '9876543210'],
+        ['password', 'x'],
+        ['latitude', '1'],
+        ['longitude', '1'],
+        ['device', 'x'],
+      ],
+      'Unexpected field device',
+    ],
+  ])('answers 422 naming %s', async (_case, fields, message) => {
+    const body = new FormData();
+    for (const [name, value] of fields) body.append(name as string, value as string);
+    const response = await fetch(`${sandbox.url}Auth/login`, { method: 'POST', body });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toEqual({ status: false, message });
+  });
+
+  it('checks a bill body against the biller’s own form', async () => {
+    const response = await fetch(`${sandbox.url}Api/V1/Bbps/fetchBill/electricity`, {
+      method: 'POST',
+      body: form({ biller_id: 'MSEDC0000MAH01', account: '1' }),
+    });
+    expect(response.status).toBe(422);
+    expect((await response.json()).message).toBe('Missing field consumer_number');
+  });
+
+  it('refuses a signed-out caller with 401 before looking at the fields', async () => {
+    await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+    const response = await fetch(`${sandbox.url}Api/V1/Member/changePin`, {
+      method: 'POST',
+      body: form({ wrong: '1' }),
+    });
+    expect(response.status).toBe(401);
+  });
+});
+
+describe('certificate downloads', () => {
+  it('sends a PDF for the bearer token of a signed-in member and refuses without one', async () => {
+    const session = sandbox.state.openSession('9876543210');
+    const url = `${sandbox.url}Api/V1/Member/certificateDownload?primary_color=055ca3&secondary_color=37a2f9`;
+    const signedIn = await fetch(url, { headers: { authorization: `Bearer ${session.token}` } });
+    expect(signedIn.status).toBe(200);
+    expect(signedIn.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await signedIn.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+
+    const anonymous = await fetch(url, { headers: { authorization: 'Bearer nope' } });
+    expect(anonymous.status).toBe(401);
+    expect(await anonymous.json()).toEqual({ status: false, message: 'Access denied' });
+  });
+});

@@ -1,0 +1,113 @@
+// Pieces shared by the route files: paged reports, ids, dates and masking.
+
+import { randomInt } from 'node:crypto';
+import { type MemberRecord, SANDBOX_OTP, type SandboxState } from '../state';
+import { fail, ok, type Route, type SandboxReply, type SandboxRequest } from '../types';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "YYYY-MM-DD HH:MM:SS" in local time, the way the back end writes row dates. */
+export function stamp(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+export function daysAgo(days: number, now = Date.now()): string {
+  return stamp(new Date(now - days * DAY_MS));
+}
+
+export function transactionId(prefix = 'TXN'): string {
+  return `${prefix}${Date.now().toString().slice(-8)}${randomInt(100, 999)}`;
+}
+
+export function maskAadhaar(aadhaar: string | undefined): string {
+  const digits = (aadhaar ?? '').replace(/\D/g, '');
+  return `XXXX-XXXX-${digits.slice(-4).padStart(4, 'X')}`;
+}
+
+export interface ReportDefinition {
+  /** Labels and keys of the searchable columns, paired by position. */
+  columns: [label: string, key: string][];
+  /** The rows of one member, newest first; called on each request so dates follow the clock. */
+  rows: (req: SandboxRequest) => Record<string, unknown>[];
+}
+
+/**
+ * One page of a report: rows whose `Date` falls within from_date..to_date (whole days) and
+ * whose search column holds the keyword, `per_page` of them from `page_no`.
+ */
+export function reportPage(req: SandboxRequest, definition: ReportDefinition): SandboxReply {
+  const { form } = req;
+  const perPage = Math.max(1, Number(form.per_page) || 10);
+  const pageNo = Math.max(1, Number(form.page_no) || 1);
+  const from = form.from_date ?? '';
+  const to = form.to_date ?? '';
+  const keyword = (form.search_keyword ?? '').toLowerCase();
+  const column = form.search_column ?? '';
+  const rows = definition.rows(req).filter((row) => {
+    const day = String(row.Date ?? '').slice(0, 10);
+    if (from && day < from) return false;
+    if (to && day > to) return false;
+    if (column && keyword)
+      return String(row[column] ?? '')
+        .toLowerCase()
+        .includes(keyword);
+    return true;
+  });
+  return ok({
+    data: rows.slice((pageNo - 1) * perPage, pageNo * perPage),
+    total: rows.length,
+    filter_column_name: definition.columns.map(([label]) => label),
+    filter_column_key: definition.columns.map(([, key]) => key),
+  });
+}
+
+export function reportRoute(definition: ReportDefinition): Route {
+  return { method: 'POST', handler: (req) => reportPage(req, definition) };
+}
+
+/** Rows built from a few templates, repeated back over the last days so paging has pages. */
+export function spread(
+  count: number,
+  make: (index: number, date: string) => Record<string, unknown>,
+): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, index) => make(index, daysAgo(index * 0.45)));
+}
+
+export const TRANSACTION_OTP = 'transaction';
+
+/**
+ * Spends the transaction OTP of a money-moving request (handle from getTransactionOtp). A wrong
+ * or stale one answers HTTP 406, which the OTP screens test for.
+ */
+export function spendTransactionOtp(
+  form: Record<string, string>,
+  state: SandboxState,
+): SandboxReply | undefined {
+  const result = state.takeOtp(form.otp_uid ?? '', form.otp ?? '', TRANSACTION_OTP);
+  return typeof result === 'string' ? fail(result, 406) : undefined;
+}
+
+/** An OTP the sandbox sent without keeping a handle (remitter and beneficiary steps). */
+export function checkPlainOtp(otp: string | undefined): SandboxReply | undefined {
+  return otp === SANDBOX_OTP ? undefined : fail('Invalid OTP.', 406);
+}
+
+/** Takes an amount off the member's wallet; the reply is the refusal, if any. */
+export function debit(member: MemberRecord | undefined, amount: number): SandboxReply | undefined {
+  if (!member) return fail('Member not found', 404);
+  const balance = Number(member.balance);
+  if (amount > balance) return fail('Insufficient wallet balance.');
+  member.balance = (balance - amount).toFixed(2);
+  return undefined;
+}
+
+export function positiveAmount(value: string | undefined): number | undefined {
+  const amount = Number(value);
+  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+}
+
+export const paymentStatus = { success: 1, pending: 0, failed: 2 } as const;

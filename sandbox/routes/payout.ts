@@ -1,0 +1,68 @@
+import { fail, ok, type RouteTable } from '../types';
+import {
+  debit,
+  paymentStatus,
+  positiveAmount,
+  reportRoute,
+  spendTransactionOtp,
+  spread,
+  transactionId,
+} from './common';
+
+export const payoutRoutes: RouteTable = {
+  'Api/V1/Payout/payout': {
+    method: 'POST',
+    handler: ({ form, member }, state) => {
+      const amount = positiveAmount(form.amount);
+      if (!amount) return fail('Please enter a valid amount.');
+      const wrongOtp = spendTransactionOtp(form, state);
+      if (wrongOtp) return wrongOtp;
+      const refused = debit(member, amount);
+      if (refused) return refused;
+      return ok(
+        {
+          data: {
+            transaction_id: transactionId('PO'),
+            api_transaction_id: transactionId('IMPS'),
+            payment_status: paymentStatus.success,
+          },
+        },
+        'Payout successful.',
+      );
+    },
+  },
+  'Api/V1/Payout/getPayoutBanks': {
+    method: 'GET',
+    handler: ({ member }) =>
+      ok({
+        data: {
+          banks: [
+            {
+              id: '11',
+              bank_name: 'State Bank of India',
+              account_holder: member
+                ? `${member.profile.first_name} ${member.profile.last_name}`
+                : 'Account Holder',
+              account_no: '20123456789',
+              ifsc_code: 'SBIN0004567',
+            },
+          ],
+        },
+      }),
+  },
+  'Api/V1/Payout/payoutReport': reportRoute({
+    columns: [['Transaction Id', 'transaction_id']],
+    rows: () =>
+      spread(7, (index, date) => ({
+        Date: date,
+        transaction_id: `PO${String(210300 + index)}`,
+        api_transaction_id: `IMPS${String(6600120 + index)}`,
+        benificiary_name: 'Asha Verma',
+        benificiary_account: '20123456789',
+        benificiary_ifsc: 'SBIN0004567',
+        amount: String(2000 + index * 500),
+        status: index === 2 ? 'PENDING' : 'SUCCESS',
+        remark: 'Payout',
+      })),
+  }),
+};

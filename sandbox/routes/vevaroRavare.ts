@@ -1,0 +1,77 @@
+import { banks } from '../seed/catalog';
+import { fail, ok, type RouteTable } from '../types';
+import {
+  debit,
+  paymentStatus,
+  positiveAmount,
+  reportRoute,
+  spendTransactionOtp,
+  spread,
+  transactionId,
+} from './common';
+
+const savedBeneficiaries = [
+  {
+    bank_id: '1',
+    bank_name: banks[0]?.bank_name ?? '',
+    account_holder: 'Suresh Patil',
+    account_no: '31234567890',
+    ifsc_code: 'SBIN0001234',
+  },
+  {
+    bank_id: '2',
+    bank_name: banks[1]?.bank_name ?? '',
+    account_holder: 'Meena Kulkarni',
+    account_no: '50100023456789',
+    ifsc_code: 'HDFC0000456',
+  },
+];
+
+export const vevaroRavareRoutes: RouteTable = {
+  'Api/V1/VevaroRavare/getBeneficiaries': {
+    method: 'POST',
+    handler: ({ form }) => {
+      const keyword = (form.search_keyword ?? '').toLowerCase();
+      const matches = savedBeneficiaries.filter(
+        (item) =>
+          item.account_no.includes(keyword) || item.account_holder.toLowerCase().includes(keyword),
+      );
+      return ok({ data: { banks: matches } });
+    },
+  },
+  'Api/V1/VevaroRavare/vevaroRavare': {
+    method: 'POST',
+    handler: ({ form, member }, state) => {
+      const amount = positiveAmount(form.amount);
+      if (!amount) return fail('Please enter a valid amount.');
+      const wrongOtp = spendTransactionOtp(form, state);
+      if (wrongOtp) return wrongOtp;
+      const refused = debit(member, amount);
+      if (refused) return refused;
+      return ok(
+        {
+          data: {
+            transaction_id: transactionId('VR'),
+            api_transaction_id: transactionId('IMPS'),
+            payment_status: paymentStatus.success,
+          },
+        },
+        'Transfer successful.',
+      );
+    },
+  },
+  'Api/V1/VevaroRavare/vevaroRavareReport': reportRoute({
+    columns: [['Transaction Id', 'transaction_id']],
+    rows: () =>
+      spread(6, (index, date) => ({
+        Date: date,
+        transaction_id: `VR${String(410500 + index)}`,
+        api_transaction_id: `IMPS${String(7700230 + index)}`,
+        benificiary_name: savedBeneficiaries[index % 2]?.account_holder ?? '',
+        benificiary_account: savedBeneficiaries[index % 2]?.account_no ?? '',
+        amount: String(1500 + index * 400),
+        status: 'SUCCESS',
+        remark: 'Transfer',
+      })),
+  }),
+};
