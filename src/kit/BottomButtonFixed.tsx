@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { Button, type ButtonProps } from './Button';
+import { themedStyles } from './themedStyles';
+
+export type BottomButtonFixedProps = Omit<ButtonProps, 'extraLightGrey' | 'color'>;
+
+/**
+ * The main action of a form screen, pinned to the foot of the content column (`Wrapper`) it is
+ * placed in. It spans the column, so it keeps the column's side inset from the screen's edge.
+ */
+export function BottomButtonFixed(props: BottomButtonFixedProps) {
+  const styles = makeStyles(useTheme());
+  return (
+    <View style={styles.pin} pointerEvents="box-none">
+      <Button {...props} />
+    </View>
+  );
+}
+
+const makeStyles = themedStyles(({ spacings }) => ({
+  pin: {
+    position: 'absolute',
+    bottom: spacings.verticalScale.large,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+  },
+}));

@@ -1,0 +1,54 @@
+import { Pressable, Text, View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { Icon } from '@/platform/icons';
+import { ErrorLine } from './FieldFrame';
+import { themedStyles } from './themedStyles';
+
+export interface CheckBoxProps {
+  checked: boolean;
+  /** Called with the opposite of `checked`; the mark shows only what the caller stores. */
+  onChange: (checked: boolean) => void;
+  text?: string;
+  error?: string;
+  testID?: string;
+}
+
+export function CheckBox({ checked, onChange, text, error, testID }: CheckBoxProps) {
+  const theme = useTheme();
+  const styles = makeStyles(theme);
+  return (
+    <View>
+      <Pressable
+        style={styles.row}
+        role="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={text}
+        testID={testID}
+        onPress={() => onChange(!checked)}
+      >
+        <Icon
+          name={checked ? 'check-circle' : 'check-circle-outline'}
+          size={28}
+          color={checked ? theme.colors.primary : theme.colors.darkGrey}
+        />
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+      <ErrorLine message={error} />
+    </View>
+  );
+}
+
+const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    marginVertical: spacings.verticalScale.extraSmall,
+  },
+  text: {
+    flexShrink: 1,
+    color: colors.darkGrey,
+    fontWeight: fontWeight.heading,
+    fontSize: fontSize.extraSmall,
+  },
+}));

@@ -1,0 +1,174 @@
+// The modal date picker. Phones have native pickers; this sheet is drawn with the kit so that
+// it works the same everywhere: a month grid with month and year steps, and hour and minute
+// steps in the modes that include a time.
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { Icon, type IconName } from '@/platform/icons';
+import { Button } from './Button';
+import { addMonths, monthGrid, monthNames, type PickerMode } from './calendar';
+import { Sheet } from './Sheet';
+import { themedStyles } from './themedStyles';
+
+export interface DatePickerModalProps {
+  isVisible: boolean;
+  mode: PickerMode;
+  /** Where the picker opens; today when left out. */
+  date?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+export function DatePickerModal({
+  isVisible,
+  mode,
+  date,
+  onConfirm,
+  onCancel,
+  testID = 'date-picker',
+}: DatePickerModalProps) {
+  const theme = useTheme();
+  const styles = makeStyles(theme);
+  const [chosen, setChosen] = useState(() => date ?? new Date());
+  const openedAt = date?.getTime();
+
+  // Each opening starts from the given date, not from what an earlier opening left.
+  useEffect(() => {
+    if (isVisible) setChosen(openedAt === undefined ? new Date() : new Date(openedAt));
+  }, [isVisible, openedAt]);
+
+  const hasDate = mode !== 'time';
+  const hasTime = mode !== 'date';
+  const year = chosen.getFullYear();
+  const month = chosen.getMonth();
+  const setPart = (change: (next: Date) => void) =>
+    setChosen((current) => {
+      const next = new Date(current);
+      change(next);
+      return next;
+    });
+
+  const step = (icon: IconName, label: string, onPress: () => void) => (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={label}
+      testID={`${testID}-${label.replace(/\s/g, '-').toLowerCase()}`}
+      style={styles.step}
+    >
+      <Icon name={icon} size={26} color={theme.colors.primary} />
+    </Pressable>
+  );
+
+  return (
+    <Sheet visible={isVisible} onClose={onCancel} onRequestClose={onCancel} testID={testID}>
+      {hasDate ? (
+        <View>
+          <View style={styles.header}>
+            {step('keyboard-double-arrow-left', 'Previous year', () =>
+              setChosen((d) => addMonths(d, -12)),
+            )}
+            {step('chevron-left', 'Previous month', () => setChosen((d) => addMonths(d, -1)))}
+            <Text style={styles.heading} testID={`${testID}-month`}>
+              {`${monthNames[month]} ${year}`}
+            </Text>
+            {step('chevron-right', 'Next month', () => setChosen((d) => addMonths(d, 1)))}
+            {step('keyboard-double-arrow-right', 'Next year', () =>
+              setChosen((d) => addMonths(d, 12)),
+            )}
+          </View>
+          <View style={styles.week}>
+            {WEEKDAYS.map((day) => (
+              <Text key={day} style={[styles.cell, styles.weekday]}>
+                {day.charAt(0)}
+              </Text>
+            ))}
+          </View>
+          {monthGrid(year, month).map((week) => (
+            <View style={styles.week} key={week[0]?.key}>
+              {week.map(({ key, day }) =>
+                day === null ? (
+                  <View key={key} style={styles.cell} />
+                ) : (
+                  <Pressable
+                    key={key}
+                    role="button"
+                    aria-selected={day === chosen.getDate()}
+                    accessibilityLabel={`${day} ${monthNames[month]} ${year}`}
+                    onPress={() => setPart((d) => d.setDate(day))}
+                    style={[styles.cell, day === chosen.getDate() && styles.chosenDay]}
+                  >
+                    <Text style={[styles.day, day === chosen.getDate() && styles.chosenDayText]}>
+                      {day}
+                    </Text>
+                  </Pressable>
+                ),
+              )}
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {hasTime ? (
+        <View style={styles.time}>
+          {step('remove', 'Earlier hour', () => setPart((d) => d.setHours(d.getHours() - 1)))}
+          <Text style={styles.heading} testID={`${testID}-time`}>
+            {`${String(chosen.getHours()).padStart(2, '0')}:${String(chosen.getMinutes()).padStart(2, '0')}`}
+          </Text>
+          {step('add', 'Later hour', () => setPart((d) => d.setHours(d.getHours() + 1)))}
+          {step('remove', 'Earlier minute', () => setPart((d) => d.setMinutes(d.getMinutes() - 1)))}
+          {step('add', 'Later minute', () => setPart((d) => d.setMinutes(d.getMinutes() + 1)))}
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        <Button $variant="outline" width={45} onPress={onCancel} testID={`${testID}-cancel`}>
+          Cancel
+        </Button>
+        <Button width={45} onPress={() => onConfirm(chosen)} testID={`${testID}-confirm`}>
+          Confirm
+        </Button>
+      </View>
+    </Sheet>
+  );
+}
+
+const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSize.medium,
+    fontWeight: fontWeight.heading,
+    color: colors.black,
+  },
+  step: { padding: spacings.normalScale.extraSmall },
+  week: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    aspectRatio: 1.3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 40,
+  },
+  weekday: {
+    textAlign: 'center',
+    fontSize: fontSize.extraSmall,
+    color: colors.lightGrey,
+    fontWeight: fontWeight.heading,
+  },
+  day: { fontSize: fontSize.small, color: colors.darkGrey },
+  chosenDay: { backgroundColor: colors.primary },
+  chosenDayText: { color: colors.white, fontWeight: fontWeight.boldHeading },
+  time: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacings.verticalScale.small,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacings.verticalScale.medium,
+  },
+}));

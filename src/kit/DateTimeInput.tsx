@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { Icon } from '@/platform/icons';
+import type { PickerMode } from './calendar';
+import { DatePickerModal } from './DatePickerModal';
+import { ErrorLine, hasText } from './FieldFrame';
+import { inputTextStyles } from './NormalInput';
+import { themedStyles } from './themedStyles';
+
+export interface DateTimeInputProps {
+  mode: PickerMode;
+  /** What the field shows; the caller formats it from the date it stores. */
+  value?: string;
+  /** The hint inside the field while `value` is empty. */
+  placeholder?: string;
+  editable?: boolean;
+  /** The moment confirmed in the picker. */
+  onChange: (date: Date) => void;
+  error?: string;
+  testID?: string;
+}
+
+export function DateTimeInput({
+  mode,
+  value,
+  placeholder,
+  editable,
+  onChange,
+  error,
+  testID = 'date-input',
+}: DateTimeInputProps) {
+  const theme = useTheme();
+  const styles = makeStyles(theme);
+  const text = inputTextStyles(theme);
+  const [isPickerShown, setIsPickerShown] = useState(false);
+  const hasError = hasText(error);
+  const tint = hasError ? theme.colors.error : undefined;
+
+  return (
+    <View style={styles.field}>
+      <View style={[styles.box, tint !== undefined && { borderColor: tint }]}>
+        <TextInput
+          value={value}
+          editable={editable}
+          placeholder={placeholder}
+          placeholderTextColor={tint ?? theme.colors.lightGrey}
+          accessibilityLabel={placeholder}
+          testID={testID}
+          style={[text.text, styles.text, tint !== undefined && { color: tint }]}
+        />
+        <Pressable
+          onPress={() => setIsPickerShown(true)}
+          role="button"
+          accessibilityLabel="Open calendar"
+          testID={`${testID}-calendar`}
+          style={[styles.calendar, { backgroundColor: tint ?? theme.colors.primary }]}
+        >
+          <Icon name="date-range" size={25} color={theme.colors.white} />
+        </Pressable>
+      </View>
+      <ErrorLine message={error} />
+      <DatePickerModal
+        isVisible={isPickerShown}
+        mode={mode}
+        onConfirm={(date) => {
+          onChange(date);
+          setIsPickerShown(false);
+        }}
+        onCancel={() => setIsPickerShown(false)}
+        testID={`${testID}-picker`}
+      />
+    </View>
+  );
+}
+
+const makeStyles = themedStyles(({ colors, spacings }) => ({
+  field: { width: '100%', marginTop: spacings.verticalScale.extraSmall },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: colors.lightGrey,
+    borderRadius: 5,
+    minHeight: 48,
+    overflow: 'hidden',
+  },
+  text: { flex: 0, width: '85%' },
+  calendar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { themedStyles } from './themedStyles';
+
+export interface ForgotMPINProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The look of an in-line link; the pressable around it carries the action. */
+export function ForgotMPIN({ children, style, testID }: ForgotMPINProps) {
+  const styles = makeStyles(useTheme());
+  return (
+    <Text style={[styles.link, style]} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+  link: {
+    fontWeight: fontWeight.subHeading,
+    fontSize: fontSize.small,
+    color: colors.primary,
+    textAlign: 'center',
+    marginVertical: spacings.verticalScale.extraSmall,
+  },
+}));

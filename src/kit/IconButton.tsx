@@ -1,0 +1,73 @@
+import { TouchableOpacity, type ViewStyle } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { Icon, type IconName } from '@/platform/icons';
+import { themedStyles } from './themedStyles';
+
+export interface IconButtonProps {
+  /** A Material Icons glyph; without it the circle stays empty. */
+  iconName?: IconName | '' | null;
+  iconSize?: number;
+  /** Glyph colour; `white` when left out. */
+  color?: string;
+  /** Circle colour; `black` when left out. */
+  bgColor?: string;
+  /** Resting opacity, 0.5 when left out and always 0.5 while disabled. */
+  opacity?: number;
+  disabled?: boolean;
+  /** Diameter in layout units; without it the circle fits its glyph. */
+  width?: number;
+  /** "none" lets touches fall through to what lies beneath. */
+  pointerEvents?: ViewStyle['pointerEvents'];
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function IconButton({
+  iconName,
+  iconSize = 20,
+  color,
+  bgColor,
+  opacity = 0.5,
+  disabled = false,
+  width,
+  pointerEvents,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: IconButtonProps) {
+  const theme = useTheme();
+  const styles = makeStyles(theme);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? iconName ?? undefined}
+      role="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.circle,
+        {
+          backgroundColor: bgColor ?? theme.colors.black,
+          opacity: disabled ? 0.5 : opacity,
+          pointerEvents,
+        },
+        width !== undefined && { width, height: width },
+      ]}
+    >
+      {iconName ? (
+        <Icon name={iconName} size={iconSize} color={color ?? theme.colors.white} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const makeStyles = themedStyles(({ spacings }) => ({
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 500,
+    padding: spacings.verticalScale.extraSmall,
+  },
+}));
