@@ -5,8 +5,9 @@ import type { RouteName } from '@/core/routes/screens';
 import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar } from '@/core/snackbar';
 
+/** A reply or a failure's reply; only its body's `status_1` is read. */
 export interface TwoFactorReply {
-  data?: { status_1?: unknown } | null;
+  data?: unknown;
 }
 
 export interface TwoFactorNavigation {
