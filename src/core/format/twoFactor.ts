@@ -14,8 +14,12 @@ export interface TwoFactorNavigation {
   navigate(route: RouteName, params: TwoFactorParams): void;
 }
 
-const isTwoFactorDue = (reply: TwoFactorReply | null | undefined) =>
-  reply?.data?.status_1 === false;
+function isTwoFactorDue(reply: TwoFactorReply | null | undefined): boolean {
+  const body = reply?.data;
+  return (
+    typeof body === 'object' && body !== null && (body as { status_1?: unknown }).status_1 === false
+  );
+}
 
 /** The first bank: opens its 2FA screen and says why. */
 export function handle2FA(
