@@ -1,0 +1,243 @@
+// Registration form state. The chosen state and city always belong to the chosen country: a new
+// country or state clears what hangs below it, and a look-up reply is kept only while the choice
+// it was asked for is still the current one. "Same as Above" copies the personal address while it
+// is ticked; edits never wipe business fields that the member typed by hand.
+
+export interface RegionRecord {
+  id: string | number;
+  name: string;
+}
+
+export interface MemberTypeRecord {
+  id?: string | number | null;
+  type: string;
+}
+
+/** A select item that carries its look-up record whole. */
+export interface Choice<T> {
+  label: string;
+  data: T;
+}
+
+export type RegionChoice = Choice<RegionRecord>;
+export type MemberTypeChoice = Choice<MemberTypeRecord>;
+
+export interface SignupValues {
+  first_name: string;
+  last_name: string;
+  gender: string;
+  /** Milliseconds since the epoch. */
+  dob: number | null;
+  mobile: string;
+  email: string;
+  aadhar: string;
+  pan: string;
+  address: string;
+  country: RegionChoice | null;
+  state: RegionChoice | null;
+  city: RegionChoice | null;
+  zip: string;
+  is_same_address: boolean;
+  business_name: string;
+  business_address: string;
+  business_country: RegionChoice | null;
+  business_state: RegionChoice | null;
+  business_city: RegionChoice | null;
+  business_zip: string;
+  member_type: MemberTypeChoice | null;
+}
+
+export interface SignupLists {
+  countries: RegionChoice[];
+  states: RegionChoice[];
+  cities: RegionChoice[];
+  businessStates: RegionChoice[];
+  businessCities: RegionChoice[];
+  memberTypes: MemberTypeChoice[];
+}
+
+export interface SignupState {
+  values: SignupValues;
+  lists: SignupLists;
+  errors: Record<string, string>;
+}
+
+export type SignupTextKey =
+  | 'first_name'
+  | 'last_name'
+  | 'mobile'
+  | 'email'
+  | 'aadhar'
+  | 'pan'
+  | 'address'
+  | 'zip'
+  | 'business_name'
+  | 'business_address'
+  | 'business_zip';
+
+export type RegionKey =
+  'country' | 'state' | 'city' | 'business_country' | 'business_state' | 'business_city';
+
+export type SignupAction =
+  | { type: 'text'; key: SignupTextKey; value: string }
+  | { type: 'gender'; value: string }
+  | { type: 'dob'; value: number }
+  | { type: 'region'; key: RegionKey; item: RegionChoice }
+  | { type: 'memberType'; item: MemberTypeChoice }
+  | { type: 'sameAddress'; checked: boolean }
+  | { type: 'countries'; records: RegionRecord[] }
+  | { type: 'memberTypes'; records: MemberTypeRecord[] }
+  | { type: 'states'; countryId: string; records: RegionRecord[] }
+  | { type: 'cities'; stateId: string; records: RegionRecord[] }
+  | { type: 'errors'; errors: Record<string, string> };
+
+export const emptySignupState: SignupState = {
+  values: {
+    first_name: '',
+    last_name: '',
+    gender: '0',
+    dob: null,
+    mobile: '',
+    email: '',
+    aadhar: '',
+    pan: '',
+    address: '',
+    country: null,
+    state: null,
+    city: null,
+    zip: '',
+    is_same_address: false,
+    business_name: '',
+    business_address: '',
+    business_country: null,
+    business_state: null,
+    business_city: null,
+    business_zip: '',
+    member_type: null,
+  },
+  lists: {
+    countries: [],
+    states: [],
+    cities: [],
+    businessStates: [],
+    businessCities: [],
+    memberTypes: [],
+  },
+  errors: {},
+};
+
+export const regionChoice = (record: RegionRecord): RegionChoice => ({
+  label: record.name,
+  data: record,
+});
+
+export const memberTypeChoice = (record: MemberTypeRecord): MemberTypeChoice => ({
+  label: record.type,
+  data: record,
+});
+
+export const choiceId = (choice: RegionChoice | null): string | null =>
+  choice ? String(choice.data.id) : null;
+
+const mirrorOf: Partial<Record<SignupTextKey | RegionKey, SignupTextKey | RegionKey>> = {
+  address: 'business_address',
+  zip: 'business_zip',
+  country: 'business_country',
+  state: 'business_state',
+  city: 'business_city',
+};
+
+/** The values and lists that one region choice resets: everything below it on its side. */
+function chooseRegion(state: SignupState, key: RegionKey, item: RegionChoice): SignupState {
+  const values = { ...state.values, [key]: item };
+  const lists = { ...state.lists };
+  const isNew = choiceId(state.values[key]) !== choiceId(item);
+  if (isNew) {
+    if (key === 'country') Object.assign(values, { state: null, city: null });
+    if (key === 'state') values.city = null;
+    if (key === 'business_country') {
+      Object.assign(values, { business_state: null, business_city: null });
+    }
+    if (key === 'business_state') values.business_city = null;
+    if (key === 'country') Object.assign(lists, { states: [], cities: [] });
+    if (key === 'state') lists.cities = [];
+    if (key === 'business_country')
+      Object.assign(lists, { businessStates: [], businessCities: [] });
+    if (key === 'business_state') lists.businessCities = [];
+  }
+  return { ...state, values, lists };
+}
+
+export function signupReducer(state: SignupState, action: SignupAction): SignupState {
+  switch (action.type) {
+    case 'text':
+    case 'region': {
+      let next =
+        action.type === 'text'
+          ? { ...state, values: { ...state.values, [action.key]: action.value } }
+          : chooseRegion(state, action.key, action.item);
+      const mirror = mirrorOf[action.key];
+      if (state.values.is_same_address && mirror) {
+        next =
+          action.type === 'text'
+            ? { ...next, values: { ...next.values, [mirror]: action.value } }
+            : chooseRegion(next, mirror as RegionKey, action.item);
+      }
+      return { ...next, errors: {} };
+    }
+    case 'gender':
+      return { ...state, values: { ...state.values, gender: action.value }, errors: {} };
+    case 'dob':
+      return { ...state, values: { ...state.values, dob: action.value }, errors: {} };
+    case 'memberType':
+      return { ...state, values: { ...state.values, member_type: action.item }, errors: {} };
+    case 'sameAddress': {
+      const { values, lists } = state;
+      if (!action.checked) {
+        return { ...state, values: { ...values, is_same_address: false }, errors: {} };
+      }
+      return {
+        values: {
+          ...values,
+          is_same_address: true,
+          business_address: values.address,
+          business_country: values.country,
+          business_state: values.state,
+          business_city: values.city,
+          business_zip: values.zip,
+        },
+        lists: { ...lists, businessStates: lists.states, businessCities: lists.cities },
+        errors: {},
+      };
+    }
+    case 'countries':
+      return { ...state, lists: { ...state.lists, countries: action.records.map(regionChoice) } };
+    case 'memberTypes':
+      return {
+        ...state,
+        lists: { ...state.lists, memberTypes: action.records.map(memberTypeChoice) },
+      };
+    case 'states': {
+      const items = action.records.map(regionChoice);
+      const lists = { ...state.lists };
+      if (choiceId(state.values.country) === action.countryId) lists.states = items;
+      if (choiceId(state.values.business_country) === action.countryId) {
+        lists.businessStates = items;
+      }
+      return { ...state, lists };
+    }
+    case 'cities': {
+      const items = action.records.map(regionChoice);
+      const lists = { ...state.lists };
+      if (choiceId(state.values.state) === action.stateId) lists.cities = items;
+      if (choiceId(state.values.business_state) === action.stateId) lists.businessCities = items;
+      return { ...state, lists };
+    }
+    case 'errors':
+      return { ...state, errors: action.errors };
+    default: {
+      const unknownAction: never = action;
+      return unknownAction;
+    }
+  }
+}
