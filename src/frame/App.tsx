@@ -1,26 +1,92 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '@/core/appConfig';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import type { NavigatorParamList } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
+import { storage } from '@/core/storage';
+import { store } from '@/core/store';
+import { normalize, ThemeProvider, useTheme } from '@/core/theme';
+import { assets } from '@/frame/assets';
+import { safeArea } from '@/platform/safeArea';
+import { SnackBarHost } from '@/platform/snackbar';
+import { statusBar } from '@/platform/statusBar';
+import type { StatusBarStyle } from '@/platform/statusBar/types';
+import { NoInternet } from './NoInternet';
+import { PermissionError } from './PermissionError';
+import { RootNavigation } from './RootNavigator';
+import { ScreenNameContext } from './ScreenNameContext';
+import { statusBarEntry } from './statusBar';
 
-const SPLASH_MS = 2000;
+export const SPLASH_MS = 2000;
+const FALLBACK_COLOR = '#e3e3e3';
 
-// Placeholder stacks: the sign-in and signed-in navigators replace these.
-const AuthPlaceholder = lazy(() => import('./placeholders/AuthPlaceholder'));
+// Once per program start, not per mount of the root.
+let hasClearedStorage = false;
 
-const Root = createNativeStackNavigator();
+function StatusBar(style: StatusBarStyle) {
+  const { backgroundColor, contentStyle, translucent } = style;
+  useEffect(() => {
+    statusBar.apply({ backgroundColor, contentStyle, translucent });
+  }, [backgroundColor, contentStyle, translucent]);
+  return null;
+}
 
 function Splash() {
+  const theme = useTheme();
   return (
-    <View style={styles.splash} testID="splash">
-      <Text style={styles.splashTitle}>{appConfig.displayName}</Text>
-      <ActivityIndicator color="#ffffff" />
+    <View testID="splash" style={[styles.splash, { backgroundColor: theme.colors.greyLightestBg }]}>
+      <Image
+        source={assets.icon}
+        style={{ width: normalize(120), height: normalize(120) }}
+        accessibilityLabel="talvoro"
+      />
+    </View>
+  );
+}
+
+interface RootViewProps {
+  routeName: string;
+  isSplashShown: boolean;
+  children: ReactNode;
+}
+
+function RootView({ routeName, isSplashShown, children }: RootViewProps) {
+  const theme = useTheme();
+  const insets = safeArea.useInsets();
+  const entry = statusBarEntry(theme, routeName);
+  const color = entry?.color ?? FALLBACK_COLOR;
+  return (
+    <View
+      testID="root-view"
+      style={[styles.root, { backgroundColor: color, paddingTop: statusBar.contentOffset() }]}
+    >
+      <NoInternet />
+      <PermissionError />
+      <View testID="safe-area-band" style={{ height: insets.top, backgroundColor: color }} />
+      {isSplashShown ? (
+        <StatusBar
+          backgroundColor={theme.colors.greyLightestBg}
+          contentStyle="dark-content"
+          translucent
+        />
+      ) : (
+        <StatusBar
+          backgroundColor={color}
+          contentStyle={entry?.contentStyle ?? 'dark-content'}
+          translucent={false}
+        />
+      )}
+      {children}
+      <SnackBarHost />
     </View>
   );
 }
 
 export function App() {
+  const theme = useTheme();
+  const navigationRef = useNavigationContainerRef<NavigatorParamList>();
+  const [routeName, setRouteName] = useState<string>(screens.LOGIN);
   const [isSplashDone, setIsSplashDone] = useState(false);
 
   useEffect(() => {
@@ -28,22 +94,52 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (!isSplashDone) return <Splash />;
+  useEffect(() => {
+    if (hasClearedStorage) return;
+    hasClearedStorage = true;
+    storage.clearOnInit();
+  }, []);
+
+  const trackRoute = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name) setRouteName(name);
+  }, [navigationRef]);
+
   return (
-    <View style={styles.root}>
-      <Suspense fallback={<ActivityIndicator />}>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="AUTH" component={AuthPlaceholder} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Suspense>
+    <View style={styles.fill}>
+      <ScreenNameContext.Provider value={routeName}>
+        <ThemeProvider theme={theme}>
+          <StoreProvider store={store}>
+            <safeArea.Provider>
+              <RootView routeName={routeName} isSplashShown={!isSplashDone}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={trackRoute}
+                  onStateChange={trackRoute}
+                >
+                  <RootNavigation navigationRef={navigationRef} />
+                </NavigationContainer>
+              </RootView>
+            </safeArea.Provider>
+          </StoreProvider>
+        </ThemeProvider>
+      </ScreenNameContext.Provider>
+      {isSplashDone ? null : <Splash />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1 },
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#055ca3' },
-  splashTitle: { color: '#ffffff', fontSize: 28, fontWeight: '700', marginBottom: 16 },
+  splash: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 2000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -14,6 +14,11 @@ export type AppPermission = (typeof appPermissions)[keyof typeof appPermissions]
 export interface PermissionFlags {
   /** True while granted, and also before the first answer, so nothing blocks on a pending query. */
   location: boolean;
+  /**
+   * Asks the platform again now. A browser's permission can be changed from its address bar
+   * without the page ever leaving the foreground, so a return to the foreground is not enough.
+   */
+  recheck(): void;
 }
 
 const MISSING_TEXT = 'Missing Required Permissions';
@@ -100,15 +105,22 @@ export function usePermissions(list: readonly AppPermission[]): PermissionFlags 
     return appState.subscribe(setLastSeen);
   }, [isListening]);
 
-  useEffect(() => {
-    if (lastSeen !== 'active' || !wantsLocation) return;
+  const checkLocation = useCallback(() => {
     permissions.check(appPermissions.location).then(
       (answer) => {
         if (isMountedRef.current) void handleResult(answer);
       },
       () => {},
     );
-  }, [lastSeen, wantsLocation, handleResult]);
+  }, [handleResult]);
 
-  return { location };
+  useEffect(() => {
+    if (lastSeen === 'active' && wantsLocation) checkLocation();
+  }, [lastSeen, wantsLocation, checkLocation]);
+
+  const recheck = useCallback(() => {
+    if (wantsLocation) checkLocation();
+  }, [wantsLocation, checkLocation]);
+
+  return { location, recheck };
 }

@@ -20,6 +20,9 @@ function loadFont() {
   // flashing boxes in their place.
   style.textContent = `@font-face { font-family: ${FONT_FAMILY}; src: url(${fontUrl}) format('truetype'); font-display: block; }`;
   document.head.appendChild(style);
+  // The browser fetches a face only when text first uses it; fetched at start instead, so the
+  // offline sheet's glyph still draws after the connection is gone.
+  void document.fonts?.load(`24px ${FONT_FAMILY}`).catch(() => {});
 }
 
 loadFont();

@@ -1,0 +1,77 @@
+import { appUrl, expect, test } from './support/sandbox';
+
+const OFFLINE_TEXT = "Couldn't connect to internet, Please check your network settings.";
+const PERMISSION_TEXT =
+  'Missing required Permissions please enable required permissions from App Settings';
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+const delhi = { latitude: 28.61393912, longitude: 77.2090212 };
+
+test.describe('with location allowed', () => {
+  test.use({ permissions: ['geolocation'], geolocation: delhi });
+
+  test('the splash holds for about two seconds, then the sign-in stack shows', async ({ app }) => {
+    await app.goto(appUrl());
+    await expect(app.getByTestId('splash')).toBeVisible();
+    const shownAt = Date.now();
+    if (SHOTS) await app.screenshot({ path: `${SHOTS}/splash.png` });
+    await expect(app.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1_500);
+    await expect(app.getByTestId('auth-stack')).toBeVisible();
+    await expect(app.getByTestId('permission-error')).toHaveCount(0);
+    await expect(app.getByTestId('no-internet')).toHaveCount(0);
+    await expect(app.getByTestId('snackbar')).toHaveCount(0);
+    // The sign-in routes have the light look.
+    await expect(app.getByTestId('root-view')).toHaveCSS('background-color', 'rgb(248, 250, 252)');
+    await expect(app.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#F8FAFC');
+  });
+
+  test('going offline slides the offline sheet in; RETRY keeps it; coming back hides it', async ({
+    app,
+    context,
+  }) => {
+    await app.goto(appUrl());
+    await expect(app.getByTestId('auth-stack')).toBeVisible();
+    await context.setOffline(true);
+    const sheet = app.getByTestId('no-internet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText(OFFLINE_TEXT)).toBeVisible();
+    await app.getByTestId('no-internet-retry').click();
+    await expect(app.getByTestId('snackbar-text')).toHaveText('No Internet');
+    await expect(sheet).toBeVisible();
+    if (SHOTS) await app.screenshot({ path: `${SHOTS}/no-internet.png` });
+    await context.setOffline(false);
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('the position watcher yields a fix from the browser', async ({ app }) => {
+    await app.goto(appUrl());
+    await expect(app.getByTestId('location-fix')).toHaveText('28.6139391,77.2090212', {
+      timeout: 15_000,
+    });
+  });
+});
+
+test.describe('with location denied', () => {
+  test.use({ permissions: [] });
+
+  test('the permission sheet covers the app and says what is missing', async ({ app }) => {
+    await app.goto(appUrl());
+    const sheet = app.getByTestId('permission-error');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText(PERMISSION_TEXT)).toBeVisible();
+    await expect(app.getByTestId('snackbar-text')).toHaveText('Missing Required Permissions');
+    await expect(app.getByTestId('snackbar-action')).toHaveText(/open settings/i);
+    await expect(app.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
+    if (SHOTS) await app.screenshot({ path: `${SHOTS}/permission-error.png` });
+  });
+
+  test('granting location and pressing Retry hides the sheet', async ({ app, context }) => {
+    await app.goto(appUrl());
+    await expect(app.getByTestId('permission-error')).toBeVisible();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(delhi);
+    await app.getByTestId('permission-error-retry').click();
+    await expect(app.getByTestId('permission-error')).toHaveCount(0);
+  });
+});

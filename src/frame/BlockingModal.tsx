@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { height, normalize, useTheme } from '@/core/theme';
+import { assets } from '@/frame/assets';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/platform/icons';
+
+export interface BlockingModalProps {
+  isVisible: boolean;
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+  testID: string;
+}
+
+const SLIDE_MS = 300;
+
+/**
+ * A full-screen sheet over every screen, until its condition ends. It is drawn in the root view
+ * rather than as a system modal so that the snackbars of its Retry button still show above it.
+ */
+export function BlockingModal({
+  isVisible,
+  message,
+  retryLabel,
+  onRetry,
+  testID,
+}: BlockingModalProps) {
+  const theme = useTheme();
+  const offset = useRef(new Animated.Value(height)).current;
+  const [isShown, setIsShown] = useState(isVisible);
+
+  useEffect(() => {
+    if (isVisible) setIsShown(true);
+    const slide = Animated.timing(offset, {
+      toValue: isVisible ? 0 : height,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !isVisible) setIsShown(false);
+    });
+    return () => slide.stop();
+  }, [isVisible, offset]);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    // Only the condition ending closes it: the system back button does nothing meanwhile.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isVisible]);
+
+  if (!isShown) return null;
+  return (
+    <Animated.View
+      testID={testID}
+      role="alertdialog"
+      aria-modal
+      aria-label={message}
+      style={[
+        styles.sheet,
+        { backgroundColor: theme.colors.white, transform: [{ translateY: offset }] },
+      ]}
+    >
+      <View style={styles.content}>
+        <Icon name="perm-scan-wifi" color="#FD5D76" size={60} />
+        <Text
+          style={[styles.message, { color: theme.colors.darkGrey, fontSize: theme.fontSize.small }]}
+        >
+          {message}
+        </Text>
+        <Text> </Text>
+        <Button
+          $variant="outline"
+          width={normalize(50)}
+          onPress={onRetry}
+          testID={`${testID}-retry`}
+        >
+          {retryLabel}
+        </Button>
+        <Text> </Text>
+        <Image
+          source={assets.Connection_lost}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 100,
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  message: { textAlign: 'center', marginTop: 12 },
+  picture: { width: normalize(240), height: normalize(180) },
+});

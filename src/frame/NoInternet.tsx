@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { dispatchSnackBar } from '@/core/snackbar';
+import { useTheme } from '@/core/theme';
+import { network } from '@/platform/network';
+import type { NetworkState } from '@/platform/network/types';
+import { BlockingModal } from './BlockingModal';
+
+/**
+ * Covers the app while the platform reports no connection. Only a connected flag of false
+ * counts: before the first report the flag is empty, and on the web the type stays "unknown"
+ * while connected, so neither may block.
+ */
+export function NoInternet() {
+  const theme = useTheme();
+  const [isVisible, setIsVisible] = useState(false);
+  const lastStateRef = useRef<NetworkState | null>(null);
+
+  const checkConnection = useCallback(
+    (silent: boolean) => {
+      const isConnected = lastStateRef.current?.isConnected;
+      setIsVisible(isConnected === false);
+      if (silent) return;
+      dispatchSnackBar(
+        isConnected
+          ? { text: 'Back Online', color: theme.colors.lightGreen }
+          : { text: 'No Internet', color: theme.colors.error },
+      );
+    },
+    [theme],
+  );
+
+  useEffect(
+    () =>
+      network.subscribe((state) => {
+        lastStateRef.current = state;
+        checkConnection(true);
+      }),
+    [checkConnection],
+  );
+
+  return (
+    <BlockingModal
+      testID="no-internet"
+      isVisible={isVisible}
+      message="Couldn't connect to internet, Please check your network settings."
+      retryLabel="RETRY"
+      onRetry={() => checkConnection(false)}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+/** A one-screen stack standing in for a navigator whose screens are not built yet. */
+export function PlaceholderStack({
+  routeName,
+  label,
+  testID,
+  children,
+}: {
+  routeName: string;
+  label: string;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={routeName}>
+        {() => (
+          <View style={styles.box} testID={testID}>
+            <Text>{label}</Text>
+            {children}
+          </View>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
