@@ -2,6 +2,51 @@ import { regions } from '../seed/catalog';
 import type { MemberRecord } from '../state';
 import { fail, ok, type RouteTable } from '../types';
 
+const isPin = (pin: string | undefined): pin is string => /^\d{4}$/.test(pin ?? '');
+
+function isPosition(latitude: string | undefined, longitude: string | undefined): boolean {
+  const lat = Number(latitude);
+  const long = Number(longitude);
+  return !!latitude && !!longitude && Math.abs(lat) <= 90 && Math.abs(long) <= 180;
+}
+
+/** A new member as registration leaves it: no password or M-PIN yet, KYC not done. */
+function registeredMember(form: Record<string, string>): MemberRecord {
+  const memberType = regions.memberTypes.find((type) => type.id === form.member_type);
+  const mobile = form.mobile ?? '';
+  return {
+    mobile,
+    password: null,
+    pin: null,
+    balance: '0.00',
+    profile: {
+      member_id: `NM${mobile.slice(-4)}`,
+      first_name: form.first_name ?? '',
+      last_name: form.last_name ?? '',
+      email: form.email ?? '',
+      mobile,
+      member_type: memberType?.type ?? 'Retailer',
+      digio_kyc: '3',
+      digio_kyc_remark: '',
+      aeps_onboard: '0',
+      ekyc_status: '0',
+      twofa_status: 0,
+      bank2_aeps_onboard: '0',
+      bank2_aeps_memberkyc: '3',
+      bank2_aeps_memberkyc_remark: '',
+      dmt_kyc: '0',
+      avatar: '',
+      shop_name: form.business_name ?? '',
+    },
+    parent_detail: {
+      logo: '',
+      email: 'support@talvoro-network.example',
+      mobile: '9800000001',
+    },
+    services: [],
+  };
+}
+
 function signedInReply(member: MemberRecord) {
   return { status: true, message: 'Login successful.', token: '', data: { mobile: member.mobile } };
 }
@@ -11,8 +56,9 @@ export const authRoutes: RouteTable = {
     method: 'POST',
     handler: ({ form }, state) => {
       const member = state.member(form.mobile);
-      if (!member) return fail('Mobile number is not registered.', 404);
-      if (member.password === null) return fail('Set your password.');
+      // The app reads these two texts word for word; both come back as a 200.
+      if (!member) return fail('Mobile number not registered!', 200);
+      if (member.password === null) return fail('Set your password.', 200);
       return ok({}, 'Password is set.');
     },
   },
@@ -34,7 +80,7 @@ export const authRoutes: RouteTable = {
       if (!member || member.password === null || member.password !== form.password) {
         return fail('Invalid mobile number or password.', 401);
       }
-      if (!form.latitude || !form.longitude) return fail('Location is required.', 422);
+      if (!isPosition(form.latitude, form.longitude)) return fail('Location is required.', 422);
       return ok({}, 'Password verified, enter your M-PIN.');
     },
   },
@@ -52,8 +98,10 @@ export const authRoutes: RouteTable = {
     handler: ({ form }, state) => {
       const member = state.member(form.mobile);
       if (!member) return fail('Mobile number is not registered.', 404);
+      if (!isPin(form.pin)) return fail('M-PIN must be 4 digits.', 422);
       const otp = state.takeOtp(form.otp_uid ?? '', form.otp ?? '', 'password');
       if (typeof otp === 'string') return fail(otp);
+      if (otp.mobile !== member.mobile) return fail('Invalid OTP reference.');
       member.password = form.password ?? '';
       member.pin = form.pin ?? '';
       return {
@@ -73,23 +121,27 @@ export const authRoutes: RouteTable = {
   'Auth/resetPassword': {
     method: 'POST',
     handler: ({ form }, state) => {
+      if (!form.new_password) return fail('Password is required.', 422);
+      if (form.new_password !== form.confirm_new_password) return fail('Passwords do not match.');
       const otp = state.takeOtp(form.otp_uid ?? '', form.otp ?? '', 'reset');
       if (typeof otp === 'string') return fail(otp);
       const member = state.member(otp.mobile);
       if (!member) return fail('Mobile number is not registered.', 404);
-      member.password = form.new_password ?? '';
+      member.password = form.new_password;
       return ok({}, 'Password reset successfully.');
     },
   },
   'Auth/resetPin': {
     method: 'POST',
     handler: ({ form }, state) => {
+      if (!isPin(form.new_pin)) return fail('M-PIN must be 4 digits.', 422);
+      if (form.new_pin !== form.confirm_new_pin) return fail('M-PINs do not match.');
       const otp = state.takeOtp(form.otp_uid ?? '', form.otp ?? '', 'reset');
       if (typeof otp === 'string') return fail(otp);
       const member = state.member(otp.mobile);
       if (!member) return fail('Mobile number is not registered.', 404);
       if (member.password !== form.password) return fail('Invalid password.', 401);
-      member.pin = form.new_pin ?? '';
+      member.pin = form.new_pin;
       return ok({}, 'M-PIN reset successfully.');
     },
   },
@@ -98,6 +150,7 @@ export const authRoutes: RouteTable = {
     handler: ({ form }, state) => {
       if (!form.mobile) return fail('Mobile number is required.', 422);
       if (state.member(form.mobile)) return fail('Mobile number is already registered.', 409);
+      state.members.set(form.mobile, registeredMember(form));
       return ok({}, 'Registration successful.');
     },
   },
