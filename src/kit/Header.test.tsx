@@ -17,6 +17,10 @@ function renderOnRoute(routeName: string, props: HeaderProps = {}) {
   );
 }
 
+function BbpsLogo() {
+  return <Text>BBPS</Text>;
+}
+
 const { primary, greyLightestBg, white, darkGrey } = lightTheme.colors;
 
 describe('Header', () => {
@@ -57,7 +61,7 @@ describe('Header', () => {
     renderOnRoute('BBPS_STATUS', {
       hideBack: true,
       title: 'Status',
-      RightComponent: () => <Text>BBPS</Text>,
+      RightComponent: BbpsLogo,
     });
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getByText('Status')).toBeInTheDocument();
