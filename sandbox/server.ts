@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { accessRefusal } from './access';
 import { checkFields, operationsByPath } from './contract';
 import { type FieldPair, readCookie, readFields, readJson, sendJson } from './http';
 import { allRoutes } from './routes';
@@ -111,6 +112,8 @@ export function createSandbox(): {
       session,
       member: state.member(session?.mobile),
     };
+    const refusal = operation && accessRefusal(operation, request.member);
+    if (refusal) return write(res, refusal, session?.id);
     let reply: SandboxReply;
     try {
       reply = await route.handler(request, state);
