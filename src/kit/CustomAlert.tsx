@@ -1,0 +1,119 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectProfile } from '@/core/store/userSlice';
+import { normalize, useTheme } from '@/core/theme';
+import { blur } from '@/platform/blur';
+import { themedStyles } from './themedStyles';
+
+export interface CustomAlertProps {
+  show: unknown;
+  title?: string;
+  description?: string;
+  onCancelPressed?: () => void;
+  onConfirmPressed?: () => void;
+  /** Width over height of the card, as a number or as "16/13"; 16:9 when left out. */
+  aspectRatio?: number | string;
+}
+
+const DEFAULT_RATIO = 16 / 9;
+
+/** A number, or a text "width/height" of two positive numbers; 16:9 for anything else. */
+export function parseAspectRatio(ratio: number | string | undefined): number {
+  if (typeof ratio === 'number') return ratio > 0 && Number.isFinite(ratio) ? ratio : DEFAULT_RATIO;
+  const match = /^\s*(\d+(?:\.\d+)?)\s*\/\s*(\d+(?:\.\d+)?)\s*$/.exec(ratio ?? '');
+  const width = Number(match?.[1]);
+  const height = Number(match?.[2]);
+  return match && width > 0 && height > 0 ? width / height : DEFAULT_RATIO;
+}
+
+/**
+ * The yes-or-no dialog before an action that cannot be undone. It opens only for a member
+ * whose vendor KYC is verified; for anyone else it stays closed and the action never runs.
+ */
+export function CustomAlert({
+  show,
+  title,
+  description,
+  onCancelPressed,
+  onConfirmPressed,
+  aspectRatio,
+}: CustomAlertProps) {
+  const theme = useTheme();
+  const styles = makeStyles(theme);
+  const profile = useAppSelector(selectProfile);
+  if (!show || profile?.digio_kyc !== '1') return null;
+
+  const cancel = onCancelPressed ?? (() => console.debug('cancel pressed'));
+  const confirm = onConfirmPressed ?? (() => console.debug('confirm pressed'));
+
+  // The back action leaves the dialog open: the member answers it with one of its buttons.
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={StyleSheet.absoluteFill} testID="custom-alert">
+        <blur.BlurView blurRadius={1} blurAmount={2} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={cancel}
+          accessibilityLabel="Cancel"
+          testID="custom-alert-backdrop"
+        />
+        <View style={styles.center} pointerEvents="box-none">
+          <View
+            style={[styles.card, { aspectRatio: parseAspectRatio(aspectRatio) }]}
+            role="alertdialog"
+            aria-label={title}
+            testID="custom-alert-card"
+          >
+            <View style={styles.texts}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.description}>{description}</Text>
+            </View>
+            <View style={styles.actions}>
+              <Pressable
+                style={styles.action}
+                onPress={cancel}
+                role="button"
+                testID="custom-alert-cancel"
+              >
+                <Text style={[styles.actionText, { color: theme.colors.darkGrey }]}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                style={styles.action}
+                onPress={confirm}
+                role="button"
+                testID="custom-alert-confirm"
+              >
+                <Text style={[styles.actionText, { color: theme.colors.primary }]}>Confirm</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '80%',
+    backgroundColor: colors.white,
+    borderRadius: normalize(10),
+    elevation: 2,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  texts: { padding: spacings.normalScale.extraLarge },
+  title: {
+    color: colors.darkGrey,
+    fontWeight: fontWeight.boldHeading,
+    fontSize: fontSize.medium,
+    marginBottom: spacings.verticalScale.extraSmall,
+  },
+  description: { color: colors.darkGrey, fontWeight: fontWeight.paragraph, fontSize: fontSize[15] },
+  actions: { flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'center', paddingVertical: spacings.verticalScale.small },
+  actionText: { fontWeight: fontWeight.extraBold, fontSize: fontSize.medium },
+}));

@@ -1,0 +1,20 @@
+import { useTheme } from '@/core/theme';
+import { ResultPanel } from './ResultPanel';
+
+export interface ErrorScreenProps {
+  message: string;
+  testID?: string;
+}
+
+/** An outcome without a way on; a caller that needs a button draws it under the panel. */
+export function ErrorScreen({ message, testID = 'error-screen' }: ErrorScreenProps) {
+  const { colors } = useTheme();
+  return (
+    <ResultPanel
+      animation="restricted"
+      message={message}
+      messageColor={colors.primary}
+      testID={testID}
+    />
+  );
+}

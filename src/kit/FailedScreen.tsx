@@ -1,0 +1,27 @@
+import { useTheme } from '@/core/theme';
+import { Button } from './Button';
+import { useGoBack } from './goBack';
+import { ResultPanel } from './ResultPanel';
+
+export interface FailedScreenProps {
+  message: string;
+  testID?: string;
+}
+
+export function FailedScreen({ message, testID = 'failed-screen' }: FailedScreenProps) {
+  const { colors } = useTheme();
+  const goBack = useGoBack();
+  return (
+    <ResultPanel
+      animation="restricted"
+      message={message}
+      messageColor={colors.error}
+      testID={testID}
+      button={
+        <Button $variant="solid" width={50} onPress={goBack} testID={`${testID}-back`}>
+          Back
+        </Button>
+      }
+    />
+  );
+}

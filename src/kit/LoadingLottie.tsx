@@ -1,0 +1,21 @@
+import { View } from 'react-native';
+import { normalize } from '@/core/theme';
+import { ThemedAnimation } from './ThemedAnimation';
+
+export interface LoadingLottieProps {
+  testID?: string;
+}
+
+/** The inline loader wherever a list or a request is loading. */
+export function LoadingLottie({ testID = 'loading' }: LoadingLottieProps) {
+  return (
+    <View
+      style={{ width: '100%', flexDirection: 'row', justifyContent: 'center' }}
+      testID={testID}
+      role="progressbar"
+      aria-busy
+    >
+      <ThemedAnimation name="loader" style={{ width: normalize(100), maxHeight: normalize(50) }} />
+    </View>
+  );
+}

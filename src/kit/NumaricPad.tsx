@@ -1,0 +1,99 @@
+import { Pressable, Text, View } from 'react-native';
+import { normalize, useTheme } from '@/core/theme';
+import { Icon } from '@/platform/icons';
+import { themedStyles } from './themedStyles';
+
+export type PadKey =
+  '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '0' | '.' | 'del' | 'empty';
+
+/**
+ * The text after a key press, or null when the key changes nothing. The pad only caps the
+ * length: what the text means (a PIN, an amount with one point) is the caller's to check.
+ */
+export function handlePinChange(pin: string, key: PadKey, pinLength: number): string | null {
+  if (key === 'empty') return null;
+  if (key === 'del') return pin.length > 0 ? pin.slice(0, -1) : null;
+  return pin.length < pinLength ? pin + key : null;
+}
+
+export interface NumaricPadProps {
+  /** The text being edited; the caller owns it. */
+  pin: string;
+  setPin: (pin: string) => void;
+  /** The most characters the text may reach; further keys are ignored. */
+  pinLength: number;
+  withDot?: boolean;
+  /** Gap to the container's bottom edge in design pixels. */
+  bottomSpace?: number;
+  testID?: string;
+}
+
+const DIGIT_ROWS: PadKey[][] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
+export function NumaricPad({
+  pin,
+  setPin,
+  pinLength,
+  withDot = false,
+  bottomSpace = 0,
+  testID = 'numpad',
+}: NumaricPadProps) {
+  const theme = useTheme();
+  const styles = makeStyles(theme);
+  const rows: PadKey[][] = [...DIGIT_ROWS, [withDot ? '.' : 'empty', '0', 'del']];
+
+  const press = (key: PadKey) => {
+    const next = handlePinChange(pin, key, pinLength);
+    if (next !== null) setPin(next);
+  };
+
+  return (
+    <View style={[styles.pad, { bottom: normalize(bottomSpace) }]} testID={testID}>
+      {rows.map((row) => (
+        <View style={styles.row} key={row.join('')}>
+          {row.map((key) =>
+            key === 'empty' ? (
+              <View key={key} style={styles.key} testID={`${testID}-key-empty`} />
+            ) : (
+              <Pressable
+                key={key}
+                style={({ pressed }) => [styles.key, pressed && styles.pressed]}
+                role="button"
+                accessibilityLabel={key === 'del' ? 'Delete' : key}
+                testID={`${testID}-key-${key}`}
+                onPress={() => press(key)}
+              >
+                {key === 'del' ? (
+                  <Icon name="backspace" size={25} color={theme.colors.darkGrey} />
+                ) : (
+                  <Text style={styles.label}>{key}</Text>
+                )}
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const makeStyles = themedStyles(({ colors, fontSize, spacings }) => ({
+  pad: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.white },
+  row: { flexDirection: 'row' },
+  key: {
+    width: '33.3333%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacings.verticalScale.small,
+    minHeight: fontSize.extraLarge + 2 * spacings.verticalScale.small,
+    borderWidth: 0.5,
+    borderStyle: 'solid',
+    borderColor: colors.lightGrey,
+  },
+  pressed: { backgroundColor: colors.greyLightestBg },
+  label: { fontSize: fontSize.extraLarge, color: colors.darkGrey },
+}));

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { themedStyles } from './themedStyles';
+
+export interface PinDisplayProps {
+  pinLength: number;
+  pin: string;
+  testID?: string;
+}
+
+/** How many places of a code are typed, never the characters themselves. */
+export function PinDisplay({ pinLength, pin, testID = 'pin-display' }: PinDisplayProps) {
+  const styles = makeStyles(useTheme());
+  return (
+    <View
+      style={styles.row}
+      testID={testID}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={pinLength}
+      aria-valuenow={Math.min(pin.length, pinLength)}
+    >
+      {Array.from({ length: pinLength }, (_, place) => (
+        <View
+          // Places are fixed positions, so the position is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={place}
+          testID={`${testID}-place`}
+          aria-checked={place < pin.length}
+          style={[styles.place, place < pin.length ? styles.filled : styles.empty]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const makeStyles = themedStyles(({ colors, spacings }) => ({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  place: {
+    width: spacings.verticalScale.large,
+    height: spacings.verticalScale.large,
+    borderRadius: spacings.verticalScale.large,
+    marginHorizontal: spacings.verticalScale.extraSmall,
+    borderWidth: 2,
+    borderStyle: 'solid',
+  },
+  filled: { backgroundColor: colors.darkGrey, borderColor: colors.darkGrey },
+  empty: { borderColor: colors.lightGrey },
+}));
