@@ -1,0 +1,121 @@
+// The one road to the back end. It keeps at most one request per URL in flight (a second call
+// to a busy URL sends nothing and resolves with no reply, which screens treat as a failure
+// without server text), publishes the loading flag that buttons and loaders bind to, and ends
+// the session when the server answers "Access denied". The session itself rides on the cookie
+// the back end sets at sign-in; nothing here adds credentials.
+import axios from 'axios';
+import { dispatchSnackBar, type SnackBarMessage } from '@/core/snackbar';
+import { storage } from '@/core/storage';
+import { store } from '@/core/store';
+import { updateAPIStatus } from '@/core/store/apiStatusSlice';
+import { resetUser } from '@/core/store/userSlice';
+import { darkTheme } from '@/core/theme/themes';
+import { host } from '@/platform/host';
+import type { ApiReply, FieldValue, FormFields } from './types';
+
+/**
+ * Long enough for a slow bank switch. Without a limit one hung request would keep its URL shut
+ * for the rest of the run.
+ */
+export const REQUEST_TIMEOUT_MS = 120_000;
+
+export const SESSION_EXPIRED_TEXT = 'Sessin Expired Please Login Again';
+
+/** The URL up to its first "?": the unit of de-duplication and the key of the loading flag. */
+export function getURLInitials(url: string): string {
+  return url.split('?')[0] ?? url;
+}
+
+export interface ClientDependencies {
+  flags: { get<T>(key: string): T | null; set(key: string, value: unknown): void };
+  dispatch: (action: ReturnType<typeof updateAPIStatus> | ReturnType<typeof resetUser>) => void;
+  showSnackBar: (message: SnackBarMessage) => void;
+  timeoutMs: number;
+  /** Whether to log method, URL and status of failures (never fields: PINs and Aadhaar travel there). */
+  shouldLog: boolean;
+}
+
+function fieldText(value: FieldValue): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** One text field per own key, in the order the keys were set; `empty`=1 only for no body. */
+export function toFormData(body: FormFields | undefined): FormData {
+  const form = new FormData();
+  if (body === undefined) {
+    form.append('empty', '1');
+    return form;
+  }
+  if (body === null || typeof body !== 'object')
+    throw new TypeError('A POST body must be an object');
+  for (const [name, value] of Object.entries(body)) form.append(name, fieldText(value));
+  return form;
+}
+
+function statusOf(error: unknown): string {
+  return String((axios.isAxiosError(error) && error.response?.status) || 'no reply');
+}
+
+export function createApiClient(deps: ClientDependencies) {
+  const http = axios.create({ timeout: deps.timeoutMs, withCredentials: true });
+
+  /** Tests and sets the in-flight flag in one step, before anything is awaited. */
+  function claim(key: string): boolean {
+    if (deps.flags.get<boolean>(key) === true) return false;
+    deps.flags.set(key, true);
+    deps.dispatch(updateAPIStatus({ url: key, loading: true }));
+    return true;
+  }
+
+  function release(key: string): void {
+    deps.flags.set(key, false);
+    deps.dispatch(updateAPIStatus({ url: key, loading: false }));
+  }
+
+  function endSessionIfDenied(error: unknown): void {
+    const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+    if (typeof body !== 'object' || body === null) return;
+    if ((body as { message?: unknown }).message !== 'Access denied') return;
+    deps.dispatch(resetUser());
+    deps.showSnackBar({ text: SESSION_EXPIRED_TEXT, color: darkTheme.colors.error });
+  }
+
+  async function send<B>(
+    method: 'GET' | 'POST',
+    url: string,
+    buildBody: () => FormData | undefined,
+  ): Promise<ApiReply<B> | undefined> {
+    const key = getURLInitials(url);
+    if (deps.flags.get<boolean>(key) === true) return undefined;
+    const data = buildBody();
+    if (!claim(key)) return undefined;
+    let reply: ApiReply<B>;
+    try {
+      // With FormData the encoder writes the Content-Type with its own boundary; a GET has none.
+      reply = await http.request<B>({ method, url, data });
+    } catch (error) {
+      release(key);
+      endSessionIfDenied(error);
+      if (deps.shouldLog) console.warn(`${method} ${key} failed: ${statusOf(error)}`);
+      throw error;
+    }
+    release(key);
+    return reply;
+  }
+
+  return {
+    get: <B = unknown>(url: string) => send<B>('GET', url, () => undefined),
+    post: <B = unknown>(url: string, body?: FormFields) =>
+      send<B>('POST', url, () => toFormData(body)),
+  };
+}
+
+export type ApiClientType = ReturnType<typeof createApiClient>;
+
+export const ApiClient: ApiClientType = createApiClient({
+  flags: storage,
+  dispatch: (action) => store.dispatch(action),
+  showSnackBar: dispatchSnackBar,
+  timeoutMs: REQUEST_TIMEOUT_MS,
+  shouldLog: host.isDevelopment && import.meta.env.MODE !== 'test',
+});

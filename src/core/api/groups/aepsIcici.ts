@@ -1,0 +1,101 @@
+// AEPS through the first bank: onboarding, e-KYC, merchant 2FA and customer transactions.
+import { ApiClient } from '../client';
+import { endPoints } from '../endpoints';
+import {
+  type Fields,
+  type PidFields,
+  pick,
+  pidFields,
+  type ReportPage,
+  type ReportQuery,
+  reportFields,
+  whole,
+} from '../fields';
+import type { ApiCall, ApiResponse, FormFields } from '../types';
+
+const url = endPoints.AepsIcici;
+
+export interface IciciMasters {
+  state?: { stateId: string; stateName: string }[];
+  user_type?: { id: string; type: string }[];
+  banks?: { id: string; bank_name: string }[];
+  account_name?: string[];
+  /** The customers' banks. */
+  user_banks?: { id: string; bank_name: string }[];
+}
+
+/** The receipt fields of a transaction; which ones each receipt reads differs by kind. */
+export interface IciciTransactionData {
+  status?: string;
+  message?: string;
+  balanceAmount?: string;
+  amount?: string;
+  merchant_name?: string;
+  user_bank_name?: string;
+  bank_name?: string;
+  masked_aadhaar?: string;
+  merchantTransactionId?: string;
+  merchantTxnId?: string;
+  transaction_id?: string;
+  rrn?: string;
+  bankRRN?: string;
+  requestTransactionTime?: string;
+  miniStatementData?: { date: string; txnType: string; amount: string; narration: string }[];
+}
+
+/** `status_1` false means the merchant's 2FA is due. */
+export interface AepsTransactionReply<D> extends ApiResponse<D> {
+  status_1?: boolean;
+}
+
+export type IciciOtpReply = ApiResponse<{ primaryKeyId?: string; encodeFPTxnId?: string }>;
+
+type OtpStepFields = Fields<'device_imei' | 'primary_key_id' | 'encode_fptxnid'>;
+
+export const AepsIcici = {
+  masters: async (): ApiCall<ApiResponse<IciciMasters>> => ApiClient.get(url.masters),
+  /** The validated onboarding form, as is. */
+  merchantOnboard: async (form: FormFields): ApiCall =>
+    ApiClient.post(url.merchantOnboard, whole(form)),
+  sendOtp: async (
+    fields: Fields<'latitude' | 'longitude' | 'device_imei' | 'mobile'>,
+  ): ApiCall<IciciOtpReply> =>
+    ApiClient.post(url.sendOtp, pick(fields, ['latitude', 'longitude', 'device_imei', 'mobile'])),
+  validateOtp: async (fields: OtpStepFields & Fields<'otp'>): ApiCall =>
+    ApiClient.post(
+      url.validateOtp,
+      pick(fields, ['device_imei', 'otp', 'primary_key_id', 'encode_fptxnid']),
+    ),
+  resendOtp: async (fields: OtpStepFields): ApiCall<IciciOtpReply> =>
+    ApiClient.post(
+      url.resendOtp,
+      pick(fields, ['device_imei', 'primary_key_id', 'encode_fptxnid']),
+    ),
+  biometric: async (fields: PidFields & Fields<'primary_key_id' | 'encode_fptxnid'>): ApiCall =>
+    ApiClient.post(url.biometric, pick(fields, ['primary_key_id', 'encode_fptxnid', ...pidFields])),
+  twoFactorAuth: async (
+    fields: PidFields & Fields<'type' | 'latitude' | 'longitude'>,
+  ): ApiCall<ApiResponse<{ status?: string }>> =>
+    ApiClient.post(
+      url.twoFactorAuth,
+      pick(fields, ['type', 'latitude', 'longitude', ...pidFields]),
+    ),
+  /** The validated withdrawal form with the capture merged in behind it, as is. */
+  cashWithdrawl: async (form: FormFields): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
+    ApiClient.post(url.cashWithdrawl, whole(form)),
+  /** The validated enquiry form with the capture merged in behind it, as is. */
+  balanceEnquiry: async (form: FormFields): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
+    ApiClient.post(url.balanceEnquiry, whole(form)),
+  miniStatement: async (form: FormFields): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
+    ApiClient.post(url.miniStatement, whole(form)),
+  aadharPay: async (form: FormFields): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
+    ApiClient.post(url.aadharPay, whole(form)),
+  miniStatementReport: async (query: ReportQuery): ApiCall<ReportPage> =>
+    ApiClient.post(url.miniStatementReport, pick(query, reportFields)),
+  cashWithdrawlReport: async (query: ReportQuery): ApiCall<ReportPage> =>
+    ApiClient.post(url.cashWithdrawlReport, pick(query, reportFields)),
+  aadharPayReport: async (query: ReportQuery): ApiCall<ReportPage> =>
+    ApiClient.post(url.aadharPayReport, pick(query, reportFields)),
+  balanceEnquiryReport: async (query: ReportQuery): ApiCall<ReportPage> =>
+    ApiClient.post(url.balanceEnquiryReport, pick(query, reportFields)),
+};

@@ -1,0 +1,76 @@
+// AEPS through the second bank: onboarding with biometric KYC, 2FA, transactions and member KYC.
+import { ApiClient } from '../client';
+import { endPoints } from '../endpoints';
+import { type Fields, pick, type ReportPage, whole } from '../fields';
+import type { ApiCall, ApiResponse, FormFields } from '../types';
+import type { AepsTransactionReply } from './aepsIcici';
+
+const url = endPoints.AepsYesbank;
+
+/** Balances of this bank are in paise. */
+export interface YesTransactionData {
+  status?: string;
+  message?: string;
+  balanceAmount?: number | string;
+  merchant_name?: string;
+  bank_name?: string;
+  masked_aadhaar?: string;
+  quorvexTransactionId?: string;
+  userTransactionId?: string;
+  bankRrn?: string;
+  /** The statement as one text, a line per entry. */
+  miniStatementData?: string;
+}
+
+export interface YesKycData {
+  member_id?: string;
+  aadhar_name?: string;
+  mobile?: string;
+  aadhar_id_number?: string;
+  pan_id_number?: string;
+  aadhar_gender?: string;
+  aadhar_dob?: string;
+}
+
+type CaptureFields = Fields<'bio_metricdata' | 'latitude' | 'longitude'>;
+
+export const AepsYesbank = {
+  /** Step 1 of the onboarding form, as is. */
+  YESMerchantOnboard: async (form: FormFields): ApiCall =>
+    ApiClient.post(url.merchantOnboard, whole(form)),
+  YESValidateOtp: async (fields: Fields<'otp'>): ApiCall =>
+    ApiClient.post(url.validateOtp, pick(fields, ['otp'])),
+  /** The e-KYC step with its capture, as is. */
+  biometricKyc: async (form: FormFields): ApiCall => ApiClient.post(url.biometricKyc, whole(form)),
+  YESTwoFactorAuth: async (fields: CaptureFields): ApiCall<ApiResponse<{ status?: string }>> =>
+    ApiClient.post(url.twoFactorAuth, pick(fields, ['bio_metricdata', 'latitude', 'longitude'])),
+  /** The enquiry form, then `bio_metricdata` and `user_bank_name`, as is. */
+  YESBalanceEnquiry: async (form: FormFields): ApiCall<AepsTransactionReply<YesTransactionData>> =>
+    ApiClient.post(url.balanceEnquiry, whole(form)),
+  /** The withdrawal form, then `user_bank_name`, `bio_metricdata` and `twofa_txn_id`, as is. */
+  YESCashWithdrawl: async (form: FormFields): ApiCall<AepsTransactionReply<YesTransactionData>> =>
+    ApiClient.post(url.cashWithdrawl, whole(form)),
+  /** The report screen's query, as is. */
+  aepsReport: async (query: FormFields): ApiCall<ReportPage> =>
+    ApiClient.post(url.aepsReport, whole(query)),
+  YESMiniStatement: async (form: FormFields): ApiCall<AepsTransactionReply<YesTransactionData>> =>
+    ApiClient.post(url.miniStatement, whole(form)),
+  getAadhaarWadh: async (): ApiCall<ApiResponse<{ wadh?: string }>> =>
+    ApiClient.post(url.getAadhaarWadh),
+  YESMasters: async (): ApiCall<
+    ApiResponse<{ aeps_banks?: { id: string; bank_name: string }[] }>
+  > => ApiClient.get(url.masters),
+  YESTwoFactorAuthCashWithdrawal: async (
+    fields: CaptureFields,
+  ): ApiCall<ApiResponse<{ status?: string; twofaTxnId?: string }>> =>
+    ApiClient.post(
+      url.twoFactorAuthCashWithdrawal,
+      pick(fields, ['bio_metricdata', 'latitude', 'longitude']),
+    ),
+  /** `{ image_base64, type }`, as is. */
+  uploadDocument: async (fields: FormFields): ApiCall<ApiResponse<{ image_path?: string }>> =>
+    ApiClient.post(url.uploadDocument, whole(fields)),
+  /** The validated member-KYC form, as is. */
+  memberKyc: async (form: FormFields): ApiCall => ApiClient.post(url.memberKyc, whole(form)),
+  getKycData: async (): ApiCall<ApiResponse<YesKycData>> => ApiClient.get(url.getKycData),
+};

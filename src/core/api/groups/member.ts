@@ -1,0 +1,189 @@
+// The member's own account: profile, wallet, look-ups, funding, network members and reports.
+import { ApiClient } from '../client';
+import { endPoints } from '../endpoints';
+import {
+  type Fields,
+  pick,
+  pickFilled,
+  type ReportPage,
+  type ReportQuery,
+  reportFields,
+  whole,
+} from '../fields';
+import type { ApiCall, ApiResponse, FormFields } from '../types';
+import type { MemberTypeRecord, OtpSentReply, RegionRecord } from './auth';
+
+const url = endPoints.member;
+
+/** The profile as the back end sends it; only the fields the app reads are named. */
+export interface ProfileRecord {
+  member_id?: string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  mobile?: string;
+  member_type?: string;
+  avatar?: string;
+  digio_kyc?: string;
+  digio_kyc_remark?: string;
+  aeps_onboard?: string;
+  ekyc_status?: string;
+  twofa_status?: number | string;
+  bank2_aeps_onboard?: string;
+  bank2_aeps_memberkyc?: string;
+  bank2_aeps_memberkyc_remark?: string;
+  dmt_kyc?: string;
+  [key: string]: unknown;
+}
+
+export interface ParentDetailRecord {
+  logo?: string;
+  email?: string;
+  mobile?: string;
+  [key: string]: unknown;
+}
+
+export type ProfileReply = ApiResponse<{
+  profile?: ProfileRecord;
+  parent_detail?: ParentDetailRecord;
+}>;
+
+export interface ServiceRecord {
+  service_id: string;
+  service_name?: string;
+}
+
+/** A bank account: the member's own payout accounts and the network's deposit accounts. */
+export interface BankAccountRecord {
+  id: string;
+  bank_name: string;
+  account_holder: string;
+  account_no: string;
+  ifsc_code: string;
+}
+
+export interface PackageRecord {
+  id: string;
+  package_name: string;
+  selected?: boolean;
+}
+
+export interface PackageGroup {
+  member_type_id: string;
+  member_type: string;
+  packages: PackageRecord[];
+}
+
+export interface MemberListRecord {
+  id: string;
+  member_id: string;
+  name: string;
+  mobile: string;
+  email: string;
+  type?: string;
+  parent?: string;
+  address?: string;
+  status?: string;
+}
+
+export type FundRequestFields = Fields<
+  | 'from_bank'
+  | 'to_bank'
+  | 'amount'
+  | 'payment_mode'
+  | 'attachment'
+  | 'cheque_or_dd_no'
+  | 'cheque_date'
+  | 'remark'
+  | 'transaction_id'
+>;
+export type ChangePasswordFields = Fields<'old_password' | 'new_password' | 'confirm_new_password'>;
+export type ChangePinFields = Fields<'password' | 'old_pin' | 'new_pin' | 'confirm_new_pin'>;
+export type MembersQuery = Fields<
+  'per_page' | 'page_no' | 'search_keyword' | 'search_column' | 'filter_keyword'
+>;
+
+export const Member = {
+  profile: async (): ApiCall<ProfileReply> => ApiClient.get(url.profile),
+  getWalletBalance: async (): ApiCall<ApiResponse & { balance?: string | number }> =>
+    ApiClient.get(url.getWalletBalance),
+  countries: async (): ApiCall<ApiResponse & { countries?: RegionRecord[] }> =>
+    ApiClient.get(url.countries),
+  getStates: async (
+    fields: Fields<'country_id'>,
+  ): ApiCall<ApiResponse & { states?: RegionRecord[] }> =>
+    ApiClient.post(url.getStates, pick(fields, ['country_id'])),
+  getCities: async (
+    fields: Fields<'state_id'>,
+  ): ApiCall<ApiResponse & { cities?: RegionRecord[] }> =>
+    ApiClient.post(url.getCities, pick(fields, ['state_id'])),
+  memberTypes: async (): ApiCall<ApiResponse<MemberTypeRecord[]>> => ApiClient.get(url.memberTypes),
+  getPackages: async (
+    fields: Fields<'member_type'>,
+  ): ApiCall<ApiResponse & { packages?: PackageGroup[] }> =>
+    ApiClient.post(url.getPackages, pick(fields, ['member_type'])),
+  /** The validated add-member form with its package keys, as is. */
+  memberSubmit: async (form: FormFields): ApiCall => ApiClient.post(url.memberSubmit, whole(form)),
+  memberServices: async (): ApiCall<ApiResponse & { services?: ServiceRecord[] }> =>
+    ApiClient.get(url.memberServices),
+  adminBankDetails: async (): ApiCall<
+    ApiResponse & {
+      banks_details?: BankAccountRecord[];
+      upi_details?: {
+        qr_code_status?: string;
+        qr_code?: string;
+        upi_status?: string;
+        upi_id?: string;
+      };
+    }
+  > => ApiClient.get(url.adminBankDetails),
+  submitfundRequest: async (fields: FundRequestFields): ApiCall =>
+    ApiClient.post(
+      url.submitfundRequest,
+      pick(fields, [
+        'from_bank',
+        'to_bank',
+        'amount',
+        'payment_mode',
+        'attachment',
+        'cheque_or_dd_no',
+        'cheque_date',
+        'remark',
+        'transaction_id',
+      ]),
+    ),
+  walletReport: async (query: ReportQuery): ApiCall<ReportPage> =>
+    ApiClient.post(url.walletReport, pick(query, reportFields)),
+  fundRequestReport: async (query: ReportQuery): ApiCall<ReportPage> =>
+    ApiClient.post(url.fundRequestReport, pick(query, reportFields)),
+  /** Sends a transaction OTP to the member. */
+  getTransactionOtp: async (): ApiCall<OtpSentReply> => ApiClient.get(url.getTransactionOtp),
+  changePassword: async (fields: ChangePasswordFields): ApiCall =>
+    ApiClient.post(
+      url.changePassword,
+      pick(fields, ['old_password', 'new_password', 'confirm_new_password']),
+    ),
+  changePin: async (fields: ChangePinFields): ApiCall =>
+    ApiClient.post(
+      url.changePin,
+      pick(fields, ['password', 'old_pin', 'new_pin', 'confirm_new_pin']),
+    ),
+  /** Sends only the filled fields; with none filled the form goes out without fields. */
+  members: async (query: MembersQuery): ApiCall<ReportPage<MemberListRecord>> =>
+    ApiClient.post(
+      url.members,
+      pickFilled(query, [
+        'per_page',
+        'page_no',
+        'search_keyword',
+        'search_column',
+        'filter_keyword',
+      ]),
+    ),
+  /** The validated top-up form (`member_id`, `amount`, `pin`, `remark`), as is. */
+  balanceTransfer: async (form: FormFields): ApiCall =>
+    ApiClient.post(url.balanceTransfer, whole(form)),
+  /** The report screen's query, as is. */
+  balanceTransferReport: async (query: FormFields): ApiCall<ReportPage> =>
+    ApiClient.post(url.balanceTransferReport, whole(query)),
+};

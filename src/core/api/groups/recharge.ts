@@ -1,0 +1,87 @@
+// Prepaid and DTH recharge.
+import { ApiClient } from '../client';
+import { endPoints } from '../endpoints';
+import {
+  type Fields,
+  pick,
+  type ReportPage,
+  type ReportQuery,
+  reportFields,
+  whole,
+} from '../fields';
+import type { ApiCall, ApiResponse, FieldValue, FormFields } from '../types';
+
+const url = endPoints.recharge;
+
+export interface RechargeOperator {
+  display: string;
+  image?: string;
+  operator: string;
+  code: string;
+}
+
+export interface RechargeCircle {
+  display: string;
+  circle: string;
+  code: string;
+}
+
+export interface PlanGroup {
+  group_name: string;
+  plans: { price: string; validity?: string; data?: string; description?: string }[];
+}
+
+export interface RechargeIds {
+  transaction_id?: string;
+  api_transaction_id?: string;
+}
+
+export const Recharge = {
+  /** The mobile number's operator and circle. */
+  operator: async (
+    mobile: FieldValue,
+  ): ApiCall<ApiResponse<{ status?: boolean; circle?: string; operator?: string }>> =>
+    ApiClient.post(url.operator, { mobile }),
+  /** The recharge screen passes `{ t: 't' }`, and that is what the back end receives. */
+  operatorAndCircle: async (
+    fields: FormFields,
+  ): ApiCall<
+    ApiResponse<{
+      status?: boolean;
+      circles_with_code?: RechargeCircle[];
+      operators?: RechargeOperator[];
+    }>
+  > => ApiClient.post(url.opratorAndCircle, whole(fields)),
+  plans: async (
+    fields: Fields<'operator' | 'circle'>,
+  ): ApiCall<ApiResponse<{ status?: boolean; plans?: PlanGroup[] }>> =>
+    ApiClient.post(url.plans, pick(fields, ['operator', 'circle'])),
+  recharge: async (
+    mobile: FieldValue,
+    circle: FieldValue,
+    operator: FieldValue,
+    amount: FieldValue,
+    circle_code: FieldValue,
+    operator_code: FieldValue,
+    latitude: FieldValue,
+    longitude: FieldValue,
+  ): ApiCall<ApiResponse<RechargeIds>> =>
+    ApiClient.post(url.recharge, {
+      mobile,
+      circle,
+      operator,
+      amount,
+      circle_code,
+      operator_code,
+      latitude,
+      longitude,
+    }),
+  /** `message` carries the status word: "SUCCESS", "PENDING" or "FAILED". */
+  checkRechargeStatus: async (fields: Fields<'transaction_id' | 'api_transaction_id'>): ApiCall =>
+    ApiClient.post(url.checkRechargeStatus, pick(fields, ['transaction_id', 'api_transaction_id'])),
+  rechargeReport: async (query: ReportQuery): ApiCall<ReportPage> =>
+    ApiClient.post(url.rechargeReport, pick(query, reportFields)),
+  getDthOperator: async (): ApiCall<
+    ApiResponse<{ operator_name: string; operator_code: string }[]>
+  > => ApiClient.post(url.getDthOperator),
+};

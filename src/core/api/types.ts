@@ -1,0 +1,65 @@
+// The shapes every request and reply of the back end share. Each group file declares the fields
+// its callers read on top of these.
+
+/** One value of a multipart form: everything travels as text; unset values as the empty text. */
+export type FieldValue = string | number | boolean | null | undefined;
+
+/** The body of a POST: one multipart text field per own key, in the order the keys were set. */
+export type FormFields = Readonly<Record<string, FieldValue>>;
+
+/**
+ * The JSON envelope of every reply. `status` is truthy on success; `message` is the text for the
+ * agent; the look-up operations put their failure text in `msg` instead.
+ */
+export interface ApiResponse<D = unknown> {
+  status?: boolean | number | string | null;
+  message?: string;
+  msg?: string;
+  data?: D;
+}
+
+/** What an operation resolves with: the HTTP reply, whose `data` is the parsed body. */
+export interface ApiReply<B> {
+  status: number;
+  data: B;
+}
+
+/**
+ * An operation's outcome: the reply, or undefined when a request to the same URL was still in
+ * flight and nothing was sent. A failure rejects with an `ApiFailure`.
+ */
+export type ApiCall<B = ApiResponse> = Promise<ApiReply<B> | undefined>;
+
+/** A rejected request: `response` is there when the server answered (any non-2xx status). */
+export interface ApiFailure {
+  response?: { status: number; data: unknown };
+  message?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The reply of a failure, when one came. */
+export function failureResponse(error: unknown): { status: number; data: unknown } | undefined {
+  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  const { status, data } = error.response;
+  return typeof status === 'number' ? { status, data } : undefined;
+}
+
+/** The parsed body of a failure's reply, when it is a JSON object. */
+export function failureBody(error: unknown): (ApiResponse & Record<string, unknown>) | undefined {
+  const data = failureResponse(error)?.data;
+  return isRecord(data) ? data : undefined;
+}
+
+/** The HTTP status of a failure's reply (406 marks a wrong transaction OTP). */
+export function failureStatus(error: unknown): number | undefined {
+  return failureResponse(error)?.status;
+}
+
+/** The server's `message` of a failure, or the screen's own text when there is none. */
+export function failureMessage(error: unknown, fallback: string): string {
+  const message = failureBody(error)?.message;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
