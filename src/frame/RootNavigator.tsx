@@ -1,15 +1,12 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, Suspense, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigatorParamList } from '@/core/routes/params';
 import { navigators } from '@/core/routes/screens';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
-
-// Each stack is its own chunk: the sign-in path does not download the signed-in screens.
-const AuthNavigation = lazy(() => import('./placeholders/AuthNavigationPlaceholder'));
-const AppNavigation = lazy(() => import('./placeholders/AppNavigationPlaceholder'));
+import { AppNavigation, AuthNavigation } from './stacks';
 
 const Root = createNativeStackNavigator<NavigatorParamList>();
 

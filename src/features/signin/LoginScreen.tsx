@@ -1,0 +1,214 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { endPoints } from '@/core/api/endpoints';
+import { API } from '@/core/api/registry';
+import { failureMessage } from '@/core/api/types';
+import type { AuthStackParamList } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
+import { dispatchSnackBar } from '@/core/snackbar';
+import { selectApiBusy } from '@/core/store/apiStatusSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/theme';
+import { assets } from '@/frame/assets';
+import { useGeoLocation } from '@/frame/watchers';
+import { Button } from '@/kit/Button';
+import { Header } from '@/kit/Header';
+import {
+  DescriptiveText,
+  ErrorText,
+  FlexedJustifiedAligned,
+  HelperText,
+  Logo,
+  MainWrapper,
+  MT,
+  Title,
+  Wrapper,
+} from '@/kit/Layout';
+import { LoadingLottie } from '@/kit/LoadingLottie';
+import { NormalInput } from '@/kit/NormalInput';
+import { PasswordInput } from '@/kit/PasswordInput';
+import { themedStyles } from '@/kit/themedStyles';
+import { createLatestCheck } from './latestCheck';
+import {
+  type CheckedStatus,
+  NOT_REGISTERED_MESSAGE,
+  needsFirstPassword,
+  statusAreaOf,
+} from './passwordStatus';
+import { textOf } from './replies';
+import { useSingleFlight } from './useSingleFlight';
+import { validateLoginForm } from './validateLoginForm';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'LOGIN'>;
+
+const FAILED = 'Something Went Worng...';
+const MOBILE_LENGTH = 10;
+
+export function LoginScreen({ navigation }: Props) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
+  const position = useGeoLocation();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [checked, setChecked] = useState<CheckedStatus | null>(null);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  // Replies are matched against what the field holds when they arrive, not when they were asked.
+  const mobileRef = useRef('');
+  const colorsRef = useRef(theme.colors);
+  colorsRef.current = theme.colors;
+
+  const isStatusBusy = useAppSelector(selectApiBusy(endPoints.auth.checkPasswordStatus));
+  const isOtpBusy = useAppSelector(selectApiBusy(endPoints.auth.sendPasswordOtp));
+  const isLoginBusy = useAppSelector(selectApiBusy(endPoints.auth.login));
+
+  const showError = (text: string) => dispatchSnackBar({ text, color: colorsRef.current.error });
+
+  const handleSendPasswordOTP = async (forMobile: string) => {
+    try {
+      const body = (await API.AUTH.sendPasswordOtp({ mobile: forMobile }))?.data;
+      if (mobileRef.current !== forMobile) return;
+      if (!body) return showError(FAILED);
+      if (body.status) {
+        // Passed on as it came: the first-password form refuses a handle that is not text.
+        const otp_uid = body.otp_uid as string;
+        navigation.navigate(screens.SET_PASSWORD, { otp_uid, mobile: forMobile });
+      } else {
+        showError(textOf(body.message) || FAILED);
+      }
+    } catch (error) {
+      if (mobileRef.current === forMobile) showError(failureMessage(error, FAILED));
+    }
+  };
+
+  const [statusCheck] = useState(() =>
+    createLatestCheck({
+      send: (forMobile) => API.AUTH.checkPasswordStatus({ mobile: forMobile }),
+      current: () => mobileRef.current,
+      isComplete: (text) => text.length === MOBILE_LENGTH,
+      onReply: (forMobile, reply) => {
+        const body = reply?.data;
+        if (!body) return showError(FAILED);
+        setChecked({ mobile: forMobile, reply: body });
+        if (needsFirstPassword(body)) void handleSendPasswordOTP(forMobile);
+      },
+      onFailure: (_forMobile, error) => showError(failureMessage(error, FAILED)),
+    }),
+  );
+
+  const handleCheckPasswordStatus = (typed: string) => {
+    if (typed.length === MOBILE_LENGTH) statusCheck.request(typed);
+    else setChecked(null);
+  };
+
+  const handleMobileChange = (typed: string) => {
+    mobileRef.current = typed;
+    setMobile(typed);
+    setErrors({});
+    handleCheckPasswordStatus(typed);
+  };
+
+  const handlePasswordChange = (typed: string) => {
+    setPassword(typed);
+    setErrors({});
+  };
+
+  const handleLogin = useSingleFlight(async () => {
+    const outcome = validateLoginForm(mobile, password, position?.latitude, position?.longitude);
+    if (!outcome.success) return setErrors(outcome.result);
+    const fields = {
+      mobile: outcome.result.mobile ?? '',
+      password: outcome.result.password ?? '',
+      latitude: outcome.result.latitude ?? '',
+      longitude: outcome.result.longitude ?? '',
+    };
+    try {
+      const body = (await API.AUTH.login(fields))?.data;
+      if (!body) return showError(FAILED);
+      if (body.status) {
+        dispatchSnackBar({ text: textOf(body.message), color: colorsRef.current.lightGreen });
+        navigation.navigate(screens.MPIN, fields);
+      } else {
+        showError(textOf(body.message) || FAILED);
+      }
+    } catch (error) {
+      showError(failureMessage(error, FAILED));
+    }
+  });
+
+  const area = statusAreaOf(checked, mobile, isStatusBusy || isOtpBusy);
+
+  return (
+    <MainWrapper testID="login-screen">
+      <Header onBack={() => navigation.goBack()} />
+      <Wrapper>
+        <Logo source={assets.icon} />
+        <Title>Process with Login</Title>
+        <DescriptiveText>Please Enter mobile and password to login</DescriptiveText>
+        <NormalInput
+          placeholder="Mobile Number"
+          value={mobile}
+          onChangeText={handleMobileChange}
+          inputMode="numeric"
+          maxLength={MOBILE_LENGTH}
+          error={errors.mobile}
+          testID="login-mobile"
+        />
+        {area === 'loader' && <LoadingLottie />}
+        {area === 'notRegistered' && (
+          <FlexedJustifiedAligned>
+            <ErrorText testID="login-not-registered">{NOT_REGISTERED_MESSAGE}</ErrorText>
+          </FlexedJustifiedAligned>
+        )}
+        {area === 'password' && (
+          <>
+            <PasswordInput
+              placeholder="Password"
+              value={password}
+              onChangeText={handlePasswordChange}
+              error={errors.password}
+              testID="login-password"
+            />
+            <TouchableOpacity
+              onPress={() => navigation.navigate(screens.RESET_PASSWORD)}
+              testID="login-reset-password"
+            >
+              <Text style={styles.forgotPassword}>Reset Password ?</Text>
+            </TouchableOpacity>
+            <MT MT={theme.spacings.verticalScale.medium} />
+            <Button
+              $variant="solid"
+              width={100}
+              loading={isLoginBusy}
+              onPress={handleLogin}
+              testID="login-submit"
+            >
+              Login
+            </Button>
+            <HelperText>
+              {"Don't Have an account? "}
+              <Text
+                style={styles.link}
+                onPress={() => navigation.navigate(screens.SIGNUP)}
+                testID="login-signup"
+              >
+                Signup
+              </Text>
+            </HelperText>
+          </>
+        )}
+      </Wrapper>
+    </MainWrapper>
+  );
+}
+
+const stylesFor = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+  forgotPassword: {
+    color: colors.darkGrey,
+    fontWeight: fontWeight.heading,
+    fontSize: fontSize.small,
+    textAlign: 'right',
+    marginVertical: spacings.verticalScale.medium,
+  },
+  link: { color: colors.skyBlue },
+}));

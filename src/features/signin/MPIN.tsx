@@ -1,0 +1,92 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { endPoints } from '@/core/api/endpoints';
+import { API } from '@/core/api/registry';
+import { failureMessage } from '@/core/api/types';
+import type { AuthStackParamList } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
+import { dispatchSnackBar } from '@/core/snackbar';
+import { selectApiBusy } from '@/core/store/apiStatusSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setUser } from '@/core/store/userSlice';
+import { useTheme } from '@/core/theme';
+import { assets } from '@/frame/assets';
+import { ForgotMPIN } from '@/kit/ForgotMPIN';
+import { Header } from '@/kit/Header';
+import { DescriptiveText, Logo, MainWrapper, MT, Title, Wrapper } from '@/kit/Layout';
+import { LoadingLottie } from '@/kit/LoadingLottie';
+import { NumaricPad } from '@/kit/NumaricPad';
+import { PinDisplay } from '@/kit/PinDisplay';
+import { textOf } from './replies';
+import { handleGetUserProfile } from './sessionStart';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'MPIN'>;
+
+const PIN_LENGTH = 4;
+const FAILED = 'Something Went Wrong...';
+
+export function MPIN({ navigation, route }: Props) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { mobile, password, latitude, longitude } = route.params;
+  const [pin, setPin] = useState('');
+  // The pad is shut while a verification is out: a second one could only be refused by the
+  // client and would show a failure while the first one signs the agent in.
+  const isVerifyingRef = useRef(false);
+  const isBusy = useAppSelector(selectApiBusy(endPoints.auth.verifyPin));
+
+  const handlePinVerify = async (typedPin: string) => {
+    const colors = { success: theme.colors.lightGreen, error: theme.colors.error };
+    isVerifyingRef.current = true;
+    try {
+      const body = (
+        await API.AUTH.verifyPin({ mobile, password, latitude, longitude, pin: typedPin })
+      )?.data;
+      if (!body) throw new Error('no reply');
+      if (body.status) {
+        const token = textOf(body.token);
+        dispatch(setUser({ token, AT: token }));
+        void handleGetUserProfile({ mobile, dispatch, colors, refusalField: 'msg' });
+        const message = textOf(body.message);
+        if (message) dispatchSnackBar({ text: message, color: colors.success });
+      } else {
+        setPin('');
+        dispatchSnackBar({ text: textOf(body.message) || FAILED, color: colors.error });
+      }
+    } catch (error) {
+      setPin('');
+      dispatchSnackBar({ text: failureMessage(error, FAILED), color: colors.error });
+    } finally {
+      isVerifyingRef.current = false;
+    }
+  };
+
+  const handlePinChange = (next: string) => {
+    if (isVerifyingRef.current) return;
+    setPin(next);
+    if (next.length === PIN_LENGTH) void handlePinVerify(next);
+  };
+
+  return (
+    <MainWrapper testID="mpin-screen">
+      <Header onBack={() => navigation.goBack()} />
+      <Wrapper style={{ flex: 1 }}>
+        <Logo source={assets.icon} />
+        <Title>Enter Your m-PIN</Title>
+        <DescriptiveText>{'Enter the secure PIN to access your \n account'}</DescriptiveText>
+        <PinDisplay pinLength={PIN_LENGTH} pin={pin} testID="mpin-display" />
+        <MT MT={theme.spacings.verticalScale.large} />
+        <TouchableOpacity
+          onPress={() => navigation.navigate(screens.RESET_PIN)}
+          testID="mpin-forgot"
+        >
+          <ForgotMPIN>Forgot PIN?</ForgotMPIN>
+        </TouchableOpacity>
+        <MT MT={theme.spacings.verticalScale.medium} />
+        {isBusy && <LoadingLottie />}
+      </Wrapper>
+      <NumaricPad pin={pin} setPin={handlePinChange} pinLength={PIN_LENGTH} />
+    </MainWrapper>
+  );
+}

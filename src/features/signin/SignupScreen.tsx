@@ -1,0 +1,266 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useReducer, useRef } from 'react';
+import { Image, ScrollView, Text } from 'react-native';
+import { endPoints } from '@/core/api/endpoints';
+import { API } from '@/core/api/registry';
+import { failureMessage } from '@/core/api/types';
+import { getFormattedDateString } from '@/core/format';
+import type { AuthStackParamList } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
+import { dispatchSnackBar } from '@/core/snackbar';
+import { selectApiBusy } from '@/core/store/apiStatusSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { normalize, useTheme } from '@/core/theme';
+import { assets } from '@/frame/assets';
+import { Button } from '@/kit/Button';
+import { CheckBox } from '@/kit/CheckBox';
+import { DateTimeInput } from '@/kit/DateTimeInput';
+import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { GenderRadio } from '@/kit/GenderRadio';
+import { Header } from '@/kit/Header';
+import {
+  FlexRow,
+  FormDiscriptiveText,
+  HelperText,
+  MainWrapper,
+  Title,
+  Wrapper,
+} from '@/kit/Layout';
+import { NormalInput, type NormalInputProps } from '@/kit/NormalInput';
+import { themedStyles } from '@/kit/themedStyles';
+import { textOf } from './replies';
+import {
+  choiceId,
+  emptySignupState,
+  type MemberTypeRecord,
+  type RegionChoice,
+  type RegionKey,
+  type RegionRecord,
+  type SignupTextKey,
+  signupReducer,
+} from './signupForm';
+import { useSingleFlight } from './useSingleFlight';
+import { validateSignupForm } from './validateSignupForm';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SIGNUP'>;
+
+const LOOKUP_FAILED = 'Error Occured';
+const FAILED = 'Something Went Wrong...';
+
+interface LookupBody {
+  status?: unknown;
+  msg?: unknown;
+}
+
+export function SignupScreen({ navigation }: Props) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
+  const [form, send] = useReducer(signupReducer, emptySignupState);
+  const { values, lists, errors } = form;
+  const colorsRef = useRef(theme.colors);
+  colorsRef.current = theme.colors;
+
+  const isCountriesBusy = useAppSelector(selectApiBusy(endPoints.auth.getCountryAuthless));
+  const isStatesBusy = useAppSelector(selectApiBusy(endPoints.auth.getStateAuthLess));
+  const isCitiesBusy = useAppSelector(selectApiBusy(endPoints.auth.getCityAuthLess));
+  const isMemberTypesBusy = useAppSelector(selectApiBusy(endPoints.auth.getMemberTypeAuthLess));
+  const isSignupBusy = useAppSelector(selectApiBusy(endPoints.auth.signup));
+
+  const showError = (text: string) => dispatchSnackBar({ text, color: colorsRef.current.error });
+
+  /** The shared shape of the four look-ups: a refusal or failure keeps the list as it was. */
+  async function lookUp<B extends LookupBody>(
+    call: () => Promise<{ data: B } | undefined>,
+    onList: (body: B) => void,
+  ) {
+    try {
+      const body = (await call())?.data;
+      if (!body) return showError(LOOKUP_FAILED);
+      if (body.status) onList(body);
+      else showError(textOf(body.msg) || LOOKUP_FAILED);
+    } catch (error) {
+      showError(failureMessage(error, LOOKUP_FAILED));
+    }
+  }
+
+  const handleGetCountries = () =>
+    lookUp(API.AUTH.getCountryAuthless, (body) =>
+      send({ type: 'countries', records: (body.countries ?? []) as RegionRecord[] }),
+    );
+
+  const handleGetMemberTypes = () =>
+    lookUp(API.AUTH.getMemberTypeAuthLess, (body) =>
+      send({ type: 'memberTypes', records: (body.data ?? []) as MemberTypeRecord[] }),
+    );
+
+  const handleGetStates = (countryId: string) =>
+    lookUp(
+      () => API.AUTH.getStateAuthLess({ country_id: countryId }),
+      (body) => send({ type: 'states', countryId, records: (body.states ?? []) as RegionRecord[] }),
+    );
+
+  const handleGetCities = (stateId: string) =>
+    lookUp(
+      () => API.AUTH.getCityAuthLess({ state_id: stateId }),
+      (body) => send({ type: 'cities', stateId, records: (body.cities ?? []) as RegionRecord[] }),
+    );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the two lists load once, countries first
+  useEffect(() => {
+    void handleGetCountries();
+    void handleGetMemberTypes();
+  }, []);
+
+  const handleChooseRegion = (key: RegionKey) => (item: DropDownItem<RegionRecord>) => {
+    const id = String(item.data.id);
+    const isNew = choiceId(values[key]) !== id;
+    send({ type: 'region', key, item });
+    // While "Same as Above" is ticked the personal look-up fills the business list too, so the
+    // mirrored choice sends no second request to the same URL (which the client would refuse).
+    if (key === 'country' || key === 'business_country') {
+      if (isNew || lists[key === 'country' ? 'states' : 'businessStates'].length === 0) {
+        void handleGetStates(id);
+      }
+    } else if (key === 'state' || key === 'business_state') {
+      if (isNew || lists[key === 'state' ? 'cities' : 'businessCities'].length === 0) {
+        void handleGetCities(id);
+      }
+    }
+  };
+
+  const handleSignup = useSingleFlight(async () => {
+    const outcome = validateSignupForm(values);
+    if (!outcome.success) return send({ type: 'errors', errors: outcome.result });
+    try {
+      const body = (await API.AUTH.signup(outcome.result))?.data;
+      if (!body) return showError(FAILED);
+      if (body.status) {
+        const message = textOf(body.message);
+        if (message) dispatchSnackBar({ text: message, color: colorsRef.current.lightGreen });
+        navigation.navigate(screens.LOGIN);
+      } else {
+        showError(textOf(body.message) || FAILED);
+      }
+    } catch (error) {
+      showError(failureMessage(error, FAILED));
+    }
+  });
+
+  const text = (key: SignupTextKey, label: string, extra: Partial<NormalInputProps> = {}) => (
+    <NormalInput
+      placeholder={label}
+      value={values[key]}
+      onChangeText={(value) => send({ type: 'text', key, value })}
+      error={errors[key]}
+      testID={`signup-${key}`}
+      {...extra}
+    />
+  );
+
+  const region = (key: RegionKey, label: string, items: RegionChoice[], loading: boolean) => (
+    <DropDown<RegionRecord>
+      placeholder={label}
+      value={values[key]?.label ?? ''}
+      data={items}
+      onUpdate={handleChooseRegion(key)}
+      loading={loading}
+      error={errors[key]}
+      width={100}
+      editable={false}
+      selectTextOnFocus={false}
+      testID={`signup-${key}`}
+    />
+  );
+
+  return (
+    <MainWrapper testID="signup-screen">
+      <Header onBack={() => navigation.goBack()} />
+      <Wrapper style={styles.fill}>
+        <Image source={assets.icon} style={styles.logo} resizeMode="contain" />
+        <Title style={styles.title}>Sign Up</Title>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {text('first_name', 'First Name')}
+          {text('last_name', 'Last Name')}
+          <GenderRadio
+            gender={values.gender}
+            setGender={(value) => send({ type: 'gender', value })}
+            error={errors.gender}
+            testID="signup-gender"
+          />
+          <FormDiscriptiveText>DOB</FormDiscriptiveText>
+          <DateTimeInput
+            mode="date"
+            value={values.dob === null ? '' : getFormattedDateString(values.dob, true).trim()}
+            placeholder="Date of Birth"
+            editable={false}
+            onChange={(date) => send({ type: 'dob', value: date.getTime() })}
+            error={errors.dob}
+            testID="signup-dob"
+          />
+          {text('mobile', 'Mobile Number', { maxLength: 10 })}
+          {text('email', 'Email Address', { autoCapitalize: 'none' })}
+          {text('aadhar', 'AADHAR', { maxLength: 12, inputMode: 'numeric' })}
+          {text('pan', 'PAN', { maxLength: 10, autoCapitalize: 'characters' })}
+          {text('address', 'Address')}
+          {region('country', 'Select Country', lists.countries, isCountriesBusy)}
+          {region('state', 'Select State', lists.states, isStatesBusy)}
+          {region('city', 'Select City', lists.cities, isCitiesBusy)}
+          {text('zip', 'Pin Code', { maxLength: 6, inputMode: 'numeric' })}
+          <FormDiscriptiveText>Business Information</FormDiscriptiveText>
+          {text('business_name', 'Business Name')}
+          <FlexRow>
+            <CheckBox
+              checked={values.is_same_address}
+              onChange={(checked) => send({ type: 'sameAddress', checked })}
+              text="Same as Above"
+              testID="signup-same-address"
+            />
+          </FlexRow>
+          {text('business_address', 'Business Address')}
+          {region('business_country', 'Select Business Country', lists.countries, isCountriesBusy)}
+          {region('business_state', 'Select Business State', lists.businessStates, isStatesBusy)}
+          {region('business_city', 'Select Business City', lists.businessCities, isCitiesBusy)}
+          {text('business_zip', 'Business PIN Code')}
+          <DropDown<MemberTypeRecord>
+            placeholder="Member Type"
+            value={values.member_type?.label ?? ''}
+            data={lists.memberTypes}
+            onUpdate={(item) => send({ type: 'memberType', item })}
+            loading={isMemberTypesBusy}
+            error={errors.member_type}
+            width={100}
+            editable={false}
+            selectTextOnFocus={false}
+            testID="signup-member_type"
+          />
+          <Button
+            $variant="solid"
+            width={100}
+            loading={isSignupBusy}
+            onPress={handleSignup}
+            testID="signup-submit"
+          >
+            Signup
+          </Button>
+          <HelperText>
+            {'Do you Already Have an account? '}
+            <Text
+              style={styles.link}
+              onPress={() => navigation.navigate(screens.LOGIN)}
+              testID="signup-login"
+            >
+              Login
+            </Text>
+          </HelperText>
+        </ScrollView>
+      </Wrapper>
+    </MainWrapper>
+  );
+}
+
+const stylesFor = themedStyles(({ colors, fontSize }) => ({
+  fill: { flex: 1 },
+  logo: { width: normalize(200), height: normalize(200), alignSelf: 'center' },
+  title: { fontSize: fontSize.extraLarge },
+  link: { color: colors.skyBlue },
+}));

@@ -1,0 +1,99 @@
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { endPoints } from '@/core/api/endpoints';
+import { API } from '@/core/api/registry';
+import { dispatchSnackBar } from '@/core/snackbar';
+import { selectApiBusy } from '@/core/store/apiStatusSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/theme';
+import { assets } from '@/frame/assets';
+import { Button } from '@/kit/Button';
+import { Header } from '@/kit/Header';
+import { DescriptiveText, Logo, MainWrapper, Title, Wrapper } from '@/kit/Layout';
+import { NormalInput } from '@/kit/NormalInput';
+import { textOf } from '../replies';
+import { useSingleFlight } from '../useSingleFlight';
+
+export interface InfoGatheringProps {
+  title: string;
+  description: string;
+  /** Leaves the wizard. */
+  onBack: () => void;
+  onOtpSent: (otp_uid: unknown) => void;
+  onOtpRefused: () => void;
+  testID?: string;
+}
+
+/** First step of both reset wizards: the mobile number that the OTP goes to. */
+export function InfoGathering({
+  title,
+  description,
+  onBack,
+  onOtpSent,
+  onOtpRefused,
+  testID,
+}: InfoGatheringProps) {
+  const theme = useTheme();
+  const [mobile, setMobile] = useState('');
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const mobileRef = useRef('');
+  const isBusy = useAppSelector(selectApiBusy(endPoints.auth.sendOtp));
+
+  const handleMobileChange = (text: string) => {
+    mobileRef.current = text;
+    setMobile(text);
+    setErrors({});
+  };
+
+  const handleRequestPasswordResetOTP = useSingleFlight(async () => {
+    const forMobile = mobile;
+    if (forMobile.length < 10) return setErrors({ mobile: 'Mobile No is required' });
+    try {
+      const body = (await API.AUTH.sendAuthOtp({ mobile: forMobile }))?.data;
+      // An OTP for a number the field no longer holds would lead the member on with it.
+      if (!body || mobileRef.current !== forMobile) return;
+      if (body.status) {
+        dispatchSnackBar({
+          text: textOf(body.message) || 'OTP Sent successfully',
+          color: theme.colors.lightGreen,
+        });
+        onOtpSent(body.otp_uid);
+      } else {
+        dispatchSnackBar({ text: textOf(body.message) || 'OTP Failed', color: theme.colors.error });
+        onOtpRefused();
+      }
+    } catch {
+      // The client has already reported what the member needs to know (an expired session).
+    }
+  });
+
+  return (
+    <MainWrapper testID={testID}>
+      <Header onBack={onBack} />
+      <Wrapper>
+        <Logo source={assets.icon} />
+        <Title>{title}</Title>
+        <DescriptiveText>{description}</DescriptiveText>
+        <NormalInput
+          placeholder="Mobile Number"
+          value={mobile}
+          onChangeText={handleMobileChange}
+          inputMode="numeric"
+          maxLength={10}
+          error={errors.mobile}
+          testID="reset-mobile"
+        />
+        <Text>{'\n'}</Text>
+        <Button
+          $variant="solid"
+          width={100}
+          loading={isBusy}
+          onPress={handleRequestPasswordResetOTP}
+          testID="reset-request-otp"
+        >
+          Request OTP
+        </Button>
+      </Wrapper>
+    </MainWrapper>
+  );
+}
