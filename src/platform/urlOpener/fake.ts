@@ -1,4 +1,4 @@
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress, mailtoAddress } from './isWebAddress';
 import type { UrlOpenerService } from './types';
 
 /** Records what would have been opened; applies the same scheme rule as the real opener. */
@@ -10,6 +10,12 @@ export function createFakeUrlOpener(): UrlOpenerService & { opened: string[] } {
     async open(url) {
       if (!isWebAddress(url)) return 'refused';
       opened.push(url.trim());
+      return 'opened';
+    },
+    async openMail(address) {
+      const url = mailtoAddress(address);
+      if (!url) return 'refused';
+      opened.push(url);
       return 'opened';
     },
   };

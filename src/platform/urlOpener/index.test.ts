@@ -30,4 +30,18 @@ describe('urlOpener', () => {
     vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     expect(await urlOpener.open('https://example.in/')).toBe('failed');
   });
+
+  it.each([
+    ['support@talvoro-network.example', 'mailto:support@talvoro-network.example'],
+    [' a.b@c.in ', 'mailto:a.b@c.in'],
+    ['a@b.in?cc=x@y.in', null],
+    ['a@b.in&body=hi', null],
+    ['javascript:alert(1)//@x', null],
+    ['two words@b.in', null],
+    ['', null],
+  ])('opens mail to %j as %j', async (address, expected) => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(await urlOpener.openMail(address)).toBe(expected ? 'opened' : 'refused');
+    expect(openURL.mock.calls).toEqual(expected ? [[expected]] : []);
+  });
 });

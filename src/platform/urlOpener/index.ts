@@ -1,9 +1,10 @@
 // Opening an address outside the app. On a phone React Native's Linking hands the address to
 // the system, which picks the browser or the app registered for it. On the web react-native-web's
 // Linking opens it in a new tab (without access back to this page). Both sides open only http and
-// https addresses; every other scheme is refused before Linking sees it.
+// https addresses; every other scheme is refused before Linking sees it. Mail goes through
+// `openMail`, which builds the "mailto:" address itself from one plain e-mail address.
 import { Linking } from 'react-native';
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress, mailtoAddress } from './isWebAddress';
 import type { UrlOpenerService } from './types';
 
 export const urlOpener: UrlOpenerService = {
@@ -12,6 +13,16 @@ export const urlOpener: UrlOpenerService = {
     if (!isWebAddress(url)) return 'refused';
     try {
       await Linking.openURL(url.trim());
+      return 'opened';
+    } catch {
+      return 'failed';
+    }
+  },
+  async openMail(address) {
+    const url = mailtoAddress(address);
+    if (!url) return 'refused';
+    try {
+      await Linking.openURL(url);
       return 'opened';
     } catch {
       return 'failed';

@@ -12,3 +12,13 @@ export function isWebAddress(url: unknown): url is string {
     return false;
   }
 }
+
+/**
+ * The "mailto:" address for one plain e-mail address, or null. The address comes from the back
+ * end, and "?" or "&" in it could add recipients or a prepared message body.
+ */
+export function mailtoAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const trimmed = address.trim();
+  return /^[^\s@?&#/:]+@[^\s@?&#/:]+$/.test(trimmed) ? `mailto:${trimmed}` : null;
+}

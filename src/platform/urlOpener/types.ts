@@ -5,4 +5,6 @@ export interface UrlOpenerService {
   canOpen(url: string): boolean;
   /** Opens the address outside the app; anything but http or https is refused unopened. */
   open(url: string): Promise<OpenUrlResult>;
+  /** Opens the mail app on a new message to this one address; anything else is refused. */
+  openMail(address: string): Promise<OpenUrlResult>;
 }
