@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { height, normalize, useTheme } from '@/core/theme';
 import { assets } from '@/frame/assets';
 import { Button } from '@/kit/Button';
@@ -16,8 +16,10 @@ export interface BlockingModalProps {
 const SLIDE_MS = 300;
 
 /**
- * A full-screen sheet over every screen, until its condition ends. It is drawn in the root view
- * rather than as a system modal so that the snackbars of its Retry button still show above it.
+ * A full-screen sheet over every screen, until its condition ends: nothing but its condition
+ * closes it. It is drawn in the root view rather than as a system modal so that the snackbars
+ * of its Retry button still show above it. (The web has no system back button; a phone build
+ * must also swallow the hardware back press while it is shown.)
  */
 export function BlockingModal({
   isVisible,
@@ -42,13 +44,6 @@ export function BlockingModal({
     });
     return () => slide.stop();
   }, [isVisible, offset]);
-
-  useEffect(() => {
-    if (!isVisible) return;
-    // Only the condition ending closes it: the system back button does nothing meanwhile.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [isVisible]);
 
   if (!isShown) return null;
   return (
