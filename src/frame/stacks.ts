@@ -3,4 +3,4 @@
 import { lazy } from 'react';
 
 export const AuthNavigation = lazy(() => import('@/features/signin/AuthNavigation'));
-export const AppNavigation = lazy(() => import('./placeholders/AppNavigationPlaceholder'));
+export const AppNavigation = lazy(() => import('@/features/home/AppNavigation'));
