@@ -31,6 +31,19 @@ function transaction(
 
 const rrn = () => String(Date.now()).slice(-12);
 
+/** Cash withdrawal and Aadhaar Pay answer alike. */
+function withdrawal(prefix: string) {
+  return (req: SandboxRequest): SandboxReply => {
+    if (!positiveAmount(req.form.amount)) return fail('Please enter a valid amount.');
+    return transaction(req, (base) => ({
+      ...base,
+      balanceAmount: '8240.00',
+      merchantTransactionId: transactionId(prefix),
+      rrn: rrn(),
+    }));
+  };
+}
+
 function aepsRows(kind: string) {
   return () =>
     spread(8, (index, date) => ({
@@ -99,30 +112,8 @@ export const aepsIciciRoutes: RouteTable = {
       return ok({ data: { status: 'SUCCESS' } }, '2FA completed successfully.');
     },
   },
-  'Api/V1/AepsIcici/cashWithdrawl': {
-    method: 'POST',
-    handler: (req) => {
-      if (!positiveAmount(req.form.amount)) return fail('Please enter a valid amount.');
-      return transaction(req, (base) => ({
-        ...base,
-        balanceAmount: '8240.00',
-        merchantTransactionId: transactionId('CW'),
-        rrn: rrn(),
-      }));
-    },
-  },
-  'Api/V1/AepsIcici/aadharPay': {
-    method: 'POST',
-    handler: (req) => {
-      if (!positiveAmount(req.form.amount)) return fail('Please enter a valid amount.');
-      return transaction(req, (base) => ({
-        ...base,
-        balanceAmount: '8240.00',
-        merchantTransactionId: transactionId('AP'),
-        rrn: rrn(),
-      }));
-    },
-  },
+  'Api/V1/AepsIcici/cashWithdrawl': { method: 'POST', handler: withdrawal('CW') },
+  'Api/V1/AepsIcici/aadharPay': { method: 'POST', handler: withdrawal('AP') },
   'Api/V1/AepsIcici/balanceEnquiry': {
     method: 'POST',
     handler: (req) =>

@@ -96,6 +96,16 @@ export function checkPlainOtp(otp: string | undefined): SandboxReply | undefined
   return otp === SANDBOX_OTP ? undefined : fail('Invalid OTP.', 406);
 }
 
+/**
+ * The checks of a transfer out of the wallet: a positive amount, the transaction OTP, then the
+ * debit. The answer is the refusal, or the amount taken.
+ */
+export function chargeWithOtp(req: SandboxRequest, state: SandboxState): SandboxReply | number {
+  const amount = positiveAmount(req.form.amount);
+  if (!amount) return fail('Please enter a valid amount.');
+  return spendTransactionOtp(req.form, state) ?? debit(req.member, amount) ?? amount;
+}
+
 /** Takes an amount off the member's wallet; the reply is the refusal, if any. */
 export function debit(member: MemberRecord | undefined, amount: number): SandboxReply | undefined {
   if (!member) return fail('Member not found', 404);

@@ -1,14 +1,6 @@
 import { dmtBanks } from '../seed/catalog';
 import { fail, ok, type RouteTable } from '../types';
-import {
-  checkPlainOtp,
-  debit,
-  positiveAmount,
-  reportRoute,
-  spendTransactionOtp,
-  spread,
-  transactionId,
-} from './common';
+import { chargeWithOtp, checkPlainOtp, reportRoute, spread, transactionId } from './common';
 
 const remitter = {
   first_name: 'Suresh',
@@ -95,13 +87,9 @@ export const dmtRoutes: RouteTable = {
   },
   'Api/V1/Dmt/fundTransfer': {
     method: 'POST',
-    handler: ({ form, member }, state) => {
-      const amount = positiveAmount(form.amount);
-      if (!amount) return fail('Please enter a valid amount.');
-      const wrongOtp = spendTransactionOtp(form, state);
-      if (wrongOtp) return wrongOtp;
-      const refused = debit(member, amount);
-      if (refused) return refused;
+    handler: (req, state) => {
+      const amount = chargeWithOtp(req, state);
+      if (typeof amount !== 'number') return amount;
       const parts: Record<string, unknown>[] = [];
       for (let left = amount; left > 0; left -= PART_LIMIT) {
         parts.push({

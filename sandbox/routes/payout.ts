@@ -1,24 +1,12 @@
-import { fail, ok, type RouteTable } from '../types';
-import {
-  debit,
-  paymentStatus,
-  positiveAmount,
-  reportRoute,
-  spendTransactionOtp,
-  spread,
-  transactionId,
-} from './common';
+import { ok, type RouteTable } from '../types';
+import { chargeWithOtp, paymentStatus, reportRoute, spread, transactionId } from './common';
 
 export const payoutRoutes: RouteTable = {
   'Api/V1/Payout/payout': {
     method: 'POST',
-    handler: ({ form, member }, state) => {
-      const amount = positiveAmount(form.amount);
-      if (!amount) return fail('Please enter a valid amount.');
-      const wrongOtp = spendTransactionOtp(form, state);
-      if (wrongOtp) return wrongOtp;
-      const refused = debit(member, amount);
-      if (refused) return refused;
+    handler: (req, state) => {
+      const charged = chargeWithOtp(req, state);
+      if (typeof charged !== 'number') return charged;
       return ok(
         {
           data: {

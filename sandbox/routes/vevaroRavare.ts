@@ -1,14 +1,6 @@
 import { banks } from '../seed/catalog';
-import { fail, ok, type RouteTable } from '../types';
-import {
-  debit,
-  paymentStatus,
-  positiveAmount,
-  reportRoute,
-  spendTransactionOtp,
-  spread,
-  transactionId,
-} from './common';
+import { ok, type RouteTable } from '../types';
+import { chargeWithOtp, paymentStatus, reportRoute, spread, transactionId } from './common';
 
 const savedBeneficiaries = [
   {
@@ -41,13 +33,9 @@ export const vevaroRavareRoutes: RouteTable = {
   },
   'Api/V1/VevaroRavare/vevaroRavare': {
     method: 'POST',
-    handler: ({ form, member }, state) => {
-      const amount = positiveAmount(form.amount);
-      if (!amount) return fail('Please enter a valid amount.');
-      const wrongOtp = spendTransactionOtp(form, state);
-      if (wrongOtp) return wrongOtp;
-      const refused = debit(member, amount);
-      if (refused) return refused;
+    handler: (req, state) => {
+      const charged = chargeWithOtp(req, state);
+      if (typeof charged !== 'number') return charged;
       return ok(
         {
           data: {
