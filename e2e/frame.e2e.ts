@@ -1,4 +1,4 @@
-import { appUrl, expect, test } from './support/sandbox';
+import { appUrl, expect, sandbox, test } from './support/sandbox';
 
 const OFFLINE_TEXT = "Couldn't connect to internet, Please check your network settings.";
 const PERMISSION_TEXT =
@@ -44,11 +44,21 @@ test.describe('with location allowed', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('the position watcher yields a fix from the browser', async ({ app }) => {
+  test('the position watcher hands the browser fix, cut to 10 characters, to the login', async ({
+    app,
+  }) => {
     await app.goto(appUrl());
-    await expect(app.getByTestId('location-fix')).toHaveText('28.6139391,77.2090212', {
-      timeout: 15_000,
-    });
+    await app.getByTestId('intro-skip').click();
+    await app.getByTestId('welcome-login').click();
+    await app.getByTestId('login-mobile').fill('9876543210');
+    await app.getByTestId('login-password').fill('Demo@123');
+    await app.getByTestId('login-submit').click();
+    await expect
+      .poll(async () => {
+        const login = (await sandbox.requests()).find((entry) => entry.path === 'Auth/login');
+        return login && Object.fromEntries(login.fields);
+      })
+      .toMatchObject({ latitude: '28.6139391', longitude: '77.2090212' });
   });
 });
 

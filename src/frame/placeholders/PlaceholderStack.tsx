@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 const Stack = createNativeStackNavigator();
@@ -9,12 +8,10 @@ export function PlaceholderStack({
   routeName,
   label,
   testID,
-  children,
 }: {
   routeName: string;
   label: string;
   testID: string;
-  children?: ReactNode;
 }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -22,7 +19,6 @@ export function PlaceholderStack({
         {() => (
           <View style={styles.box} testID={testID}>
             <Text>{label}</Text>
-            {children}
           </View>
         )}
       </Stack.Screen>
