@@ -17,12 +17,21 @@ vi.mock('@/platform/animation', async () => ({
 
 type Screen = ComponentType<NativeStackScreenProps<ParamListBase>>;
 
-const forms = [
+interface FormCase {
+  name: string;
+  Screen: Screen;
+  prefix: string;
+  operation: 'changePassword' | 'changePin';
+  filled: Record<string, string>;
+  emptyErrors: string[];
+}
+
+const forms: FormCase[] = [
   {
     name: 'ChangePassword',
     Screen: ChangePassword as Screen,
     prefix: 'change-password',
-    operation: 'changePassword' as const,
+    operation: 'changePassword',
     filled: {
       old_password: 'Demo@123',
       new_password: 'New@1234',
@@ -34,13 +43,13 @@ const forms = [
     name: 'ChangeMPin',
     Screen: ChangeMPin as Screen,
     prefix: 'change-mpin',
-    operation: 'changePin' as const,
+    operation: 'changePin',
     filled: { password: 'Demo@123', old_pin: '1234', new_pin: '4321', confirm_new_pin: '4321' },
     emptyErrors: ['Password is invalid', 'PIN is required', 'PIN is required', 'PIN is required'],
   },
 ];
 
-function renderForm({ Screen }: (typeof forms)[number]) {
+function renderForm({ Screen }: FormCase) {
   const navigation = { canGoBack: () => true, goBack: vi.fn(), navigate: vi.fn() };
   const props = { navigation, route: { key: 'k', name: 'k' } };
   renderWithProviders(<Screen {...(props as unknown as NativeStackScreenProps<ParamListBase>)} />, {
