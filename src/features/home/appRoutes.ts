@@ -26,6 +26,10 @@ function placeholder(screenName: string): AppScreenComponent {
 }
 
 const HomeScreen = lazy(() => import('./HomeScreen'));
+const Help = lazy(() => import('./account/help/Help'));
+const Profile = lazy(() => import('./account/profile/Profile'));
+const ChangeMPin = lazy(() => import('./account/security/ChangeMPin'));
+const ChangePassword = lazy(() => import('./account/security/ChangePassword'));
 const ServiceInactive = lazy(() => import('./placeholders/ServiceInactivePlaceholder'));
 const BillPayHome = placeholder('BillPayHome');
 
@@ -74,8 +78,8 @@ export const appRoutes: readonly AppRoute[] = [
   { name: screens.SERVICE_STATUS, component: placeholder('ServiceStatus') },
   { name: screens.ABOUT, component: placeholder('About') },
   { name: screens.RATE_US, component: placeholder('RateUs') },
-  { name: screens.HELP, component: placeholder('Help') },
-  { name: screens.PROFILE, component: placeholder('Profile'), screenOptions: riseFromBottom },
+  { name: screens.HELP, component: Help },
+  { name: screens.PROFILE, component: Profile, screenOptions: riseFromBottom },
   {
     name: screens.NOTIFICATIONS,
     component: placeholder('Notifications'),
@@ -99,8 +103,8 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: screens.ADD_BANK_ACCOUNT, component: placeholder('AddBankAccount') },
   { name: screens.DIGIO_KYC, component: placeholder('DIGIOkyc') },
-  { name: screens.CHANGE_MPIN, component: placeholder('ChangeMPin') },
-  { name: screens.CHANGE_PASSWORD, component: placeholder('ChangePassword') },
+  { name: screens.CHANGE_MPIN, component: ChangeMPin },
+  { name: screens.CHANGE_PASSWORD, component: ChangePassword },
   { name: screens.BBPS.BBPS_STATUS, component: placeholder('BillPayStatus') },
   { name: screens.BBPS.OPERATOR_LIST, component: placeholder('BBPSOperatorsList') },
   { name: screens.BBPS.BILL_PAY_FORM, component: placeholder('BillPayForm') },
