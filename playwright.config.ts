@@ -18,6 +18,9 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     launchOptions: { executablePath },
     testIdAttribute: 'data-testid',
+    // The app asks for the position before anything else; suites that test a refusal say so.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 18.5204303, longitude: 73.8567437 },
     trace: 'off',
   },
 });
