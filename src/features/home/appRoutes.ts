@@ -30,7 +30,9 @@ const Help = lazy(() => import('./account/help/Help'));
 const Profile = lazy(() => import('./account/profile/Profile'));
 const ChangeMPin = lazy(() => import('./account/security/ChangeMPin'));
 const ChangePassword = lazy(() => import('./account/security/ChangePassword'));
-const ServiceInactive = lazy(() => import('./placeholders/ServiceInactivePlaceholder'));
+const ServiceInactive = lazy(() => import('./account/notice/ServiceInactive'));
+const WorkInProgress = lazy(() => import('./account/notice/WorkInProgress'));
+const TempHomeScreen = lazy(() => import('./account/launcher/TempHomeScreen'));
 const BillPayHome = placeholder('BillPayHome');
 
 const riseFromBottom: NativeStackNavigationOptions = {
@@ -67,9 +69,9 @@ const billCategories = [
 
 export const appRoutes: readonly AppRoute[] = [
   { name: screens.SERVICE_INACTIVE, component: ServiceInactive },
-  { name: screens.WORK_IN_PROGRESS, component: placeholder('WorkInProgress') },
+  { name: screens.WORK_IN_PROGRESS, component: WorkInProgress },
   { name: screens.HOME, component: HomeScreen },
-  { name: screens.TEMP_HOME, component: placeholder('TempHomeScreen') },
+  { name: screens.TEMP_HOME, component: TempHomeScreen },
   { name: screens.KYC, component: placeholder('KYC') },
   { name: screens.MEMBERS, component: placeholder('Members') },
   { name: screens.ADD_MEMBER, component: placeholder('AddMember') },

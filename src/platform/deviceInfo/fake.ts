@@ -1,5 +1,8 @@
 import type { DeviceInfoService } from './types';
 
-export function createFakeDeviceInfo(deviceId = 'TEST-DEVICE-1'): DeviceInfoService {
-  return { deviceId: () => deviceId };
+export function createFakeDeviceInfo(
+  deviceId = 'TEST-DEVICE-1',
+  operatingSystem = 'android',
+): DeviceInfoService {
+  return { deviceId: () => deviceId, operatingSystem: () => operatingSystem };
 }
