@@ -4,11 +4,14 @@ import { aepsYesbankRoutes } from './aepsYesbank';
 import { authRoutes } from './auth';
 import { bbpsRoutes } from './bbps';
 import { dashboardRoutes } from './dashboard';
+import { digioKycRoutes } from './digioKyc';
 import { dmtRoutes } from './dmt';
 import { memberRoutes } from './member';
+import { nsdlRoutes } from './nsdl';
 import { payoutRoutes } from './payout';
 import { rechargeRoutes } from './recharge';
-import { digioKycRoutes, nsdlRoutes, upiRoutes, utiRoutes } from './services';
+import { upiRoutes } from './upi';
+import { utiRoutes } from './uti';
 import { verificationRoutes } from './verification';
 import { vevaroRavareRoutes } from './vevaroRavare';
 

@@ -1,0 +1,49 @@
+import { fail, ok, type RouteTable } from '../types';
+import { portal, reportRoute, spread } from './common';
+
+export const nsdlRoutes: RouteTable = {
+  'Api/V1/Nsdl/generateNewPanReqest': {
+    method: 'POST',
+    handler: () => ok({ data: { redirect_url: portal('nsdl/new-pan') } }),
+  },
+  'Api/V1/Nsdl/generateCorrectionRequest': {
+    method: 'POST',
+    handler: () => ok({ data: { redirect_url: portal('nsdl/correction') } }),
+  },
+  'Api/V1/Nsdl/generateIncompleteRequest': {
+    method: 'POST',
+    handler: ({ form }) =>
+      form.transaction_id
+        ? ok({
+            data: {
+              redirect_url: portal(`nsdl/resume/${encodeURIComponent(form.transaction_id)}`),
+            },
+          })
+        : fail('Transaction id is required.'),
+  },
+  'Api/V1/Nsdl/nsdlReport': reportRoute({
+    columns: [
+      ['Transaction Id', 'transaction_id'],
+      ['Acknowledgement No', 'ack_no'],
+    ],
+    rows: () =>
+      spread(5, (index, date) => ({
+        Date: date,
+        transaction_id: `NSDL${String(330800 + index)}`,
+        api_transaction_id: `NP${String(77100 + index)}`,
+        ack_no: index === 0 ? '' : `88103${String(440000 + index)}`,
+        amount: '107',
+        balance_amount: String(24000 - index * 107),
+        pan_status: index === 0 ? 'Incomplete' : 'Processed',
+        status: index === 0 ? 'PENDING' : 'SUCCESS',
+        remark: 'New PAN',
+      })),
+  }),
+  'Api/V1/Nsdl/checkPanStatus': {
+    method: 'POST',
+    handler: ({ form }) =>
+      form.transaction_id
+        ? ok({}, 'Application is under process at NSDL.')
+        : fail('Transaction id is required.'),
+  },
+};
