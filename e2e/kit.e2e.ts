@@ -1,0 +1,199 @@
+// The kit gallery is a development page, so this journey serves it from its own dev server
+// rather than from the production preview that the other journeys use.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { expect, type Page, test } from '@playwright/test';
+
+let server: ChildProcess | undefined;
+let galleryUrl = '';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url: string, limitMs: number): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not come up within ${limitMs} ms`);
+}
+
+test.beforeAll(async () => {
+  const port = await freePort();
+  server = spawn(
+    'node_modules/.bin/vite',
+    ['--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: 'ignore', env: { ...process.env, PORT: String(port) } },
+  );
+  galleryUrl = `http://127.0.0.1:${port}/kit-gallery.html`;
+  await waitFor(galleryUrl, 60_000);
+});
+
+test.afterAll(() => {
+  server?.kill('SIGTERM');
+});
+
+const shotsDir = () => process.env.KIT_SHOTS_DIR ?? test.info().outputPath();
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(shotsDir(), { recursive: true });
+  await page.screenshot({ path: `${shotsDir()}/kit-${name}.png` });
+}
+
+async function openSection(page: Page, name: string) {
+  await page.getByTestId(`gallery-tab-${name}`).click();
+}
+
+test.describe.configure({ timeout: 120_000 });
+
+test('every section of the kit gallery draws, with real glyphs and animations', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  await expect(page.getByTestId('gallery-logo')).toBeVisible({ timeout: 60_000 });
+  // The icon font must be in use, else every glyph would be an empty box.
+  const hasIconFont = await page.evaluate(async () => {
+    await document.fonts.ready;
+    await document.fonts.load('24px MaterialIcons');
+    return document.fonts.check('24px MaterialIcons');
+  });
+  expect(hasIconFont).toBe(true);
+
+  for (const section of [
+    'layout',
+    'buttons',
+    'inputs',
+    'select',
+    'pad',
+    'files',
+    'confirm',
+    'assets',
+  ]) {
+    await openSection(page, section);
+    await shoot(page, section);
+  }
+
+  await openSection(page, 'animations');
+  // lottie-web draws each animation as an SVG inside its box.
+  await expect(page.locator('[data-testid^="animation-"] svg')).toHaveCount(7);
+  await shoot(page, 'animations');
+
+  await openSection(page, 'panels');
+  for (const panel of ['waiting', 'success', 'failed', 'error', 'pending']) {
+    await page.getByTestId(`gallery-panel-${panel}`).click();
+    await expect(page.locator('[data-testid^="animation-"] svg')).toHaveCount(1);
+    await shoot(page, `panel-${panel}`);
+  }
+
+  await openSection(page, 'dark');
+  await openSection(page, 'inputs');
+  await shoot(page, 'inputs-dark');
+});
+
+test('the select sheet searches, refuses a disabled row and hands back the chosen item', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  await openSection(page, 'select');
+  await page.getByTestId('gallery-bank').click();
+  await expect(page.getByTestId('gallery-bank-sheet')).toBeVisible();
+  await shoot(page, 'select-sheet');
+
+  await page.getByTestId('gallery-bank-search').fill('BANK OF');
+  await expect(page.getByTestId('dropdown-row')).toHaveText([
+    'State Bank of India ',
+    'Bank of Baroda  - Not Available',
+    'Union Bank of India ',
+    'Bank of India ',
+    'Central Bank of India ',
+    'Bank of Maharashtra ',
+  ]);
+  await page.getByText('Bank of Baroda  - Not Available').click({ force: true });
+  await expect(page.getByTestId('gallery-bank-sheet')).toBeVisible();
+  await page.getByText('Bank of India', { exact: true }).click();
+  await expect(page.getByTestId('gallery-bank-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-bank-value')).toHaveValue('Bank of India');
+  await expect(page.getByTestId('gallery-bank-chosen')).toHaveText('chosen id: 6');
+
+  await page.getByTestId('gallery-empty').click();
+  await expect(page.getByTestId('gallery-empty-empty')).toHaveText('No Data');
+  await shoot(page, 'select-empty');
+  await page.getByTestId('gallery-empty-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('gallery-empty-sheet')).toHaveCount(0);
+});
+
+test('the pad edits the PIN and the OTP window can be left', async ({ page }) => {
+  await page.goto(galleryUrl);
+  await openSection(page, 'pad');
+  for (const key of ['1', '2', '3', '4', '5'])
+    await page.getByTestId(`gallery-pad-key-${key}`).click();
+  await expect(page.getByTestId('gallery-pin-text')).toHaveText('typed: 4');
+  await page.getByTestId('gallery-pad-key-del').click();
+  await expect(page.getByTestId('gallery-pin-text')).toHaveText('typed: 3');
+
+  await page.getByTestId('gallery-otp').click();
+  await expect(page.getByTestId('otp-modal')).toBeVisible();
+  await expect(page.getByText('Invalid Otp')).toBeVisible();
+  await page.getByTestId('otp-modal-pad-key-7').click();
+  await shoot(page, 'otp-modal');
+  await page.getByTestId('otp-modal-close').click();
+  await expect(page.getByTestId('otp-modal')).toHaveCount(0);
+});
+
+test('a picture picked from the gallery is re-encoded as JPEG and can be removed', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  // Any real picture will do: the page's own screenshot is a PNG.
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 120, height: 80 } });
+  await openSection(page, 'files');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-file-gallery').click();
+  await (await chooser).setFiles({ name: 'pan.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('gallery-file-preview')).toBeVisible();
+  const preview = await page.getByTestId('gallery-file-preview').locator('img').getAttribute('src');
+  expect(preview).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+  await shoot(page, 'files-picked');
+  await page.getByTestId('gallery-file-remove').click();
+  await expect(page.getByTestId('gallery-file-camera')).toBeVisible();
+  await expect(page.getByTestId('gallery-file-size')).toHaveText('picked: 0');
+});
+
+test('the confirmation dialog answers, and stays shut for a member without verified KYC', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  await openSection(page, 'confirm');
+  await page.getByTestId('gallery-onboarding').click();
+  await expect(page.getByTestId('gallery-confirm-success-success')).toHaveCount(0);
+  await shoot(page, 'confirm-onboarding');
+  await page.getByTestId('gallery-onboarding').click();
+  await expect(page.getByTestId('gallery-confirm-success-success')).toBeVisible();
+
+  await page.getByTestId('gallery-ask').click();
+  await expect(page.getByTestId('custom-alert-card')).toBeVisible();
+  await shoot(page, 'custom-alert');
+  await page.getByTestId('custom-alert-card').click();
+  await expect(page.getByTestId('custom-alert-card')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByText('CustomAlert (last answer: cancel)')).toBeVisible();
+
+  await page.getByTestId('gallery-kyc').click();
+  await page.getByTestId('gallery-ask').click();
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+});
