@@ -54,7 +54,9 @@ export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
+    // Pinned to the browser window: a screen taller than the window makes the page scroll, and a
+    // bar placed in the root view would then sit wherever the root's bottom happens to be.
+    position: 'fixed' as 'absolute',
     left: 8,
     right: 8,
     bottom: 8,
