@@ -29,6 +29,7 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { PasswordInput } from '@/kit/PasswordInput';
 import { themedStyles } from '@/kit/themedStyles';
+import { byName } from './byName';
 import { createLatestCheck } from './latestCheck';
 import {
   type CheckedStatus,
@@ -189,7 +190,7 @@ export function LoginScreen({ navigation }: Props) {
               {"Don't Have an account? "}
               <Text
                 style={styles.link}
-                onPress={() => navigation.navigate(screens.SIGNUP)}
+                onPress={() => navigation.navigate(screens.SIGNUP, undefined, byName)}
                 testID="login-signup"
               >
                 Signup

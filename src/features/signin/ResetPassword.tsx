@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
+import { byName } from './byName';
 import { ResetWizard } from './components/ResetWizard';
 import { SetNewPassword } from './components/SetNewPassword';
 
@@ -14,7 +15,7 @@ export function ResetPassword({ navigation }: Props) {
       doneDescription="Your password has been changed successfully!"
       NewSecretStep={SetNewPassword}
       onLeave={() => navigation.goBack()}
-      onDone={() => navigation.navigate(screens.LOGIN)}
+      onDone={() => navigation.navigate(screens.LOGIN, undefined, byName)}
       testID="reset-password"
     />
   );

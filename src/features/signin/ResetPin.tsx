@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
+import { byName } from './byName';
 import { ResetWizard } from './components/ResetWizard';
 import { SetNewPin } from './components/SetNewPin';
 
@@ -15,7 +16,7 @@ export function ResetPin({ navigation }: Props) {
       doneDescription="Your PIN has been changed successfully!"
       NewSecretStep={SetNewPin}
       onLeave={() => navigation.goBack()}
-      onDone={() => navigation.navigate(screens.LOGIN)}
+      onDone={() => navigation.navigate(screens.LOGIN, undefined, byName)}
       testID="reset-pin"
     />
   );

@@ -28,6 +28,7 @@ import {
 } from '@/kit/Layout';
 import { NormalInput, type NormalInputProps } from '@/kit/NormalInput';
 import { themedStyles } from '@/kit/themedStyles';
+import { byName } from './byName';
 import { textOf } from './replies';
 import {
   choiceId,
@@ -137,7 +138,7 @@ export function SignupScreen({ navigation }: Props) {
       if (body.status) {
         const message = textOf(body.message);
         if (message) dispatchSnackBar({ text: message, color: colorsRef.current.lightGreen });
-        navigation.navigate(screens.LOGIN);
+        navigation.navigate(screens.LOGIN, undefined, byName);
       } else {
         showError(textOf(body.message) || FAILED);
       }
@@ -246,7 +247,7 @@ export function SignupScreen({ navigation }: Props) {
             {'Do you Already Have an account? '}
             <Text
               style={styles.link}
-              onPress={() => navigation.navigate(screens.LOGIN)}
+              onPress={() => navigation.navigate(screens.LOGIN, undefined, byName)}
               testID="signup-login"
             >
               Login

@@ -21,7 +21,12 @@ export function TnCscreen({ navigation }: Props) {
   const styles = stylesFor(useTheme());
 
   useEffect(() => {
-    navigation.reset({ index: 0, routes: [{ name: screens.WELCOME }] });
+    // As the stack's initial route this effect runs before the stack has registered with the
+    // navigation container, which drops an action dispatched then; one tick later it applies.
+    const timer = setTimeout(() =>
+      navigation.reset({ index: 0, routes: [{ name: screens.WELCOME }] }),
+    );
+    return () => clearTimeout(timer);
   }, [navigation]);
 
   return (

@@ -8,6 +8,7 @@ import { assets } from '@/frame/assets';
 import { Button } from '@/kit/Button';
 import { MainWrapper } from '@/kit/Layout';
 import { WelcomeParts } from '@/kit/WelcomeParts';
+import { byName } from './byName';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'WELCOME'>;
 
@@ -31,7 +32,7 @@ export function WelcomeScreen({ navigation }: Props) {
         <Button
           $variant="outline"
           width={45}
-          onPress={() => navigation.navigate(screens.LOGIN)}
+          onPress={() => navigation.navigate(screens.LOGIN, undefined, byName)}
           testID="welcome-login"
         >
           Login
@@ -39,7 +40,7 @@ export function WelcomeScreen({ navigation }: Props) {
         <Button
           $variant="outline"
           width={45}
-          onPress={() => navigation.navigate(screens.SIGNUP)}
+          onPress={() => navigation.navigate(screens.SIGNUP, undefined, byName)}
           testID="welcome-signup"
         >
           Signup

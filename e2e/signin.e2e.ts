@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, sandbox, test } from './support/sandbox';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const pune = { latitude: 18.5204, longitude: 73.8567 };
+
+test.use({ permissions: ['geolocation'], geolocation: pune });
+
+/** A text field by its test id, whether the id sits on the input or on its box. */
+const field = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/signin-${name}.png` });
+}
+
+async function toWelcome(page: Page) {
+  await page.goto(appUrl());
+  await page.getByTestId('intro-skip').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+}
+
+async function toLogin(page: Page, mobile: string) {
+  await toWelcome(page);
+  await page.getByTestId('welcome-login').click();
+  await field(page, 'login-mobile').fill(mobile);
+}
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByTestId(`numpad-key-${digit}`).click();
+}
+
+async function signIn(page: Page, password: string, pin: string) {
+  await field(page, 'login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('mpin-screen')).toBeVisible();
+  await typePin(page, pin);
+}
+
+const signedIn = (page: Page) => expect(page.getByTestId('auth-stack')).toHaveCount(0);
+
+const countOf = async (path: string) =>
+  (await sandbox.requests()).filter((request) => request.path === path).length;
+
+test('intro SKIP passes the terms to the welcome screen, and the next launch skips the intro', async ({
+  app,
+}) => {
+  await app.goto(appUrl());
+  await expect(app.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(app.getByTestId('intro-next')).toHaveText('Next');
+  await expect(app.getByTestId('intro-back')).toHaveCount(0);
+  await shot(app, 'intro');
+  await app.getByTestId('intro-next').click();
+  await expect(app.getByTestId('intro-back')).toBeVisible();
+  await app.getByTestId('intro-skip').click();
+  await expect(app.getByTestId('welcome-screen')).toBeVisible();
+  await expect(app.getByText('Welcome To talvoro')).toBeVisible();
+  await shot(app, 'welcome');
+
+  await app.reload();
+  await expect(app.getByTestId('welcome-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(app.getByTestId('intro-screen')).toHaveCount(0);
+});
+
+test('the demo agent signs in with password and M-PIN, one login for a double tap', async ({
+  app,
+}) => {
+  await sandbox.override({ path: 'Auth/login', delayMs: 600 });
+  await toLogin(app, '9876543210');
+  await field(app, 'login-password').fill('Demo@123');
+  await shot(app, 'login');
+  await app.getByTestId('login-submit').dblclick();
+  await expect(app.getByTestId('mpin-screen')).toBeVisible();
+  expect(await countOf('Auth/login')).toBe(1);
+  await expect(app.getByText('Something Went Worng...')).toHaveCount(0);
+  await shot(app, 'mpin');
+  await typePin(app, '1234');
+  await signedIn(app);
+  const verify = (await sandbox.requests()).filter((request) => request.path === 'Auth/verifyPin');
+  expect(verify).toHaveLength(1);
+  expect(Object.fromEntries(verify[0]?.fields ?? [])).toMatchObject({
+    mobile: '9876543210',
+    latitude: '18.5204',
+    longitude: '73.8567',
+    pin: '1234',
+  });
+});
+
+test('a wrong M-PIN empties the pad and shows the server text', async ({ app }) => {
+  await toLogin(app, '9876543210');
+  await signIn(app, 'Demo@123', '4321');
+  await expect(app.getByText('Invalid M-PIN.')).toBeVisible();
+  await expect(app.getByTestId('mpin-display')).toHaveAttribute('aria-valuenow', '0');
+  await expect(app.getByTestId('mpin-screen')).toBeVisible();
+});
+
+test('an agent without a password gets the OTP at once and sets password and M-PIN', async ({
+  app,
+}) => {
+  await toLogin(app, '9876543212');
+  await expect(app.getByTestId('set-password-screen')).toBeVisible();
+  await field(app, 'set-password-password').fill('First#123');
+  await field(app, 'set-password-confirm-password').fill('First#123');
+  await field(app, 'set-password-pin').fill('2468');
+  await field(app, 'set-password-confirm-pin').fill('2468');
+  await field(app, 'set-password-otp').fill('123456');
+  await shot(app, 'set-password');
+  await app.getByTestId('set-password-submit').click();
+  await signedIn(app);
+});
+
+test('a new member registers and then signs in', async ({ app }) => {
+  await toWelcome(app);
+  await app.getByTestId('welcome-signup').click();
+  await expect(app.getByTestId('signup-screen')).toBeVisible();
+  const fill = async (id: string, value: string) => field(app, `signup-${id}`).fill(value);
+  const choose = async (id: string, label: string) => {
+    await app.getByTestId(`signup-${id}`).click();
+    await app.getByTestId(`signup-${id}-sheet`).getByText(label, { exact: true }).click();
+  };
+  await fill('first_name', 'Ravi');
+  await fill('last_name', 'Kumar');
+  await app.getByTestId('signup-dob-calendar').click();
+  for (let year = 0; year < 3; year++)
+    await app.getByTestId('signup-dob-picker-previous-year').click();
+  await app.getByTestId('signup-dob-picker-confirm').click();
+  await fill('mobile', '9123456780');
+  await fill('email', 'ravi@example.in');
+  await fill('aadhar', '234567890123');
+  await fill('pan', 'ABCDE1234F');
+  await fill('address', '4 Station Road');
+  await choose('country', 'India');
+  await choose('state', 'Maharashtra');
+  await choose('city', 'Pune');
+  await fill('zip', '411001');
+  await fill('business_name', 'Ravi Seva Kendra');
+  await app.getByTestId('signup-same-address').click();
+  await expect(field(app, 'signup-business_address')).toHaveValue('4 Station Road');
+  await expect(app.getByTestId('signup-business_city-value')).toHaveValue('Pune');
+  await choose('member_type', 'Retailer');
+  await shot(app, 'signup');
+  await app.getByTestId('signup-submit').click();
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  expect(await countOf('Auth/getStates')).toBe(1);
+
+  await field(app, 'login-mobile').fill('9123456780');
+  await expect(app.getByTestId('set-password-screen')).toBeVisible();
+  await field(app, 'set-password-password').fill('Ravi#123');
+  await field(app, 'set-password-confirm-password').fill('Ravi#123');
+  await field(app, 'set-password-pin').fill('1357');
+  await field(app, 'set-password-confirm-pin').fill('1357');
+  await field(app, 'set-password-otp').fill('123456');
+  await app.getByTestId('set-password-submit').click();
+  await signedIn(app);
+});
+
+test('a password reset by OTP, then a sign-in with the new password', async ({ app }) => {
+  await toLogin(app, '9876543210');
+  await app.getByTestId('login-reset-password').click();
+  await expect(app.getByTestId('reset-password-info')).toBeVisible();
+  await field(app, 'reset-mobile').fill('987654321');
+  await app.getByTestId('reset-request-otp').click();
+  await expect(app.getByText('Mobile No is required')).toBeVisible();
+  await field(app, 'reset-mobile').fill('9876543210');
+  await shot(app, 'reset-password-info');
+  await app.getByTestId('reset-request-otp').click();
+  await field(app, 'reset-otp').fill('123456');
+  await field(app, 'reset-new-password').fill('Fresh@456');
+  await field(app, 'reset-confirm-password').fill('Fresh@456');
+  await shot(app, 'reset-password-new');
+  await app.getByTestId('reset-continue').click();
+  await expect(app.getByText('Your password has been changed successfully!')).toBeVisible();
+  await shot(app, 'reset-password-done');
+  await app.getByTestId('confirmation-submit').click();
+
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  await signIn(app, 'Fresh@456', '1234');
+  await signedIn(app);
+});
+
+test('an M-PIN reset by OTP, then a sign-in with the new M-PIN', async ({ app }) => {
+  await toLogin(app, '9876543210');
+  await field(app, 'login-password').fill('Demo@123');
+  await app.getByTestId('login-submit').click();
+  await app.getByTestId('mpin-forgot').click();
+  await expect(app.getByTestId('reset-pin-info')).toBeVisible();
+  await field(app, 'reset-mobile').fill('9876543210');
+  await app.getByTestId('reset-request-otp').click();
+  await field(app, 'reset-otp').fill('123456');
+  await field(app, 'reset-password').fill('Demo@123');
+  await field(app, 'reset-new-pin').fill('5678');
+  await field(app, 'reset-confirm-pin').fill('5678');
+  await shot(app, 'reset-pin-new');
+  await app.getByTestId('reset-continue').click();
+  await expect(app.getByText('Your PIN has been changed successfully!')).toBeVisible();
+  await app.getByTestId('confirmation-submit').click();
+
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  await signIn(app, 'Demo@123', '5678');
+  await signedIn(app);
+});
+
+test('"Access denied" during the session brings back the sign-in stack', async ({ app }) => {
+  await sandbox.override({
+    path: 'Api/V1/Member/profile',
+    status: 401,
+    body: { status: false, message: 'Access denied' },
+  });
+  await toLogin(app, '9876543210');
+  await signIn(app, 'Demo@123', '1234');
+  await expect(app.getByText('Sessin Expired Please Login Again')).toBeVisible();
+  await expect(app.getByTestId('auth-stack')).toBeVisible();
+  await expect(app.getByTestId('welcome-screen')).toBeVisible();
+});
