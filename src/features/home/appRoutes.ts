@@ -33,6 +33,13 @@ const ChangePassword = lazy(() => import('./account/security/ChangePassword'));
 const ServiceInactive = lazy(() => import('./account/notice/ServiceInactive'));
 const WorkInProgress = lazy(() => import('./account/notice/WorkInProgress'));
 const TempHomeScreen = lazy(() => import('./account/launcher/TempHomeScreen'));
+const KYC = lazy(() => import('./account/samples/kyc/KYC'));
+const PurchaseNewPlan = lazy(() => import('./account/samples/plans/PurchaseNewPlan'));
+const ServiceStatus = lazy(() => import('./account/samples/services/ServiceStatus'));
+const About = lazy(() => import('./account/samples/about/About'));
+const RateUs = lazy(() => import('./account/samples/rating/RateUs'));
+const Notifications = lazy(() => import('./account/history/Notifications'));
+const History = lazy(() => import('./account/history/History'));
 const BillPayHome = placeholder('BillPayHome');
 
 const riseFromBottom: NativeStackNavigationOptions = {
@@ -72,26 +79,26 @@ export const appRoutes: readonly AppRoute[] = [
   { name: screens.WORK_IN_PROGRESS, component: WorkInProgress },
   { name: screens.HOME, component: HomeScreen },
   { name: screens.TEMP_HOME, component: TempHomeScreen },
-  { name: screens.KYC, component: placeholder('KYC') },
+  { name: screens.KYC, component: KYC },
   { name: screens.MEMBERS, component: placeholder('Members') },
   { name: screens.ADD_MEMBER, component: placeholder('AddMember') },
   { name: screens.ADD_FUNDS, component: placeholder('AddFunds') },
-  { name: screens.PURCHASE_NEW_PLAN, component: placeholder('PurchaseNewPlan') },
-  { name: screens.SERVICE_STATUS, component: placeholder('ServiceStatus') },
-  { name: screens.ABOUT, component: placeholder('About') },
-  { name: screens.RATE_US, component: placeholder('RateUs') },
+  { name: screens.PURCHASE_NEW_PLAN, component: PurchaseNewPlan },
+  { name: screens.SERVICE_STATUS, component: ServiceStatus },
+  { name: screens.ABOUT, component: About },
+  { name: screens.RATE_US, component: RateUs },
   { name: screens.HELP, component: Help },
   { name: screens.PROFILE, component: Profile, screenOptions: riseFromBottom },
   {
     name: screens.NOTIFICATIONS,
-    component: placeholder('Notifications'),
+    component: Notifications,
     screenOptions: {
       animation: 'slide_from_right',
       gestureEnabled: true,
       gestureDirection: 'vertical',
     },
   },
-  { name: screens.HISTORY, component: placeholder('History') },
+  { name: screens.HISTORY, component: History },
   { name: screens.TOPUP, component: placeholder('TopUp') },
   { name: screens.PREPAID_RECHARGE, component: placeholder('PrepaidRecharge') },
   { name: screens.CHECK_OUT, component: placeholder('Checkout') },

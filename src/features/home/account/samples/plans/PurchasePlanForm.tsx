@@ -1,0 +1,54 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, View } from 'react-native';
+import { screens } from '@/core/routes/screens';
+import { Button } from '@/kit/Button';
+import { DropDown } from '@/kit/DropDown';
+import { NormalInput } from '@/kit/NormalInput';
+import { themedSheet } from '../../../themedSheet';
+
+export interface PlanStepProps {
+  stepNo: number;
+  setStepNo: (stepNo: number) => void;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+/** Sample form: nothing is bound, checked or sent; "Purchase Plan" only returns home. */
+export function PurchasePlanForm({ setStepNo, navigation }: PlanStepProps) {
+  const { styles } = useStyles();
+  return (
+    <ScrollView contentContainerStyle={styles.form} testID="plan-form">
+      <DropDown placeholder="Member Type" data={[]} onUpdate={() => {}} testID="plan-member-type" />
+      <NormalInput placeholder="Per ID Fees" />
+      <NormalInput placeholder="No. Of ID To Purchase" />
+      <NormalInput placeholder="Totle Amount Deduct From Wallet" />
+      <View style={styles.buttons}>
+        <Button $variant="outline" width={35} testID="plan-reset">
+          Reset
+        </Button>
+        <Button width={60} onPress={() => navigation.navigate(screens.HOME)} testID="plan-purchase">
+          Purchase Plan
+        </Button>
+      </View>
+      <View style={styles.centred}>
+        <Button $variant="outline" width={80} onPress={() => setStepNo(2)} testID="plan-view-all">
+          View All My Purchase Plan
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const useStyles = themedSheet(({ spacings }) => ({
+  form: { paddingBottom: spacings.verticalScale.xxxL, gap: spacings.verticalScale.extraSmall },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacings.verticalScale.medium,
+  },
+  centred: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: spacings.verticalScale.medium,
+  },
+}));
