@@ -1,0 +1,172 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { AuthStackParamList } from '@/core/routes/params';
+import { snackbar } from '@/platform/snackbar/fake';
+import { failure, okReply } from '@/test/builders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { ResetPassword } from './ResetPassword';
+import { ResetPin } from './ResetPin';
+
+const { AUTH } = vi.hoisted(() => ({
+  AUTH: { sendAuthOtp: vi.fn(), resetPassword: vi.fn(), resetPin: vi.fn() },
+}));
+
+vi.mock('@/core/api/registry', () => ({ API: { AUTH } }));
+vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
+vi.mock('@/platform/animation', async () => ({
+  animation: (await import('@/platform/animation/fake')).fakeAnimation,
+}));
+
+type Navigation = NativeStackScreenProps<AuthStackParamList, 'RESET_PASSWORD'>['navigation'];
+
+function renderWizard(Screen: typeof ResetPassword | typeof ResetPin) {
+  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+  const route = { key: 'R', name: 'RESET_PASSWORD' as const, params: undefined };
+  renderWithProviders(
+    <Screen navigation={navigation as unknown as Navigation} route={route as never} />,
+  );
+  return navigation;
+}
+
+const type = (id: string, value: string) =>
+  fireEvent.change(screen.getByTestId(id), { target: { value } });
+const snackTexts = () => snackbar.shown.map((shown) => shown.text);
+
+async function requestOtp(mobile = '9876543210') {
+  type('reset-mobile', mobile);
+  fireEvent.click(screen.getByTestId('reset-request-otp'));
+}
+
+beforeEach(() => {
+  snackbar.reset();
+  vi.clearAllMocks();
+});
+
+describe('reset wizards: the OTP step', () => {
+  it('asks for ten characters before sending anything', async () => {
+    renderWizard(ResetPassword);
+    await requestOtp('987654321');
+    expect(await screen.findByText('Mobile No is required')).toBeInTheDocument();
+    expect(AUTH.sendAuthOtp).not.toHaveBeenCalled();
+    expect(snackTexts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the server text',
+      { status: false, message: 'Mobile number is not registered.' },
+      'Mobile number is not registered.',
+    ],
+    ['"OTP Failed" without one', { status: false, message: '' }, 'OTP Failed'],
+  ])('stays on a refusal, showing %s', async (_case, envelope, text) => {
+    AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, envelope));
+    renderWizard(ResetPassword);
+    await requestOtp();
+    await waitFor(() => expect(snackTexts()).toEqual([text]));
+    expect(screen.getByTestId('reset-password-info')).toBeInTheDocument();
+  });
+
+  it('drops a failed call silently', async () => {
+    AUTH.sendAuthOtp.mockRejectedValue(failure(500, { message: 'Down' }));
+    renderWizard(ResetPassword);
+    await requestOtp();
+    await act(async () => undefined);
+    expect(snackTexts()).toEqual([]);
+    expect(screen.getByTestId('reset-password-info')).toBeInTheDocument();
+  });
+
+  it('drops an OTP sent for a number that is no longer in the field', async () => {
+    let answer!: (reply: unknown) => void;
+    AUTH.sendAuthOtp.mockReturnValueOnce(
+      new Promise((settle) => {
+        answer = settle;
+      }),
+    );
+    renderWizard(ResetPassword);
+    await requestOtp('9876543210');
+    type('reset-mobile', '9876543211');
+    await act(async () => answer(okReply(undefined, { otp_uid: 'h-1' })));
+    expect(screen.getByTestId('reset-password-info')).toBeInTheDocument();
+    expect(snackTexts()).toEqual([]);
+  });
+});
+
+describe('reset wizards: the new secret', () => {
+  it('sends the new password with the handle, then goes on to the login screen', async () => {
+    AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 'h-7', message: '' }));
+    AUTH.resetPassword.mockResolvedValue(
+      okReply(undefined, { message: 'Password reset successfully.' }),
+    );
+    const navigation = renderWizard(ResetPassword);
+    await requestOtp();
+    expect(await screen.findByTestId('reset-password-new')).toBeInTheDocument();
+    expect(snackTexts()).toEqual(['OTP Sent successfully']);
+    type('reset-otp', '123456');
+    type('reset-new-password', 'Fresh@1');
+    type('reset-confirm-password', 'Fresh@1');
+    fireEvent.click(screen.getByTestId('reset-continue'));
+    expect(
+      await screen.findByText('Your password has been changed successfully!'),
+    ).toBeInTheDocument();
+    expect(AUTH.resetPassword).toHaveBeenCalledExactlyOnceWith({
+      otp: '123456',
+      otp_uid: 'h-7',
+      new_password: 'Fresh@1',
+      confirm_new_password: 'Fresh@1',
+    });
+    fireEvent.click(screen.getByTestId('confirmation-submit'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LOGIN', undefined, { pop: true });
+  });
+
+  it('refuses a handle that arrived as a number and opens step 1 empty after going back', async () => {
+    AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 5501 }));
+    renderWizard(ResetPassword);
+    await requestOtp();
+    await screen.findByTestId('reset-password-new');
+    type('reset-otp', '123456');
+    type('reset-new-password', 'x');
+    type('reset-confirm-password', 'x');
+    fireEvent.click(screen.getByTestId('reset-continue'));
+    await waitFor(() => expect(snackTexts()).toContain('OTP ID is invalid'));
+    expect(AUTH.resetPassword).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(screen.getByTestId('reset-mobile')).toHaveValue('');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(okReply(undefined, { status: false, message: 'Invalid OTP.' })),
+      'Invalid OTP.',
+    ],
+    ['a failed call', () => Promise.reject(failure()), 'Something Went Worng...'],
+  ])('keeps the typed values on %s', async (_case, reply, text) => {
+    AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 'h-8' }));
+    AUTH.resetPin.mockImplementation(reply);
+    renderWizard(ResetPin);
+    await requestOtp();
+    await screen.findByTestId('reset-pin-new');
+    type('reset-otp', '123456');
+    type('reset-password', 'Demo@123');
+    type('reset-new-pin', '5678');
+    type('reset-confirm-pin', '5678');
+    fireEvent.click(screen.getByTestId('reset-continue'));
+    await waitFor(() => expect(snackTexts()).toContain(text));
+    expect(screen.getByTestId('reset-new-pin')).toHaveValue('5678');
+  });
+
+  it('keeps the PIN messages while the password or confirmation is edited', async () => {
+    AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 'h-9' }));
+    renderWizard(ResetPin);
+    await requestOtp();
+    await screen.findByTestId('reset-pin-new');
+    fireEvent.click(screen.getByTestId('reset-continue'));
+    expect(await screen.findAllByText('Pin is required')).not.toHaveLength(0);
+    type('reset-password', 'Demo@123');
+    type('reset-confirm-pin', '1');
+    expect(screen.queryAllByText('Pin is required')).not.toHaveLength(0);
+    type('reset-new-pin', '1');
+    expect(screen.queryByText('Pin is required')).not.toBeInTheDocument();
+    expect(AUTH.resetPin).not.toHaveBeenCalled();
+  });
+});
