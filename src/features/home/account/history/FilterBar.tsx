@@ -121,7 +121,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     paddingVertical: spacings.verticalScale.extraSmall,
   },
   divider: { borderLeftWidth: 1, borderLeftColor: colors.primary },
-  segmentLabel: { color: colors.primary, fontSize: fontSize.small },
+  segmentLabel: { color: colors.primary, fontSize: fontSize.extraSmall },
   sheetHead: {
     flexDirection: 'row',
     alignItems: 'center',

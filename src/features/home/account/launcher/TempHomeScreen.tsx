@@ -61,7 +61,7 @@ export function TempHomeScreen({ navigation }: NativeStackScreenProps<ParamListB
               role="button"
               style={styles.routeButton}
               onPress={() => navigation.navigate(name, params)}
-              testID={`temp-home-${name}`}
+              testID={`launcher-${name}`}
             >
               <Text style={styles.routeLabel}>{name}</Text>
             </TouchableOpacity>
