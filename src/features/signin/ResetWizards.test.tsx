@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { AuthStackParamList } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -17,14 +15,10 @@ vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));
 
-type Navigation = NativeStackScreenProps<AuthStackParamList, 'RESET_PASSWORD'>['navigation'];
-
 function renderWizard(Screen: typeof ResetPassword | typeof ResetPin) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
   const route = { key: 'R', name: 'RESET_PASSWORD' as const, params: undefined };
-  renderWithProviders(
-    <Screen navigation={navigation as unknown as Navigation} route={route as never} />,
-  );
+  renderWithProviders(<Screen navigation={navigation as never} route={route as never} />);
   return navigation;
 }
 
