@@ -1,7 +1,8 @@
 // The transaction receipt as an HTML page, which the PDF converter turns into the receipt file.
 // The converter reads inline styles only, so everything the PDF must show (sizes, weights,
 // alignment, the total bar) is inline; the <style> sheet adds what only a browser draws (the
-// card's shadow, rounded corners, fonts). The greys are the dark theme's whatever the phone's
+// card's shadow, rounded corners, fonts), and `data-pdfmake` spreads the table over the page
+// width without cell borders, as the sheet draws it. The greys are the dark theme's whatever the phone's
 // colour scheme, so every receipt prints alike.
 import { darkTheme } from '@/core/theme';
 
@@ -92,7 +93,7 @@ export function renderReceipt(layout: ReceiptLayout): string {
 <div style="font-weight: 400; font-size: 0.5rem; text-align: center; margin-top: 0.2rem;">${escapeHtml(layout.date)}</div>
 </div>
 <div class="table" style="text-align: left; margin-top: 1rem;">
-<table style="width: 100%; font-size: 1.1rem;"><tbody>${layout.keys.map(tableRow).join('')}</tbody></table>
+<table style="width: 100%; font-size: 1.1rem;" data-pdfmake='{"widths":["*","*"],"layout":"noBorders"}'><tbody>${layout.keys.map(tableRow).join('')}</tbody></table>
 </div>
 ${closing}
 </div></body></html>`;
