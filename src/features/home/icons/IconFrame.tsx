@@ -10,7 +10,7 @@ export interface MenuIconProps {
 }
 
 /** The size an unsized icon is drawn at, and a sized one when no box is given. */
-const OWN_SIZE = 28;
+const OWN_SIZE = 30;
 
 interface IconFrameProps extends MenuIconProps {
   isSized: boolean;
