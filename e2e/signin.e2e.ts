@@ -49,6 +49,7 @@ test('intro SKIP passes the terms to the welcome screen, and the next launch ski
   await expect(app.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
   await expect(app.getByTestId('intro-next')).toHaveText('Next');
   await expect(app.getByTestId('intro-back')).toHaveCount(0);
+  await expect(app.getByTestId('splash')).toHaveCount(0);
   await shot(app, 'intro');
   await app.getByTestId('intro-next').click();
   await expect(app.getByTestId('intro-back')).toBeVisible();
@@ -138,6 +139,7 @@ test('a new member registers and then signs in', async ({ app }) => {
   await expect(field(app, 'signup-business_address')).toHaveValue('4 Station Road');
   await expect(app.getByTestId('signup-business_city-value')).toHaveValue('Pune');
   await choose('member_type', 'Retailer');
+  await expect(app.getByTestId('signup-member_type-sheet')).toHaveCount(0);
   await shot(app, 'signup');
   await app.getByTestId('signup-submit').click();
   await expect(app.getByTestId('login-screen')).toBeVisible();
