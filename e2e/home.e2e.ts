@@ -80,6 +80,26 @@ test('the demo agent sees the dashboard with greeting, balance, banners, news an
   expect(await countOf('Api/V1/dashboard')).toBe(2);
 });
 
+test('a banner with an address opens it outside the app, one without does nothing', async ({
+  app,
+}) => {
+  await signIn(app, '9876543210');
+  await app
+    .context()
+    .route('https://example.in/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Offer</title>' }),
+    );
+  const [offer] = await Promise.all([
+    app.context().waitForEvent('page'),
+    app.getByTestId('banner-1').click(),
+  ]);
+  expect(offer.url()).toBe('https://example.in/offers/dmt');
+  await offer.close();
+
+  await app.getByTestId('banner-0').click({ force: true });
+  await expect.poll(() => app.context().pages().length).toBe(1);
+});
+
 test('the refresh button reloads the balance', async ({ app }) => {
   await signIn(app, '9876543210');
   await app.getByTestId('balance-eye').click();
