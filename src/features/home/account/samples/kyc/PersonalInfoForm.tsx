@@ -8,7 +8,7 @@ import { DropDown } from '@/kit/DropDown';
 import { type GenderCode, GenderRadio, genders } from '@/kit/GenderRadio';
 import { FormDiscriptiveText } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '../../../themedSheet';
+import { useSampleFormStyles } from '../sampleFormStyles';
 import type { KycStepProps } from './ProgressIndicator';
 
 const ignore = () => {};
@@ -25,7 +25,7 @@ function AddressFields({ prefix }: { prefix: string }) {
 }
 
 export function PersonalInfoForm({ setStepNo }: KycStepProps) {
-  const { styles } = useStyles();
+  const { styles } = useSampleFormStyles();
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
   const [gender, setGender] = useState<GenderCode>(genders.Male);
 
@@ -59,12 +59,3 @@ export function PersonalInfoForm({ setStepNo }: KycStepProps) {
     </ScrollView>
   );
 }
-
-const useStyles = themedSheet(({ spacings }) => ({
-  form: { paddingBottom: spacings.verticalScale.xxxL, gap: spacings.verticalScale.extraSmall },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: spacings.verticalScale.medium,
-  },
-}));

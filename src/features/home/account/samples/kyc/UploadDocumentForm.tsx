@@ -7,11 +7,11 @@ import { FileInput } from '@/kit/FileInput';
 import type { ImageFile } from '@/kit/imageFile';
 import { FormDiscriptiveText } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '../../../themedSheet';
+import { useSampleFormStyles } from '../sampleFormStyles';
 import type { KycStepProps } from './ProgressIndicator';
 
 export function UploadDocumentForm({ setStepNo }: KycStepProps) {
-  const { styles } = useStyles();
+  const { styles } = useSampleFormStyles();
   const [file, setFile] = useState<ImageFile | null>(null);
   return (
     <ScrollView contentContainerStyle={styles.form} testID="kyc-upload-document">
@@ -24,7 +24,7 @@ export function UploadDocumentForm({ setStepNo }: KycStepProps) {
       />
       <NormalInput placeholder="ID Number" />
       <FileInput file={file} setFile={setFile} testID="kyc-file" />
-      <View style={styles.button}>
+      <View style={styles.centred}>
         <Button width={50} onPress={() => setStepNo(3)} testID="kyc-upload-submit">
           Submit
         </Button>
@@ -32,12 +32,3 @@ export function UploadDocumentForm({ setStepNo }: KycStepProps) {
     </ScrollView>
   );
 }
-
-const useStyles = themedSheet(({ spacings }) => ({
-  form: { paddingBottom: spacings.verticalScale.xxxL, gap: spacings.verticalScale.extraSmall },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: spacings.verticalScale.medium,
-  },
-}));

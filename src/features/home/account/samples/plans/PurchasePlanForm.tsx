@@ -5,7 +5,7 @@ import { screens } from '@/core/routes/screens';
 import { Button } from '@/kit/Button';
 import { DropDown } from '@/kit/DropDown';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '../../../themedSheet';
+import { useSampleFormStyles } from '../sampleFormStyles';
 
 export interface PlanStepProps {
   stepNo: number;
@@ -15,7 +15,7 @@ export interface PlanStepProps {
 
 /** Sample form: nothing is bound, checked or sent; "Purchase Plan" only returns home. */
 export function PurchasePlanForm({ setStepNo, navigation }: PlanStepProps) {
-  const { styles } = useStyles();
+  const { styles } = useSampleFormStyles();
   return (
     <ScrollView contentContainerStyle={styles.form} testID="plan-form">
       <DropDown placeholder="Member Type" data={[]} onUpdate={() => {}} testID="plan-member-type" />
@@ -38,17 +38,3 @@ export function PurchasePlanForm({ setStepNo, navigation }: PlanStepProps) {
     </ScrollView>
   );
 }
-
-const useStyles = themedSheet(({ spacings }) => ({
-  form: { paddingBottom: spacings.verticalScale.xxxL, gap: spacings.verticalScale.extraSmall },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: spacings.verticalScale.medium,
-  },
-  centred: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: spacings.verticalScale.medium,
-  },
-}));
