@@ -101,9 +101,9 @@ test('an agent without a password gets the OTP at once and sets password and M-P
   await toLogin(app, '9876543212');
   await expect(app.getByTestId('set-password-screen')).toBeVisible();
   await field(app, 'set-password-password').fill('First#123');
-  await field(app, 'set-password-confirm-password').fill('First#123');
+  await field(app, 'set-password-confirmPassword').fill('First#123');
   await field(app, 'set-password-pin').fill('2468');
-  await field(app, 'set-password-confirm-pin').fill('2468');
+  await field(app, 'set-password-confirmPin').fill('2468');
   await field(app, 'set-password-otp').fill('123456');
   await shot(app, 'set-password');
   await app.getByTestId('set-password-submit').click();
@@ -148,9 +148,9 @@ test('a new member registers and then signs in', async ({ app }) => {
   await field(app, 'login-mobile').fill('9123456780');
   await expect(app.getByTestId('set-password-screen')).toBeVisible();
   await field(app, 'set-password-password').fill('Ravi#123');
-  await field(app, 'set-password-confirm-password').fill('Ravi#123');
+  await field(app, 'set-password-confirmPassword').fill('Ravi#123');
   await field(app, 'set-password-pin').fill('1357');
-  await field(app, 'set-password-confirm-pin').fill('1357');
+  await field(app, 'set-password-confirmPin').fill('1357');
   await field(app, 'set-password-otp').fill('123456');
   await app.getByTestId('set-password-submit').click();
   await signedIn(app);
@@ -167,8 +167,8 @@ test('a password reset by OTP, then a sign-in with the new password', async ({ a
   await shot(app, 'reset-password-info');
   await app.getByTestId('reset-request-otp').click();
   await field(app, 'reset-otp').fill('123456');
-  await field(app, 'reset-new-password').fill('Fresh@456');
-  await field(app, 'reset-confirm-password').fill('Fresh@456');
+  await field(app, 'reset-new_password').fill('Fresh@456');
+  await field(app, 'reset-confirm_new_password').fill('Fresh@456');
   await shot(app, 'reset-password-new');
   await app.getByTestId('reset-continue').click();
   await expect(app.getByText('Your password has been changed successfully!')).toBeVisible();
@@ -190,8 +190,8 @@ test('an M-PIN reset by OTP, then a sign-in with the new M-PIN', async ({ app })
   await app.getByTestId('reset-request-otp').click();
   await field(app, 'reset-otp').fill('123456');
   await field(app, 'reset-password').fill('Demo@123');
-  await field(app, 'reset-new-pin').fill('5678');
-  await field(app, 'reset-confirm-pin').fill('5678');
+  await field(app, 'reset-new_pin').fill('5678');
+  await field(app, 'reset-confirm_new_pin').fill('5678');
   await shot(app, 'reset-pin-new');
   await app.getByTestId('reset-continue').click();
   await expect(app.getByText('Your PIN has been changed successfully!')).toBeVisible();

@@ -96,8 +96,8 @@ describe('reset wizards: the new secret', () => {
     expect(await screen.findByTestId('reset-password-new')).toBeInTheDocument();
     expect(snackTexts()).toEqual(['OTP Sent successfully']);
     type('reset-otp', '123456');
-    type('reset-new-password', 'Fresh@1');
-    type('reset-confirm-password', 'Fresh@1');
+    type('reset-new_password', 'Fresh@1');
+    type('reset-confirm_new_password', 'Fresh@1');
     fireEvent.click(screen.getByTestId('reset-continue'));
     expect(
       await screen.findByText('Your password has been changed successfully!'),
@@ -118,8 +118,8 @@ describe('reset wizards: the new secret', () => {
     await requestOtp();
     await screen.findByTestId('reset-password-new');
     type('reset-otp', '123456');
-    type('reset-new-password', 'x');
-    type('reset-confirm-password', 'x');
+    type('reset-new_password', 'x');
+    type('reset-confirm_new_password', 'x');
     fireEvent.click(screen.getByTestId('reset-continue'));
     await waitFor(() => expect(snackTexts()).toContain('OTP ID is invalid'));
     expect(AUTH.resetPassword).not.toHaveBeenCalled();
@@ -142,11 +142,11 @@ describe('reset wizards: the new secret', () => {
     await screen.findByTestId('reset-pin-new');
     type('reset-otp', '123456');
     type('reset-password', 'Demo@123');
-    type('reset-new-pin', '5678');
-    type('reset-confirm-pin', '5678');
+    type('reset-new_pin', '5678');
+    type('reset-confirm_new_pin', '5678');
     fireEvent.click(screen.getByTestId('reset-continue'));
     await waitFor(() => expect(snackTexts()).toContain(text));
-    expect(screen.getByTestId('reset-new-pin')).toHaveValue('5678');
+    expect(screen.getByTestId('reset-new_pin')).toHaveValue('5678');
   });
 
   it('keeps the PIN messages while the password or confirmation is edited', async () => {
@@ -157,9 +157,9 @@ describe('reset wizards: the new secret', () => {
     fireEvent.click(screen.getByTestId('reset-continue'));
     expect(await screen.findAllByText('Pin is required')).not.toHaveLength(0);
     type('reset-password', 'Demo@123');
-    type('reset-confirm-pin', '1');
+    type('reset-confirm_new_pin', '1');
     expect(screen.queryAllByText('Pin is required')).not.toHaveLength(0);
-    type('reset-new-pin', '1');
+    type('reset-new_pin', '1');
     expect(screen.queryByText('Pin is required')).not.toBeInTheDocument();
     expect(AUTH.resetPin).not.toHaveBeenCalled();
   });

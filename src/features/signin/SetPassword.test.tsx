@@ -34,9 +34,9 @@ function fillForm() {
   const type = (id: string, value: string) =>
     fireEvent.change(screen.getByTestId(`set-password-${id}`), { target: { value } });
   type('password', 'First#1');
-  type('confirm-password', 'First#1');
+  type('confirmPassword', 'First#1');
   type('pin', '2468');
-  type('confirm-pin', '2468');
+  type('confirmPin', '2468');
   type('otp', '123456');
 }
 

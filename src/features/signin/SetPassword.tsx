@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
@@ -18,6 +17,7 @@ import { NormalInput } from '@/kit/NormalInput';
 import { PasswordInput } from '@/kit/PasswordInput';
 import { textOf } from './replies';
 import { handleGetUserProfile } from './sessionStart';
+import { useFieldForm } from './useFieldForm';
 import { useSingleFlight } from './useSingleFlight';
 import { validateSetPasswordForm } from './validateSetPasswordForm';
 
@@ -25,28 +25,16 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'SET_PASSWORD'>;
 
 const FAILED = 'Something Went Worng...';
 
-type FieldKey = 'password' | 'confirmPassword' | 'pin' | 'confirmPin' | 'otp';
+const fields = ['password', 'confirmPassword', 'pin', 'confirmPin', 'otp'] as const;
 
 export function SetPassword({ navigation, route }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const position = useGeoLocation();
   const { mobile, otp_uid } = route.params;
-  const [form, setForm] = useState<Record<FieldKey, string>>({
-    password: '',
-    confirmPassword: '',
-    pin: '',
-    confirmPin: '',
-    otp: '',
-  });
-  const [errors, setErrors] = useState<Record<string, string>>({});
+  const { form, setErrors, bind } = useFieldForm(fields, 'set-password');
   const isSetBusy = useAppSelector(selectApiBusy(endPoints.auth.setPasswordAndPin));
   const isProfileBusy = useAppSelector(selectApiBusy(endPoints.member.profile));
-
-  const edit = (key: FieldKey) => (text: string) => {
-    setForm((previous) => ({ ...previous, [key]: text }));
-    setErrors({});
-  };
 
   const handleSetPassword = useSingleFlight(async () => {
     const colors = { success: theme.colors.lightGreen, error: theme.colors.error };
@@ -97,47 +85,16 @@ export function SetPassword({ navigation, route }: Props) {
           your account
         </DescriptiveText>
         <ScrollView showsVerticalScrollIndicator={false}>
-          <PasswordInput
-            placeholder="Password"
-            value={form.password}
-            onChangeText={edit('password')}
-            error={errors.password}
-            testID="set-password-password"
-          />
-          <PasswordInput
-            placeholder="Confirm Password"
-            value={form.confirmPassword}
-            onChangeText={edit('confirmPassword')}
-            error={errors.confirmPassword}
-            testID="set-password-confirm-password"
-          />
-          <NormalInput
-            placeholder="M-PIN"
-            value={form.pin}
-            onChangeText={edit('pin')}
-            inputMode="numeric"
-            maxLength={4}
-            error={errors.pin}
-            testID="set-password-pin"
-          />
+          <PasswordInput placeholder="Password" {...bind('password')} />
+          <PasswordInput placeholder="Confirm Password" {...bind('confirmPassword')} />
+          <NormalInput placeholder="M-PIN" inputMode="numeric" maxLength={4} {...bind('pin')} />
           <NormalInput
             placeholder="Confirm M-PIN"
-            value={form.confirmPin}
-            onChangeText={edit('confirmPin')}
             inputMode="numeric"
             maxLength={4}
-            error={errors.confirmPin}
-            testID="set-password-confirm-pin"
+            {...bind('confirmPin')}
           />
-          <NormalInput
-            placeholder="OTP"
-            value={form.otp}
-            onChangeText={edit('otp')}
-            inputMode="numeric"
-            maxLength={6}
-            error={errors.otp}
-            testID="set-password-otp"
-          />
+          <NormalInput placeholder="OTP" inputMode="numeric" maxLength={6} {...bind('otp')} />
           <Button
             $variant="solid"
             width={100}
