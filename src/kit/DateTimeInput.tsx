@@ -5,7 +5,6 @@ import { Icon } from '@/platform/icons';
 import type { PickerMode } from './calendar';
 import { DatePickerModal } from './DatePickerModal';
 import { ErrorLine, hasText } from './FieldFrame';
-import { inputTextStyles } from './NormalInput';
 import { themedStyles } from './themedStyles';
 
 export interface DateTimeInputProps {
@@ -32,7 +31,6 @@ export function DateTimeInput({
 }: DateTimeInputProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
-  const text = inputTextStyles(theme);
   const [isPickerShown, setIsPickerShown] = useState(false);
   const hasError = hasText(error);
   const tint = hasError ? theme.colors.error : undefined;
@@ -47,7 +45,7 @@ export function DateTimeInput({
           placeholderTextColor={tint ?? theme.colors.lightGrey}
           accessibilityLabel={placeholder}
           testID={testID}
-          style={[text.text, styles.text, tint !== undefined && { color: tint }]}
+          style={[styles.text, tint !== undefined && { color: tint }]}
         />
         <Pressable
           onPress={() => setIsPickerShown(true)}
@@ -74,7 +72,7 @@ export function DateTimeInput({
   );
 }
 
-const makeStyles = themedStyles(({ colors, spacings }) => ({
+const makeStyles = themedStyles(({ colors, fontSize, spacings }) => ({
   field: { width: '100%', marginTop: spacings.verticalScale.extraSmall },
   box: {
     flexDirection: 'row',
@@ -86,6 +84,13 @@ const makeStyles = themedStyles(({ colors, spacings }) => ({
     minHeight: 48,
     overflow: 'hidden',
   },
-  text: { flex: 0, width: '85%' },
+  text: {
+    width: '85%',
+    fontSize: fontSize.small,
+    color: colors.darkGrey,
+    paddingHorizontal: spacings.normalScale.extraLarge,
+    paddingVertical: spacings.verticalScale.extraSmall,
+    outlineWidth: 0,
+  },
   calendar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

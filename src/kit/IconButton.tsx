@@ -66,7 +66,7 @@ const makeStyles = themedStyles(({ spacings }) => ({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'flex-start',
+    alignSelf: 'center',
     borderRadius: 500,
     padding: spacings.verticalScale.extraSmall,
   },

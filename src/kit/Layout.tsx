@@ -93,7 +93,12 @@ export function Logo({ source, style, testID }: LogoProps) {
   const aspectRatio = source.width && source.height ? source.width / source.height : 1;
   return (
     <View style={[styles.logo, style]} testID={testID}>
-      <Image source={source} style={{ width: LOGO_WIDTH, aspectRatio }} resizeMode="contain" />
+      {/* Both sides given: the web image would otherwise take the source's own height. */}
+      <Image
+        source={source}
+        style={{ width: LOGO_WIDTH, height: LOGO_WIDTH / aspectRatio }}
+        resizeMode="contain"
+      />
     </View>
   );
 }

@@ -14,6 +14,15 @@ export function createFakeImagePicker() {
     compress: [] as [string, number][],
     release: [] as string[],
   };
+  const reset = () => {
+    nextPick = { kind: 'picked', uri: 'fake://picture' };
+    nextCompress = { kind: 'compressed', base64: 'QUJD' };
+    pending = null;
+    isHeld = false;
+    calls.pick.length = 0;
+    calls.compress.length = 0;
+    calls.release.length = 0;
+  };
 
   const service: ImagePickerService = {
     pick(source) {
@@ -35,6 +44,7 @@ export function createFakeImagePicker() {
   return {
     service,
     calls,
+    reset,
     willPick(outcome: PickOutcome) {
       nextPick = outcome;
     },
@@ -51,3 +61,6 @@ export function createFakeImagePicker() {
     },
   };
 }
+
+/** One shared fake, for tests that put it in place of the module with `vi.mock`. */
+export const fakeImagePicker = createFakeImagePicker();
