@@ -100,6 +100,13 @@ test('every section of the kit gallery draws, with real glyphs and animations', 
     await shoot(page, `panel-${panel}`);
   }
 
+  await openSection(page, 'inputs');
+  await page.getByTestId('gallery-date-calendar').click();
+  await page.getByRole('button', { name: /^15 / }).click();
+  await shoot(page, 'date-picker');
+  await page.getByTestId('gallery-date-picker-confirm').click();
+  await expect(page.getByTestId('gallery-date')).toHaveValue(/^15-\d\d-\d{4}$/);
+
   await openSection(page, 'dark');
   await openSection(page, 'inputs');
   await shoot(page, 'inputs-dark');

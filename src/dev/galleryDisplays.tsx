@@ -35,6 +35,7 @@ import { ThemedAnimation } from '@/kit/ThemedAnimation';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { WelcomeParts } from '@/kit/WelcomeParts';
 import type { AnimationName } from '@/platform/animation';
+import { Icon, type IconName } from '@/platform/icons';
 import { GallerySection } from './GallerySection';
 
 export function LayoutSection() {
@@ -313,9 +314,52 @@ export function AnimationsSection() {
   );
 }
 
+// Every glyph that the kit and the screens draw by name.
+const GLYPHS: IconName[] = [
+  'arrow-back',
+  'visibility',
+  'visibility-off',
+  'keyboard-arrow-down',
+  'refresh',
+  'chevron-right',
+  'close',
+  'check',
+  'delete',
+  'arrow-downward',
+  'attachment',
+  'arrow-forward',
+  'search',
+  'circle',
+  'date-range',
+  'check-circle',
+  'check-circle-outline',
+  'backspace',
+  'camera-alt',
+  'insert-photo',
+  'file-upload',
+  'keyboard-double-arrow-left',
+  'chevron-left',
+  'add',
+  'remove',
+];
+
 export function AssetsSection() {
+  const { colors } = useTheme();
   return (
     <ScrollView>
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 }}
+        testID="gallery-glyphs"
+      >
+        {GLYPHS.map((name) => (
+          <View key={name} style={{ width: '20%', alignItems: 'center', marginBottom: 4 }}>
+            <Icon name={name} size={24} color={colors.primary} testID={`glyph-${name}`} />
+            <Text numberOfLines={1} style={{ fontSize: 7 }}>
+              {name}
+            </Text>
+          </View>
+        ))}
+      </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }} testID="gallery-assets">
         {Object.entries(assets).map(([name, source]) => (
           <View key={name} style={{ width: 54, alignItems: 'center' }}>

@@ -57,9 +57,11 @@ describe('PinDisplay', () => {
     render(<PinDisplay pinLength={places} pin={pin} />);
     const marks = screen.getAllByTestId('pin-display-place');
     expect(marks).toHaveLength(places);
-    expect(marks.filter((mark) => mark.getAttribute('aria-checked') === 'true')).toHaveLength(filled);
-    expect(marks.slice(0, filled).every((mark) => mark.getAttribute('aria-checked') === 'true')).toBe(
-      true,
+    expect(marks.filter((mark) => mark.getAttribute('aria-checked') === 'true')).toHaveLength(
+      filled,
     );
+    expect(
+      marks.slice(0, filled).every((mark) => mark.getAttribute('aria-checked') === 'true'),
+    ).toBe(true);
   });
 });
