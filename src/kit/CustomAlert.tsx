@@ -46,6 +46,17 @@ export function CustomAlert({
   const cancel = onCancelPressed ?? (() => console.debug('cancel pressed'));
   const confirm = onConfirmPressed ?? (() => console.debug('confirm pressed'));
 
+  const answer = (label: 'Cancel' | 'Confirm', color: string, onPress: () => void) => (
+    <Pressable
+      style={styles.action}
+      onPress={onPress}
+      role="button"
+      testID={`custom-alert-${label.toLowerCase()}`}
+    >
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+
   // The back action leaves the dialog open: the member answers it with one of its buttons.
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
@@ -69,22 +80,8 @@ export function CustomAlert({
               <Text style={styles.description}>{description}</Text>
             </View>
             <View style={styles.actions}>
-              <Pressable
-                style={styles.action}
-                onPress={cancel}
-                role="button"
-                testID="custom-alert-cancel"
-              >
-                <Text style={[styles.actionText, { color: theme.colors.darkGrey }]}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                style={styles.action}
-                onPress={confirm}
-                role="button"
-                testID="custom-alert-confirm"
-              >
-                <Text style={[styles.actionText, { color: theme.colors.primary }]}>Confirm</Text>
-              </Pressable>
+              {answer('Cancel', theme.colors.darkGrey, cancel)}
+              {answer('Confirm', theme.colors.primary, confirm)}
             </View>
           </View>
         </View>

@@ -13,13 +13,13 @@ import {
 import { useTheme } from '@/core/theme';
 import { themedStyles } from './themedStyles';
 
-interface BoxProps {
+export interface BoxProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-interface TextProps {
+export interface TextProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
   testID?: string;

@@ -1,21 +1,9 @@
 // Parts of the welcome-type screens. Two names repeat the layout primitives' names with another
 // look, so they are reached through this group (`WelcomeParts.DescriptiveText`), never mixed up.
-import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTheme, width } from '@/core/theme';
+import type { BoxProps, TextProps } from './Layout';
 import { themedStyles } from './themedStyles';
-
-interface BoxProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-interface TextProps {
-  children?: ReactNode;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
 
 function HeaderSectionWrapper({ children, style, testID }: BoxProps) {
   const styles = makeStyles(useTheme());
