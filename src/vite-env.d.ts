@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly TALVORO_API_ROOT?: string;
   readonly TALVORO_EDITION?: string;
+  readonly TALVORO_DEV_HOST?: string;
+  readonly TALVORO_STORE_HOST?: string;
 }
 
 interface ImportMeta {

@@ -1,7 +1,8 @@
 // The application's identity, fixed when the bundle is built. The edition name doubles as the
 // name under which the root component is registered and picks the per-edition flags.
+import { settings } from '@/core/settings';
 
-const edition: string = import.meta.env.TALVORO_EDITION || 'talvoro';
+const edition: string = settings.edition;
 
 export const appConfig = {
   name: edition,

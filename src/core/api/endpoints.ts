@@ -1,11 +1,13 @@
 // Every back-end URL by group and key, with the path words spelled as the server spells them.
 // A URL without its query is also the key of its loading flag, so screens read a request's busy
 // state under the same entry the operation sends to.
+
+import { settings } from '@/core/settings';
 import { lightTheme } from '@/core/theme/themes';
 import { host } from '@/platform/host';
 
 /** The back end's base URL (ends in "/"): the build setting, else the page's own origin. */
-export const apiRoot: string = import.meta.env.TALVORO_API_ROOT || host.origin();
+export const apiRoot: string = settings.apiRoot || host.origin();
 
 const auth = (word: string) => `${apiRoot}Auth/${word}`;
 const api = (group: string) => (word: string) => `${apiRoot}Api/V1/${group}/${word}`;

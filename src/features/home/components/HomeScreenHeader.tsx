@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { screens } from '@/core/routes/screens';
+import { settings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
@@ -12,7 +13,7 @@ import { avatarUri, greetingName } from '../dashboard';
 import { themedStyles, useThemedSheet } from '../themedSheet';
 
 // The development back end's host as the phone reaches it (a build setting).
-const developmentHost = (import.meta.env as Record<string, string | undefined>).TALVORO_DEV_HOST;
+const developmentHost = settings.developmentHost;
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

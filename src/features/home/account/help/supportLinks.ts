@@ -1,8 +1,8 @@
 // The app-store pages of the two remote-support apps. The store's web host is a build setting
 // (TALVORO_STORE_HOST), Google Play's by default.
-const storeHost =
-  (import.meta.env as Record<string, string | undefined>).TALVORO_STORE_HOST ||
-  'https://play.google.com';
+import { settings } from '@/core/settings';
+
+const storeHost = settings.storeHost ?? 'https://play.google.com';
 
 function storePage(path: string, query: Record<string, string>, host = storeHost): string {
   const url = new URL(path, host);

@@ -6,6 +6,7 @@ import { Image, PanResponder, ScrollView, Text, TouchableOpacity, View } from 'r
 import { appConfig } from '@/core/appConfig';
 import { nullChecker } from '@/core/format';
 import { screens } from '@/core/routes/screens';
+import { settings } from '@/core/settings';
 import { dispatchSnackBar } from '@/core/snackbar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
@@ -22,7 +23,7 @@ import { type CertificateKind, downloadCertificate } from './certificates';
 import { kycBadge, type ProfileMenuRow, profileInfoLines, profileMenuRows } from './profileRows';
 
 // The development back end's host as the phone reaches it (a build setting).
-const developmentHost = (import.meta.env as Record<string, string | undefined>).TALVORO_DEV_HOST;
+const developmentHost = settings.developmentHost;
 
 export function Profile({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { styles, theme } = useStyles();

@@ -1,0 +1,15 @@
+// Build settings, fixed when the bundle is made (see README "Build settings"). Read them here
+// rather than from import.meta.env at each use, so the list of settings stays in one place.
+
+const env = import.meta.env;
+
+export const settings = {
+  /** The back end's base URL ending in "/"; empty means the page's own origin. */
+  apiRoot: env.TALVORO_API_ROOT ?? '',
+  /** The edition name: names the root component and picks the per-edition flags. */
+  edition: env.TALVORO_EDITION || 'talvoro',
+  /** The development back end's host as the phone reaches it, for its "localhost" avatar links. */
+  developmentHost: env.TALVORO_DEV_HOST || undefined,
+  /** The app store's web host for the remote-support app links. */
+  storeHost: env.TALVORO_STORE_HOST || undefined,
+} as const;
