@@ -158,6 +158,19 @@ test('the pad edits the PIN and the OTP window can be left', async ({ page }) =>
   await expect(page.getByText('Invalid Otp')).toBeVisible();
   await page.getByTestId('otp-modal-pad-key-7').click();
   await shoot(page, 'otp-modal');
+  // A message about the OTP shows above the window, not hidden behind it.
+  for (const key of ['1', '2', '3', '4', '5'])
+    await page.getByTestId(`otp-modal-pad-key-${key}`).click();
+  const bar = page.getByTestId('snackbar');
+  await expect(bar).toHaveText(/Wrong OTP/);
+  const box = await bar.boundingBox();
+  expect(box).not.toBeNull();
+  const isOnTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="snackbar"]') !== null,
+    { x: (box?.x ?? 0) + 20, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+  );
+  expect(isOnTop).toBe(true);
+  await shoot(page, 'otp-modal-message');
   await page.getByTestId('otp-modal-close').click();
   await expect(page.getByTestId('otp-modal')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { dispatchSnackBar } from '@/core/snackbar';
 import { verticalScale } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { CheckBox } from '@/kit/CheckBox';
@@ -151,8 +152,14 @@ export function PadSection() {
       </View>
       <OTPModal
         otp={otp}
-        set_otp={setOtp}
-        showModal={isOtpShown && otp.length < 6}
+        set_otp={(next) => {
+          // As a transaction screen does on the sixth digit: the reply (here always a refusal)
+          // shows while the window stays open for another try.
+          if (next.length < 6) return setOtp(next);
+          setOtp('');
+          dispatchSnackBar({ text: 'Wrong OTP, please try again', color: '#FD5D76' });
+        }}
+        showModal={isOtpShown}
         otpError={otp.length === 0 ? 'Invalid Otp' : ''}
         onClose={() => {
           setIsOtpShown(false);

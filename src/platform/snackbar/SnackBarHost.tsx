@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { durationsMs, type SnackbarQueue, snackbarQueue } from './channel';
 
@@ -17,7 +18,9 @@ export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
 
   if (!entry) return null;
   const { text, backgroundColor, action } = entry.request;
-  return (
+  // Drawn straight into the page body, above react-native-web's modals (z-index 9999): a
+  // message about what happens in an OTP window or a select sheet must not hide behind it.
+  return createPortal(
     <View
       testID="snackbar"
       role="alert"
@@ -48,7 +51,8 @@ export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
           </Text>
         </Pressable>
       ) : null}
-    </View>
+    </View>,
+    document.body,
   );
 }
 
@@ -60,7 +64,7 @@ const styles = StyleSheet.create({
     left: 8,
     right: 8,
     bottom: 8,
-    zIndex: 1000,
+    zIndex: 10000,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
