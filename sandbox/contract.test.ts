@@ -1,26 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkFields, type FieldRule, operations, routeKey } from './contract';
 import { allRoutes } from './routes';
 import { sampleFields, samplePath } from './samples';
-import { type Sandbox, startSandbox } from './server';
+import { formData, sandboxPerFile } from './testing';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
-  sandbox.state.assumeSignedIn('9876543211');
-});
-
-function form(fields: Record<string, string>): FormData {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  return body;
-}
+const sandbox = sandboxPerFile({ signedInAs: '9876543211' });
 
 describe('operation table', () => {
   it('routes every operation with its own method, and every app route is an operation', () => {
@@ -95,7 +80,8 @@ describe('every operation', () => {
       const isEmptyPost = operation.fields.kind === 'empty';
       const response = await fetch(`${sandbox.url}${samplePath(operation)}`, {
         method: operation.method,
-        body: operation.method === 'POST' ? form(isEmptyPost ? { empty: '1' } : fields) : undefined,
+        body:
+          operation.method === 'POST' ? formData(isEmptyPost ? { empty: '1' } : fields) : undefined,
       });
       const body = await response.json();
       expect([404, 405, 422, 500]).not.toContain(response.status);
@@ -130,7 +116,7 @@ describe('field check over HTTP', () => {
   it('checks a bill body against the biller’s own form', async () => {
     const response = await fetch(`${sandbox.url}Api/V1/Bbps/fetchBill/electricity`, {
       method: 'POST',
-      body: form({ biller_id: 'MSEDC0000MAH01', account: '1' }),
+      body: formData({ biller_id: 'MSEDC0000MAH01', account: '1' }),
     });
     expect(response.status).toBe(422);
     expect((await response.json()).message).toBe('Missing field consumer_number');
@@ -140,7 +126,7 @@ describe('field check over HTTP', () => {
     await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
     const response = await fetch(`${sandbox.url}Api/V1/Member/changePin`, {
       method: 'POST',
-      body: form({ wrong: '1' }),
+      body: formData({ wrong: '1' }),
     });
     expect(response.status).toBe(401);
   });

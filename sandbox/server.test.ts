@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Sandbox, startSandbox } from './server';
+import { describe, expect, it } from 'vitest';
+import { formData, sandboxPerFile } from './testing';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
-});
-
-function form(fields: [string, string][]): FormData {
-  const body = new FormData();
-  for (const [name, value] of fields) body.append(name, value);
-  return body;
-}
+const sandbox = sandboxPerFile();
 
 async function signIn(mobile = '9876543210'): Promise<string> {
   const response = await fetch(`${sandbox.url}Auth/verifyPin`, {
     method: 'POST',
-    body: form([
+    body: formData([
       ['mobile', mobile],
       ['password', 'Demo@123'],
       ['latitude', '18.5204'],
@@ -41,7 +27,7 @@ describe('sandbox contract', () => {
     for (const method of ['GET', 'POST']) {
       const response = await fetch(`${sandbox.url}Api/V1/Member/profile`, {
         method,
-        body: method === 'POST' ? form([['empty', '1']]) : undefined,
+        body: method === 'POST' ? formData([['empty', '1']]) : undefined,
       });
       expect(response.status).toBe(401);
       expect(await response.json()).toEqual({ status: false, message: 'Access denied' });
@@ -74,7 +60,10 @@ describe('sandbox contract', () => {
     });
     expect(set.status).toBe(200);
     const send = () =>
-      fetch(`${sandbox.url}${path}`, { method: 'POST', body: form([['mobile', '9876543210']]) });
+      fetch(`${sandbox.url}${path}`, {
+        method: 'POST',
+        body: formData([['mobile', '9876543210']]),
+      });
 
     const first = await send();
     expect(first.status).toBe(503);
@@ -117,7 +106,7 @@ describe('sandbox contract', () => {
       ['latitude', '18.52'],
       ['longitude', '73.85'],
     ];
-    await fetch(`${sandbox.url}Auth/login`, { method: 'POST', body: form(fields) });
+    await fetch(`${sandbox.url}Auth/login`, { method: 'POST', body: formData(fields) });
     await fetch(`${sandbox.url}Auth/countries`);
     const log = await (await fetch(`${sandbox.url}__sandbox/requests`)).json();
     expect(log).toEqual([

@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Sandbox, startSandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from '../testing';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
-});
+const sandbox = sandboxPerFile();
 
 const position = { latitude: '18.5204', longitude: '73.8567' };
 

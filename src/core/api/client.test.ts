@@ -1,23 +1,14 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SnackBarMessage } from '@/core/snackbar';
 import { type ApiStatusState, apiStatusReducer } from '@/core/store/apiStatusSlice';
-import { type Sandbox, startSandbox } from '../../../sandbox/server';
+import { sandboxPerFile } from '../../../sandbox/testing';
 import { createApiClient, getURLInitials, SESSION_EXPIRED_TEXT } from './client';
 import { failureMessage, failureStatus } from './types';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
-  sandbox.state.assumeSignedIn('9876543210');
-});
+const sandbox = sandboxPerFile({ signedInAs: '9876543210' });
 
 function harness(timeoutMs = 10_000) {
   const flags = new Map<string, unknown>();

@@ -1,0 +1,50 @@
+// Vitest helpers for tests that talk to a real sandbox over HTTP.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { type Sandbox, startSandbox } from './server';
+import type { SandboxState } from './state';
+
+export interface SandboxHandle {
+  readonly url: string;
+  readonly port: number;
+  readonly state: SandboxState;
+}
+
+/**
+ * One sandbox for the tests of a file: started on a free port before them, reset before each
+ * (and counted as signed in as `signedInAs`, when given), stopped after them.
+ */
+export function sandboxPerFile(options: { signedInAs?: string } = {}): SandboxHandle {
+  let running: Sandbox | undefined;
+  const current = (): Sandbox => {
+    if (!running) throw new Error('the sandbox is not running yet');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startSandbox(0);
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    await fetch(`${current().url}__sandbox/reset`, { method: 'POST' });
+    if (options.signedInAs) current().state.assumeSignedIn(options.signedInAs);
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get port() {
+      return current().port;
+    },
+    get state() {
+      return current().state;
+    },
+  };
+}
+
+/** A multipart body of text fields, in the order given. */
+export function formData(fields: Record<string, string> | [string, string][]): FormData {
+  const body = new FormData();
+  for (const [name, value] of Array.isArray(fields) ? fields : Object.entries(fields)) {
+    body.append(name, value);
+  }
+  return body;
+}
