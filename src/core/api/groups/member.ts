@@ -1,4 +1,6 @@
 // The member's own account: profile, wallet, look-ups, funding, network members and reports.
+
+import type { ParentDetail, Profile } from '@/core/store/userSlice';
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
 import {
@@ -15,33 +17,9 @@ import type { MemberTypeRecord, OtpSentReply, RegionRecord } from './auth';
 
 const url = endPoints.member;
 
-/** The profile as the back end sends it; only the fields the app reads are named. */
-export interface ProfileRecord {
-  member_id?: string;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  mobile?: string;
-  member_type?: string;
-  avatar?: string;
-  digio_kyc?: string;
-  digio_kyc_remark?: string;
-  aeps_onboard?: string;
-  ekyc_status?: string;
-  twofa_status?: number | string;
-  bank2_aeps_onboard?: string;
-  bank2_aeps_memberkyc?: string;
-  bank2_aeps_memberkyc_remark?: string;
-  dmt_kyc?: string;
-  [key: string]: unknown;
-}
-
-export interface ParentDetailRecord {
-  logo?: string;
-  email?: string;
-  mobile?: string;
-  [key: string]: unknown;
-}
+/** The profile and parent account as the back end sends them, with fields the app does not read. */
+export type ProfileRecord = Profile & { [key: string]: unknown };
+export type ParentDetailRecord = ParentDetail & { [key: string]: unknown };
 
 export type ProfileReply = ApiResponse<{
   profile?: ProfileRecord;
