@@ -3,33 +3,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Download, Page } from '@playwright/test';
-import { appUrl, expect, sandbox, test } from './support/sandbox';
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/shots';
-const pune = { latitude: 18.5204, longitude: 73.8567 };
-
-test.use({ permissions: ['geolocation'], geolocation: pune });
-
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
-
-async function signIn(page: Page, mobile: string, pin = '1234') {
-  if (await page.getByTestId('intro-skip').isVisible())
-    await page.getByTestId('intro-skip').click();
-  await page.getByTestId('welcome-login').click();
-  await field(page, 'login-mobile').fill(mobile);
-  await field(page, 'login-password').fill('Demo@123');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('mpin-screen')).toBeVisible();
-  for (const digit of pin) await page.getByTestId(`numpad-key-${digit}`).click();
-}
-
-async function signInFresh(page: Page, mobile = '9876543210') {
-  await page.goto(appUrl());
-  await expect(page.getByTestId('intro-skip')).toBeVisible({ timeout: 15_000 });
-  await signIn(page, mobile);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
+import { field, shot, signIn, submitLogin } from './support/app';
+import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
 
 async function openProfile(page: Page) {
   await page.getByTestId('avatar').click();
@@ -64,7 +39,7 @@ async function openLauncher(page: Page) {
 test('the profile shows the demo agent, and the certificate downloads as a readable PDF', async ({
   app,
 }) => {
-  await signInFresh(app);
+  await signIn(app, '9876543210');
   await openProfile(app);
   await expect(app.getByText('KYC Verified')).toBeVisible();
   await expect(app.getByTestId('profile-user-id')).toHaveText('RT1001');
@@ -74,7 +49,7 @@ test('the profile shows the demo agent, and the certificate downloads as a reada
   // A Retailer has no members of its own.
   await expect(app.getByTestId('profile-members')).toHaveCount(0);
   await expect(app.getByTestId('profile-bank2-certificate')).toBeVisible();
-  await app.screenshot({ path: `${SHOTS}/account-profile.png` });
+  await shot(app, 'account-profile');
 
   const [download] = await Promise.all([
     app.waitForEvent('download'),
@@ -95,7 +70,7 @@ test('the profile shows the demo agent, and the certificate downloads as a reada
 test('after an M-PIN change the agent signs out and signs in with the new M-PIN', async ({
   app,
 }) => {
-  await signInFresh(app);
+  await signIn(app, '9876543210');
   await openProfile(app);
   await app.getByTestId('profile-change-mpin').click();
   await expect(app.getByTestId('change-mpin')).toBeVisible();
@@ -107,7 +82,7 @@ test('after an M-PIN change the agent signs out and signs in with the new M-PIN'
   await field(app, 'change-mpin-confirm_new_pin').fill('4322');
   await app.getByTestId('change-mpin-submit').click();
   await expect(app.getByText('PINs are not same').first()).toBeVisible();
-  expect((await sandbox.requests()).some((r) => r.path === 'Api/V1/Member/changePin')).toBe(false);
+  expect(await requestCount('Api/V1/Member/changePin')).toBe(0);
 
   await field(app, 'change-mpin-confirm_new_pin').fill('4321');
   await app.getByTestId('change-mpin-submit').click();
@@ -117,7 +92,9 @@ test('after an M-PIN change the agent signs out and signs in with the new M-PIN'
   await openProfile(app);
   await app.getByTestId('profile-logout').click();
   await expect(app.getByTestId('auth-stack')).toBeVisible();
-  await signIn(app, '9876543210', '4321');
+  await app.getByTestId('welcome-login').click();
+  await field(app, 'login-mobile').fill('9876543210');
+  await submitLogin(app, { pin: '4321' });
   await expect(app.getByTestId('home-screen')).toBeVisible();
 });
 
@@ -125,7 +102,7 @@ test('logout ends the session on the back end, so the old cookie is refused', as
   app,
   context,
 }) => {
-  await signInFresh(app);
+  await signIn(app, '9876543210');
   const session = (await context.cookies()).find((cookie) => cookie.name === 'talvoro_session');
   expect(session?.httpOnly).toBe(true);
   const withOldCookie = () =>
@@ -137,16 +114,14 @@ test('logout ends the session on the back end, so the old cookie is refused', as
   await openProfile(app);
   await app.getByTestId('profile-logout').click();
   await expect(app.getByTestId('auth-stack')).toBeVisible();
-  await expect
-    .poll(async () => (await sandbox.requests()).some((r) => r.path === 'Auth/logout'))
-    .toBe(true);
+  await expect.poll(() => requestCount('Auth/logout')).toBeGreaterThan(0);
   const refused = await withOldCookie();
   expect(refused.status).toBe(401);
   expect(await refused.json()).toMatchObject({ message: 'Access denied' });
 });
 
 test('logout with the back end unreachable still returns to the sign-in stack', async ({ app }) => {
-  await signInFresh(app);
+  await signIn(app, '9876543210');
   await openProfile(app);
   await sandbox.override({ path: 'Auth/logout', status: 503, delayMs: 3000 });
   await app.getByTestId('profile-logout').click();
@@ -154,21 +129,21 @@ test('logout with the back end unreachable still returns to the sign-in stack', 
 });
 
 test('help shows the parent account contacts', async ({ app }) => {
-  await signInFresh(app);
+  await signIn(app, '9876543210');
   await app.getByTestId('tab-Support').click();
   await expect(app.getByTestId('help-screen')).toBeVisible();
   await expect(app.getByTestId('help-parent-mobile')).toHaveText('(+91)-9800000001');
   await expect(app.getByTestId('help-parent-email')).toHaveText('support@talvoro-network.example');
-  await app.screenshot({ path: `${SHOTS}/account-help.png` });
+  await shot(app, 'account-help');
 });
 
 test('a history sample row opens its receipt as a PDF with text', async ({ app, context }) => {
-  await signInFresh(app);
+  await signIn(app, '9876543210');
   await openLauncher(app);
   await expect(app.locator('[data-testid^="launcher-"]')).toHaveCount(15);
   await app.getByTestId('launcher-HISTORY').click();
   await expect(app.getByTestId('history')).toBeVisible();
-  await app.screenshot({ path: `${SHOTS}/account-history.png` });
+  await shot(app, 'account-history');
 
   const [download, viewer] = await Promise.all([
     app.waitForEvent('download', { timeout: 30_000 }),

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
+import { field, shot, signIn, toLogin, typePin } from './support/app';
 import { appUrl, expect, sandbox, test } from './support/sandbox';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const delhi = { latitude: 28.61393912, longitude: 77.2090212 };
-
-/** A text field by its test id, whether the id sits on the input or on its box. */
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
-
-async function openLogin(page: Page) {
-  await page.goto(appUrl());
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('welcome-login').click();
-  await field(page, 'login-mobile').fill('9876543210');
+/** The demo agent's login, filled in but not sent. */
+async function fillLogin(page: Page) {
+  await toLogin(page, '9876543210');
   await field(page, 'login-password').fill('Demo@123');
 }
 
@@ -57,16 +49,14 @@ function storedBytes(page: Page) {
 }
 
 test.describe('signed in through the app', () => {
-  test.use({ permissions: ['geolocation'], geolocation: delhi });
-
   test('the session record is kept encrypted and brings the member back after a reload', async ({
     app,
   }) => {
-    await openLogin(app);
+    await fillLogin(app);
     await app.getByTestId('login-submit').click();
     await expect(app.getByTestId('mpin-screen')).toBeVisible();
     const verified = app.waitForResponse((response) => response.url().includes('Auth/verifyPin'));
-    for (const digit of '1234') await app.getByTestId(`numpad-key-${digit}`).click();
+    await typePin(app, '1234');
     const { token } = (await (await verified).json()) as { token: string };
     expect(token.length).toBeGreaterThan(8);
     await expect(app.getByTestId('home-screen')).toBeVisible();
@@ -89,10 +79,7 @@ test.describe('signed in through the app', () => {
   });
 
   test('a damaged record starts the app signed out instead of failing', async ({ app }) => {
-    await openLogin(app);
-    await app.getByTestId('login-submit').click();
-    for (const digit of '1234') await app.getByTestId(`numpad-key-${digit}`).click();
-    await expect(app.getByTestId('home-screen')).toBeVisible();
+    await signIn(app, '9876543210');
     await expect
       .poll(async () => (await storedBytes(app)).databases['zov-protected']?.records ?? '')
       .toContain('persist:root');
@@ -124,13 +111,13 @@ test.describe('signed in through the app', () => {
       path: 'Auth/login',
       body: { status: false, message: sentence.repeat(8) },
     });
-    await openLogin(app);
+    await fillLogin(app);
     await app.getByTestId('login-submit').click();
 
     const bar = app.getByTestId('snackbar');
     await expect(bar).toBeVisible();
     await expect(bar).toHaveCSS('background-color', 'rgb(253, 93, 118)');
-    if (SHOTS) await app.screenshot({ path: `${SHOTS}/snackbar-long.png` });
+    await shot(app, 'snackbar-long');
     const box = await bar.boundingBox();
     expect(box).not.toBeNull();
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(812 - 24);
@@ -156,7 +143,7 @@ test.describe('with location denied', () => {
     const action = app.getByTestId('snackbar-action');
     await expect(action).toBeVisible({ timeout: 15_000 });
     await expect(app.getByTestId('snackbar-text')).toHaveText('Missing Required Permissions');
-    if (SHOTS) await app.screenshot({ path: `${SHOTS}/snackbar-action.png` });
+    await shot(app, 'snackbar-action');
     await action.click();
     await expect(app.getByTestId('snackbar-text')).not.toHaveText('Missing Required Permissions');
   });

@@ -1,10 +1,10 @@
+import { field, shot, toLogin } from './support/app';
 import { appUrl, expect, sandbox, test } from './support/sandbox';
 
 const OFFLINE_TEXT = "Couldn't connect to internet, Please check your network settings.";
 const PERMISSION_TEXT =
   'Missing required Permissions please enable required permissions from App Settings';
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
+// The login test below checks these exact coordinates arrive, cut, at the back end.
 const delhi = { latitude: 28.61393912, longitude: 77.2090212 };
 
 test.describe('with location allowed', () => {
@@ -14,7 +14,7 @@ test.describe('with location allowed', () => {
     await app.goto(appUrl());
     await expect(app.getByTestId('splash')).toBeVisible();
     const shownAt = Date.now();
-    if (SHOTS) await app.screenshot({ path: `${SHOTS}/splash.png` });
+    await shot(app, 'splash');
     await expect(app.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1_500);
     await expect(app.getByTestId('auth-stack')).toBeVisible();
@@ -39,7 +39,7 @@ test.describe('with location allowed', () => {
     await app.getByTestId('no-internet-retry').click();
     await expect(app.getByTestId('snackbar-text')).toHaveText('No Internet');
     await expect(sheet).toBeVisible();
-    if (SHOTS) await app.screenshot({ path: `${SHOTS}/no-internet.png` });
+    await shot(app, 'no-internet');
     await context.setOffline(false);
     await expect(sheet).toHaveCount(0);
   });
@@ -47,15 +47,12 @@ test.describe('with location allowed', () => {
   test('the position watcher hands the browser fix, cut to 10 characters, to the login', async ({
     app,
   }) => {
-    await app.goto(appUrl());
-    await app.getByTestId('intro-skip').click();
-    await app.getByTestId('welcome-login').click();
-    await app.getByTestId('login-mobile').fill('9876543210');
-    await app.getByTestId('login-password').fill('Demo@123');
+    await toLogin(app, '9876543210');
+    await field(app, 'login-password').fill('Demo@123');
     await app.getByTestId('login-submit').click();
     await expect
       .poll(async () => {
-        const login = (await sandbox.requests()).find((entry) => entry.path === 'Auth/login');
+        const [login] = await sandbox.requestsTo('Auth/login');
         return login && Object.fromEntries(login.fields);
       })
       .toMatchObject({ latitude: '28.6139391', longitude: '77.2090212' });
@@ -73,7 +70,7 @@ test.describe('with location denied', () => {
     await expect(app.getByTestId('snackbar-text')).toHaveText('Missing Required Permissions');
     await expect(app.getByTestId('snackbar-action')).toHaveText(/open settings/i);
     await expect(app.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
-    if (SHOTS) await app.screenshot({ path: `${SHOTS}/permission-error.png` });
+    await shot(app, 'permission-error');
   });
 
   test('granting location and pressing Retry hides the sheet', async ({ app, context }) => {

@@ -1,26 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, sandbox, test } from './support/sandbox';
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/shots';
-const pune = { latitude: 18.5204, longitude: 73.8567 };
-
-test.use({ permissions: ['geolocation'], geolocation: pune });
-
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
-
-/** Signs in through the sign-in screens, as the agent would, and waits for the dashboard. */
-async function signIn(page: Page, mobile: string) {
-  await page.goto(appUrl());
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('welcome-login').click();
-  await field(page, 'login-mobile').fill(mobile);
-  await field(page, 'login-password').fill('Demo@123');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('mpin-screen')).toBeVisible();
-  for (const digit of '1234') await page.getByTestId(`numpad-key-${digit}`).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
+import { shot, signIn } from './support/app';
+import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
 
 /** What the page's visibility tells the app: "hidden" is the background, "visible" the foreground. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
@@ -29,9 +9,6 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
-
-const countOf = async (path: string) =>
-  (await sandbox.requests()).filter((request) => request.path === path).length;
 
 const carouselOffset = (page: Page) =>
   page
@@ -77,7 +54,7 @@ test('the demo agent sees the dashboard with greeting, balance, banners, news an
     '1. Scheduled maintenance: AEPS services will be briefly unavailable',
   );
   await expect(app.getByTestId('news-ticker')).toContainText('3. KYC reminder:');
-  expect(await countOf('Api/V1/dashboard')).toBe(2);
+  expect(await requestCount('Api/V1/dashboard')).toBe(2);
 });
 
 test('a banner with an address opens it outside the app, one without does nothing', async ({
@@ -104,7 +81,7 @@ test('the refresh button reloads the balance', async ({ app }) => {
   await signIn(app, '9876543210');
   await app.getByTestId('balance-eye').click();
   await expect(app.getByTestId('balance-amount')).toHaveText('₹ 25430.50');
-  const before = await countOf('Api/V1/Member/getWalletBalance');
+  const before = await requestCount('Api/V1/Member/getWalletBalance');
   await sandbox.override({
     path: 'Api/V1/Member/getWalletBalance',
     body: { status: true, balance: '24100.00' },
@@ -113,7 +90,7 @@ test('the refresh button reloads the balance', async ({ app }) => {
   await app.getByTestId('balance-refresh').click();
   await expect(app.getByTestId('balance-loading')).toBeVisible();
   await expect(app.getByTestId('balance-amount')).toHaveText('₹ 24100.00');
-  expect(await countOf('Api/V1/Member/getWalletBalance')).toBe(before + 1);
+  expect(await requestCount('Api/V1/Member/getWalletBalance')).toBe(before + 1);
 });
 
 test('a tile of a service the agent lacks ends on the service-inactive screen', async ({ app }) => {
@@ -168,8 +145,8 @@ test('coming back to the foreground reloads profile, balance and services on any
     'Api/V1/Member/getWalletBalance',
     'Api/V1/Member/memberServices',
   ];
-  await expect.poll(() => countOf(paths[2] ?? '')).toBe(1);
-  const before = await Promise.all(paths.map(countOf));
+  await expect.poll(() => requestCount(paths[2] ?? '')).toBe(1);
+  const before = await Promise.all(paths.map(requestCount));
 
   await app.getByTestId('payout-button').click();
   await expect(app.getByTestId('placeholder-PAYOUT')).toBeVisible();
@@ -182,7 +159,7 @@ test('coming back to the foreground reloads profile, balance and services on any
   await setVisibility(app, 'visible');
 
   await expect
-    .poll(() => Promise.all(paths.map(countOf)))
+    .poll(() => Promise.all(paths.map(requestCount)))
     .toEqual(before.map((count) => count + 1));
   await expect(app.getByText(/Service not Active/)).toBeVisible();
 });
@@ -199,10 +176,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(app.getByTestId('snackbar-text')).toHaveText('Success', { timeout: 15_000 });
       await expect(app.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
       await expect(app.getByTestId('bottom-tab')).toBeVisible();
-      await app.screenshot({ path: `${SHOTS}/home-${colorScheme}.png` });
+      await shot(app, `home-${colorScheme}`);
       await app.mouse.wheel(0, 600);
       await app.waitForTimeout(300);
-      await app.screenshot({ path: `${SHOTS}/home-${colorScheme}-tiles.png` });
+      await shot(app, `home-${colorScheme}-tiles`);
     });
   });
 }

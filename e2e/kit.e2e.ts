@@ -1,37 +1,12 @@
 // The kit gallery is a development page, so this journey serves it from its own dev server
 // rather than from the production preview that the other journeys use.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
+import { shot } from './support/app';
+import { freePort, waitFor } from './support/net';
 
 let server: ChildProcess | undefined;
 let galleryUrl = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url: string, limitMs: number): Promise<void> {
-  const deadline = Date.now() + limitMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up within ${limitMs} ms`);
-}
 
 test.beforeAll(async () => {
   const port = await freePort();
@@ -47,13 +22,6 @@ test.beforeAll(async () => {
 test.afterAll(() => {
   server?.kill('SIGTERM');
 });
-
-const shotsDir = () => process.env.KIT_SHOTS_DIR ?? test.info().outputPath();
-
-async function shoot(page: Page, name: string) {
-  mkdirSync(shotsDir(), { recursive: true });
-  await page.screenshot({ path: `${shotsDir()}/kit-${name}.png` });
-}
 
 async function openSection(page: Page, name: string) {
   await page.getByTestId(`gallery-tab-${name}`).click();
@@ -85,31 +53,31 @@ test('every section of the kit gallery draws, with real glyphs and animations', 
     'assets',
   ]) {
     await openSection(page, section);
-    await shoot(page, section);
+    await shot(page, `kit-${section}`);
   }
 
   await openSection(page, 'animations');
   // lottie-web draws each animation as an SVG inside its box.
   await expect(page.locator('[data-testid^="animation-"] svg')).toHaveCount(7);
-  await shoot(page, 'animations');
+  await shot(page, 'kit-animations');
 
   await openSection(page, 'panels');
   for (const panel of ['waiting', 'success', 'failed', 'error', 'pending']) {
     await page.getByTestId(`gallery-panel-${panel}`).click();
     await expect(page.locator('[data-testid^="animation-"] svg')).toHaveCount(1);
-    await shoot(page, `panel-${panel}`);
+    await shot(page, `kit-panel-${panel}`);
   }
 
   await openSection(page, 'inputs');
   await page.getByTestId('gallery-date-calendar').click();
   await page.getByRole('button', { name: /^15 / }).click();
-  await shoot(page, 'date-picker');
+  await shot(page, 'kit-date-picker');
   await page.getByTestId('gallery-date-picker-confirm').click();
   await expect(page.getByTestId('gallery-date')).toHaveValue(/^15-\d\d-\d{4}$/);
 
   await openSection(page, 'dark');
   await openSection(page, 'inputs');
-  await shoot(page, 'inputs-dark');
+  await shot(page, 'kit-inputs-dark');
 });
 
 test('the select sheet searches, refuses a disabled row and hands back the chosen item', async ({
@@ -119,7 +87,7 @@ test('the select sheet searches, refuses a disabled row and hands back the chose
   await openSection(page, 'select');
   await page.getByTestId('gallery-bank').click();
   await expect(page.getByTestId('gallery-bank-sheet')).toBeVisible();
-  await shoot(page, 'select-sheet');
+  await shot(page, 'kit-select-sheet');
 
   await page.getByTestId('gallery-bank-search').fill('BANK OF');
   await expect(page.getByTestId('dropdown-row')).toHaveText([
@@ -139,7 +107,7 @@ test('the select sheet searches, refuses a disabled row and hands back the chose
 
   await page.getByTestId('gallery-empty').click();
   await expect(page.getByTestId('gallery-empty-empty')).toHaveText('No Data');
-  await shoot(page, 'select-empty');
+  await shot(page, 'kit-select-empty');
   await page.getByTestId('gallery-empty-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('gallery-empty-sheet')).toHaveCount(0);
 });
@@ -157,7 +125,7 @@ test('the pad edits the PIN and the OTP window can be left', async ({ page }) =>
   await expect(page.getByTestId('otp-modal')).toBeVisible();
   await expect(page.getByText('Invalid Otp')).toBeVisible();
   await page.getByTestId('otp-modal-pad-key-7').click();
-  await shoot(page, 'otp-modal');
+  await shot(page, 'kit-otp-modal');
   // A message about the OTP shows above the window, not hidden behind it.
   for (const key of ['1', '2', '3', '4', '5'])
     await page.getByTestId(`otp-modal-pad-key-${key}`).click();
@@ -170,7 +138,7 @@ test('the pad edits the PIN and the OTP window can be left', async ({ page }) =>
     { x: (box?.x ?? 0) + 20, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
   );
   expect(isOnTop).toBe(true);
-  await shoot(page, 'otp-modal-message');
+  await shot(page, 'kit-otp-modal-message');
   await page.getByTestId('otp-modal-close').click();
   await expect(page.getByTestId('otp-modal')).toHaveCount(0);
 });
@@ -188,7 +156,7 @@ test('a picture picked from the gallery is re-encoded as JPEG and can be removed
   await expect(page.getByTestId('gallery-file-preview')).toBeVisible();
   const preview = await page.getByTestId('gallery-file-preview').locator('img').getAttribute('src');
   expect(preview).toMatch(/^data:image\/jpeg;base64,\/9j\//);
-  await shoot(page, 'files-picked');
+  await shot(page, 'kit-files-picked');
   await page.getByTestId('gallery-file-remove').click();
   await expect(page.getByTestId('gallery-file-camera')).toBeVisible();
   await expect(page.getByTestId('gallery-file-size')).toHaveText('picked: 0');
@@ -201,13 +169,13 @@ test('the confirmation dialog answers, and stays shut for a member without verif
   await openSection(page, 'confirm');
   await page.getByTestId('gallery-onboarding').click();
   await expect(page.getByTestId('gallery-confirm-success-success')).toHaveCount(0);
-  await shoot(page, 'confirm-onboarding');
+  await shot(page, 'kit-confirm-onboarding');
   await page.getByTestId('gallery-onboarding').click();
   await expect(page.getByTestId('gallery-confirm-success-success')).toBeVisible();
 
   await page.getByTestId('gallery-ask').click();
   await expect(page.getByTestId('custom-alert-card')).toBeVisible();
-  await shoot(page, 'custom-alert');
+  await shot(page, 'kit-custom-alert');
   await page.getByTestId('custom-alert-card').click();
   await expect(page.getByTestId('custom-alert-card')).toBeVisible();
   await page.mouse.click(10, 10);

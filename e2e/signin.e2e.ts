@@ -1,46 +1,23 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, sandbox, test } from './support/sandbox';
+import { field, shot, submitLogin, toLogin, toWelcome, typePin } from './support/app';
+import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
+// The sign-in test below checks these exact coordinates reach the back end.
 const pune = { latitude: 18.5204, longitude: 73.8567 };
 
 test.use({ permissions: ['geolocation'], geolocation: pune });
 
-/** A text field by its test id, whether the id sits on the input or on its box. */
-const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/signin-${name}.png` });
-}
-
-async function toWelcome(page: Page) {
-  await page.goto(appUrl());
-  await page.getByTestId('intro-skip').click();
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
-}
-
-async function toLogin(page: Page, mobile: string) {
-  await toWelcome(page);
-  await page.getByTestId('welcome-login').click();
-  await field(page, 'login-mobile').fill(mobile);
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`numpad-key-${digit}`).click();
-}
-
-async function signIn(page: Page, password: string, pin: string) {
-  await field(page, 'login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('mpin-screen')).toBeVisible();
-  await typePin(page, pin);
+/** The first sign-in's form: a password and an M-PIN, each typed twice, and the OTP. */
+async function setPassword(page: Page, password: string, pin: string) {
+  await expect(page.getByTestId('set-password-screen')).toBeVisible();
+  await field(page, 'set-password-password').fill(password);
+  await field(page, 'set-password-confirmPassword').fill(password);
+  await field(page, 'set-password-pin').fill(pin);
+  await field(page, 'set-password-confirmPin').fill(pin);
+  await field(page, 'set-password-otp').fill('123456');
 }
 
 const signedIn = (page: Page) => expect(page.getByTestId('auth-stack')).toHaveCount(0);
-
-const countOf = async (path: string) =>
-  (await sandbox.requests()).filter((request) => request.path === path).length;
 
 test('intro SKIP passes the terms to the welcome screen, and the next launch skips the intro', async ({
   app,
@@ -50,13 +27,13 @@ test('intro SKIP passes the terms to the welcome screen, and the next launch ski
   await expect(app.getByTestId('intro-next')).toHaveText('Next');
   await expect(app.getByTestId('intro-back')).toHaveCount(0);
   await expect(app.getByTestId('splash')).toHaveCount(0);
-  await shot(app, 'intro');
+  await shot(app, 'signin-intro');
   await app.getByTestId('intro-next').click();
   await expect(app.getByTestId('intro-back')).toBeVisible();
   await app.getByTestId('intro-skip').click();
   await expect(app.getByTestId('welcome-screen')).toBeVisible();
   await expect(app.getByText('Welcome To talvoro')).toBeVisible();
-  await shot(app, 'welcome');
+  await shot(app, 'signin-welcome');
 
   await app.reload();
   await expect(app.getByTestId('welcome-screen')).toBeVisible({ timeout: 10_000 });
@@ -69,15 +46,15 @@ test('the demo agent signs in with password and M-PIN, one login for a double ta
   await sandbox.override({ path: 'Auth/login', delayMs: 600 });
   await toLogin(app, '9876543210');
   await field(app, 'login-password').fill('Demo@123');
-  await shot(app, 'login');
+  await shot(app, 'signin-login');
   await app.getByTestId('login-submit').dblclick();
   await expect(app.getByTestId('mpin-screen')).toBeVisible();
-  expect(await countOf('Auth/login')).toBe(1);
+  expect(await requestCount('Auth/login')).toBe(1);
   await expect(app.getByText('Something Went Worng...')).toHaveCount(0);
-  await shot(app, 'mpin');
+  await shot(app, 'signin-mpin');
   await typePin(app, '1234');
   await signedIn(app);
-  const verify = (await sandbox.requests()).filter((request) => request.path === 'Auth/verifyPin');
+  const verify = await sandbox.requestsTo('Auth/verifyPin');
   expect(verify).toHaveLength(1);
   expect(Object.fromEntries(verify[0]?.fields ?? [])).toMatchObject({
     mobile: '9876543210',
@@ -89,7 +66,7 @@ test('the demo agent signs in with password and M-PIN, one login for a double ta
 
 test('a wrong M-PIN empties the pad and shows the server text', async ({ app }) => {
   await toLogin(app, '9876543210');
-  await signIn(app, 'Demo@123', '4321');
+  await submitLogin(app, { password: 'Demo@123', pin: '4321' });
   await expect(app.getByText('Invalid M-PIN.')).toBeVisible();
   await expect(app.getByTestId('mpin-display')).toHaveAttribute('aria-valuenow', '0');
   await expect(app.getByTestId('mpin-screen')).toBeVisible();
@@ -99,13 +76,8 @@ test('an agent without a password gets the OTP at once and sets password and M-P
   app,
 }) => {
   await toLogin(app, '9876543212');
-  await expect(app.getByTestId('set-password-screen')).toBeVisible();
-  await field(app, 'set-password-password').fill('First#123');
-  await field(app, 'set-password-confirmPassword').fill('First#123');
-  await field(app, 'set-password-pin').fill('2468');
-  await field(app, 'set-password-confirmPin').fill('2468');
-  await field(app, 'set-password-otp').fill('123456');
-  await shot(app, 'set-password');
+  await setPassword(app, 'First#123', '2468');
+  await shot(app, 'signin-set-password');
   await app.getByTestId('set-password-submit').click();
   await signedIn(app);
 });
@@ -140,18 +112,13 @@ test('a new member registers and then signs in', async ({ app }) => {
   await expect(app.getByTestId('signup-business_city-value')).toHaveValue('Pune');
   await choose('member_type', 'Retailer');
   await expect(app.getByTestId('signup-member_type-sheet')).toHaveCount(0);
-  await shot(app, 'signup');
+  await shot(app, 'signin-signup');
   await app.getByTestId('signup-submit').click();
   await expect(app.getByTestId('login-screen')).toBeVisible();
-  expect(await countOf('Auth/getStates')).toBe(1);
+  expect(await requestCount('Auth/getStates')).toBe(1);
 
   await field(app, 'login-mobile').fill('9123456780');
-  await expect(app.getByTestId('set-password-screen')).toBeVisible();
-  await field(app, 'set-password-password').fill('Ravi#123');
-  await field(app, 'set-password-confirmPassword').fill('Ravi#123');
-  await field(app, 'set-password-pin').fill('1357');
-  await field(app, 'set-password-confirmPin').fill('1357');
-  await field(app, 'set-password-otp').fill('123456');
+  await setPassword(app, 'Ravi#123', '1357');
   await app.getByTestId('set-password-submit').click();
   await signedIn(app);
 });
@@ -164,19 +131,19 @@ test('a password reset by OTP, then a sign-in with the new password', async ({ a
   await app.getByTestId('reset-request-otp').click();
   await expect(app.getByText('Mobile No is required')).toBeVisible();
   await field(app, 'reset-mobile').fill('9876543210');
-  await shot(app, 'reset-password-info');
+  await shot(app, 'signin-reset-password-info');
   await app.getByTestId('reset-request-otp').click();
   await field(app, 'reset-otp').fill('123456');
   await field(app, 'reset-new_password').fill('Fresh@456');
   await field(app, 'reset-confirm_new_password').fill('Fresh@456');
-  await shot(app, 'reset-password-new');
+  await shot(app, 'signin-reset-password-new');
   await app.getByTestId('reset-continue').click();
   await expect(app.getByText('Your password has been changed successfully!')).toBeVisible();
-  await shot(app, 'reset-password-done');
+  await shot(app, 'signin-reset-password-done');
   await app.getByTestId('confirmation-submit').click();
 
   await expect(app.getByTestId('login-screen')).toBeVisible();
-  await signIn(app, 'Fresh@456', '1234');
+  await submitLogin(app, { password: 'Fresh@456', pin: '1234' });
   await signedIn(app);
 });
 
@@ -192,13 +159,13 @@ test('an M-PIN reset by OTP, then a sign-in with the new M-PIN', async ({ app })
   await field(app, 'reset-password').fill('Demo@123');
   await field(app, 'reset-new_pin').fill('5678');
   await field(app, 'reset-confirm_new_pin').fill('5678');
-  await shot(app, 'reset-pin-new');
+  await shot(app, 'signin-reset-pin-new');
   await app.getByTestId('reset-continue').click();
   await expect(app.getByText('Your PIN has been changed successfully!')).toBeVisible();
   await app.getByTestId('confirmation-submit').click();
 
   await expect(app.getByTestId('login-screen')).toBeVisible();
-  await signIn(app, 'Demo@123', '5678');
+  await submitLogin(app, { password: 'Demo@123', pin: '5678' });
   await signedIn(app);
 });
 
@@ -209,7 +176,7 @@ test('"Access denied" during the session brings back the sign-in stack', async (
     body: { status: false, message: 'Access denied' },
   });
   await toLogin(app, '9876543210');
-  await signIn(app, 'Demo@123', '1234');
+  await submitLogin(app);
   await expect(app.getByText('Sessin Expired Please Login Again')).toBeVisible();
   await expect(app.getByTestId('auth-stack')).toBeVisible();
   await expect(app.getByTestId('welcome-screen')).toBeVisible();

@@ -34,7 +34,14 @@ export const sandbox = {
     const response = await fetch(`${sandboxUrl()}__sandbox/requests`);
     return (await response.json()) as LoggedRequest[];
   },
+  /** The logged requests to one path, oldest first. */
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await sandbox.requests()).filter((request) => request.path === path);
+  },
 };
+
+/** How many requests to `path` the sandbox has had since the last reset. */
+export const requestCount = async (path: string) => (await sandbox.requestsTo(path)).length;
 
 /** Every test starts from the seeded sandbox. */
 export const test = base.extend<{ app: Page }>({

@@ -1,0 +1,61 @@
+// Steps through the app's own screens that many journeys share: fields, the sign-in screens
+// and screenshots.
+import { type Page, test } from '@playwright/test';
+import { appUrl, expect } from './sandbox';
+
+/** A text field by its test id, whether the id sits on the input or on its box. */
+export const field = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+
+/** Opens the app on a first launch and skips the intro. */
+export async function toWelcome(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  // The splash comes first; the intro follows once the start-up checks are done.
+  await expect(page.getByTestId('intro-skip')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('intro-skip').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+}
+
+/** The login screen with `mobile` typed, which also asks whether it has a password yet. */
+export async function toLogin(page: Page, mobile: string): Promise<void> {
+  await toWelcome(page);
+  await page.getByTestId('welcome-login').click();
+  await field(page, 'login-mobile').fill(mobile);
+}
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`numpad-key-${digit}`).click();
+}
+
+export interface Credentials {
+  password?: string;
+  pin?: string;
+}
+
+/** From the login screen with the mobile typed: the password, then the M-PIN. */
+export async function submitLogin(
+  page: Page,
+  { password = 'Demo@123', pin = '1234' }: Credentials = {},
+): Promise<void> {
+  await field(page, 'login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('mpin-screen')).toBeVisible();
+  await typePin(page, pin);
+}
+
+/** Signs in through the sign-in screens, as the agent would, and waits for the dashboard. */
+export async function signIn(page: Page, mobile: string, credentials?: Credentials) {
+  await toLogin(page, mobile);
+  await submitLogin(page, credentials);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/**
+ * A picture of the page to look at: into E2E_SHOTS_DIR when it is set, else into the test's
+ * own output folder.
+ */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOTS_DIR;
+  const path = dir ? `${dir}/${name}.png` : test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path });
+}
