@@ -37,11 +37,21 @@ export interface OtpHandle {
   expiresAt: number;
 }
 
+export type TransactionStatus = 'SUCCESS' | 'PENDING' | 'FAILED';
+
 export interface TransactionRecord {
+  /** The service's ledger name, e.g. "recharge", "payout", "aeps1"; each report reads its own. */
   kind: string;
   mobile: string;
   amount: string;
-  status: 'SUCCESS' | 'PENDING' | 'FAILED';
+  status: TransactionStatus;
+  /** When it was made, in milliseconds, so reports order and filter by date. */
+  createdAt: number;
+  /**
+   * The row as the service's report shows it (its own column keys), without `Date`, which the
+   * report adds from `createdAt`. Status checks that settle a transaction update it too.
+   */
+  row: Record<string, unknown>;
 }
 
 export const SANDBOX_OTP = '123456';
@@ -75,6 +85,25 @@ export class SandboxState {
    * Treats every request without a session cookie as signed in as this member until the next
    * reset. Only for tests that run the sandbox in the same process.
    */
+  /** Keeps a transaction for its status checks and its service's report. */
+  record(
+    id: string,
+    entry: Omit<TransactionRecord, 'createdAt' | 'row'> & { row?: Record<string, unknown> },
+    now = Date.now(),
+  ): TransactionRecord {
+    const record: TransactionRecord = { ...entry, row: entry.row ?? {}, createdAt: now };
+    this.transactions.set(id, record);
+    return record;
+  }
+
+  /** A member's transactions of one kind, newest first. */
+  ledger(mobile: string | undefined, kind: string): TransactionRecord[] {
+    if (!mobile) return [];
+    return [...this.transactions.values()]
+      .filter((entry) => entry.mobile === mobile && entry.kind === kind)
+      .sort((a, b) => b.createdAt - a.createdAt);
+  }
+
   assumeSignedIn(mobile: string): void {
     this.assumedMobile = mobile;
   }

@@ -35,15 +35,33 @@ export function maskAadhaar(aadhaar: string | undefined): string {
 export interface ReportDefinition {
   /** Labels and keys of the searchable columns, paired by position. */
   columns: [label: string, key: string][];
-  /** The rows of one member, newest first; called on each request so dates follow the clock. */
+  /** The seeded rows of one member, newest first; called on each request so dates follow the clock. */
   rows: (req: SandboxRequest) => Record<string, unknown>[];
+  /** The ledger whose transactions, made in the sandbox since the reset, come before the seeded rows. */
+  kind?: string;
+}
+
+/** The member's own transactions of a ledger as report rows, newest first. */
+export function ledgerRows(
+  req: SandboxRequest,
+  state: SandboxState,
+  kind: string | undefined,
+): Record<string, unknown>[] {
+  if (!kind) return [];
+  return state
+    .ledger(req.member?.mobile, kind)
+    .map((entry) => ({ Date: stamp(new Date(entry.createdAt)), ...entry.row }));
 }
 
 /**
  * One page of a report: rows whose `Date` falls within from_date..to_date (whole days) and
  * whose search column holds the keyword, `per_page` of them from `page_no`.
  */
-export function reportPage(req: SandboxRequest, definition: ReportDefinition): SandboxReply {
+export function reportPage(
+  req: SandboxRequest,
+  definition: ReportDefinition,
+  state?: SandboxState,
+): SandboxReply {
   const { form } = req;
   const perPage = Math.max(1, Number(form.per_page) || 10);
   const pageNo = Math.max(1, Number(form.page_no) || 1);
@@ -51,7 +69,8 @@ export function reportPage(req: SandboxRequest, definition: ReportDefinition): S
   const to = form.to_date ?? '';
   const keyword = (form.search_keyword ?? '').toLowerCase();
   const column = form.search_column ?? '';
-  const rows = definition.rows(req).filter((row) => {
+  const own = state ? ledgerRows(req, state, definition.kind) : [];
+  const rows = [...own, ...definition.rows(req)].filter((row) => {
     const day = String(row.Date ?? '').slice(0, 10);
     if (from && day < from) return false;
     if (to && day > to) return false;
@@ -70,7 +89,7 @@ export function reportPage(req: SandboxRequest, definition: ReportDefinition): S
 }
 
 export function reportRoute(definition: ReportDefinition): Route {
-  return { method: 'POST', handler: (req) => reportPage(req, definition) };
+  return { method: 'POST', handler: (req, state) => reportPage(req, definition, state) };
 }
 
 /** Rows built from a few templates, repeated back over the last days so paging has pages. */

@@ -35,7 +35,7 @@ export const rechargeRoutes: RouteTable = {
       const refused = debit(member, amount);
       if (refused) return refused;
       const ids = { transaction_id: transactionId('RC'), api_transaction_id: transactionId('OP') };
-      state.transactions.set(ids.transaction_id, {
+      state.record(ids.transaction_id, {
         kind: 'recharge',
         mobile: member?.mobile ?? '',
         amount: String(amount),

@@ -8,7 +8,7 @@ export const upiRoutes: RouteTable = {
       const amount = positiveAmount(form.amount);
       if (!amount) return fail('Please enter a valid amount.');
       const id = transactionId('UPI');
-      state.transactions.set(id, {
+      state.record(id, {
         kind: 'upi',
         mobile: member?.mobile ?? '',
         amount: amount.toFixed(2),
