@@ -1,3 +1,4 @@
+import { lightTheme } from '@/core/theme/themes';
 import { snackbar } from '@/platform/snackbar';
 import type { SnackbarDuration } from '@/platform/snackbar/types';
 
@@ -22,4 +23,32 @@ export function dispatchSnackBar(message: SnackBarMessage): void {
     backgroundColor: message.color,
     action: message.action,
   });
+}
+
+export type SnackTone = 'error' | 'success';
+
+let tones: Record<SnackTone, string> = {
+  error: lightTheme.colors.error,
+  success: lightTheme.colors.lightGreen,
+};
+
+/** The frame hands in the current scheme's colours, so tones follow light and dark. */
+export function setSnackTones(next: Record<SnackTone, string>): void {
+  tones = next;
+}
+
+function showTone(tone: SnackTone, message: unknown, fallback: string): void {
+  const text = typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  if (text === '') return;
+  dispatchSnackBar({ text, color: tones[tone] });
+}
+
+/** A failure: the server's text when it sent one, else the screen's own. Never a blank bar. */
+export function showError(message: unknown, fallback: string): void {
+  showTone('error', message, fallback);
+}
+
+/** A success: the server's text when it sent one, else the screen's own (none: nothing shows). */
+export function showSuccess(message: unknown, fallback = ''): void {
+  showTone('success', message, fallback);
 }

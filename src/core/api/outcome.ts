@@ -1,0 +1,136 @@
+// Every screen runs a back-end operation through `runRequest` and switches on the outcome it
+// answers. This is where replies enter the app: the envelope is checked here (status, message),
+// the payload is read by the caller's `read` with the decoders below, and whatever the network or
+// the server sent, the screen gets one of four well-formed outcomes.
+
+import type { ApiReply } from './types';
+import { failureResponse } from './types';
+
+/** A reply the server accepted, with the payload the caller's reader made of it. */
+export interface OkOutcome<T> {
+  kind: 'ok';
+  body: T;
+  /** The server's message as text, '' when it sent none or something that is not text. */
+  message: string;
+}
+
+/** The server answered and said no: `status` false in any reply, or an error reply with a JSON body. */
+export interface RefusedOutcome {
+  kind: 'refused';
+  message: string;
+  /** The HTTP status (406 marks a wrong transaction OTP). */
+  httpStatus: number;
+  /** The refusal's own envelope, for the few screens that read more of it. */
+  envelope: Record<string, unknown>;
+}
+
+/**
+ * No usable answer. `isReplyLost` is true when nothing came back (time-out, cut connection): the
+ * request may have been carried out, so a money-moving screen must not call it a failure.
+ */
+export interface FailedOutcome {
+  kind: 'failed';
+  message: string;
+  httpStatus?: number;
+  isReplyLost: boolean;
+}
+
+/** Nothing was sent: the same URL already had a request in flight. Shows nothing. */
+export interface SkippedOutcome {
+  kind: 'skipped';
+}
+
+export type Outcome<T> = OkOutcome<T> | RefusedOutcome | FailedOutcome | SkippedOutcome;
+
+export type Envelope = Record<string, unknown>;
+
+/** Success is only true, 1, "1" or "true"; "false", "0", 0, "" and a missing status are refusals. */
+export function isSuccessStatus(status: unknown): boolean {
+  return status === true || status === 1 || status === '1' || status === 'true';
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A server value as text for the screen: texts as they are, finite numbers written out, else ''. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The envelope's text for the agent: `message`, else the look-ups' `msg`. */
+export function messageOf(envelope: Envelope): string {
+  return textOf(envelope.message) || textOf(envelope.msg);
+}
+
+/** A list's well-formed items: anything that is not a list is empty, items `read` rejects are dropped. */
+export function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  for (const item of value) {
+    const read_ = read(item);
+    if (read_ !== undefined) items.push(read_);
+  }
+  return items;
+}
+
+/** Thrown by a reader whose payload is unusable; the outcome is then a failure with the fallback. */
+export class MalformedReply extends Error {
+  constructor(what: string) {
+    super(`Malformed reply: ${what}`);
+    this.name = 'MalformedReply';
+  }
+}
+
+/**
+ * Sends one operation and answers its outcome. `read` turns the accepted envelope into what the
+ * screen shows; it may throw `MalformedReply` (or anything) for a payload it cannot use, which
+ * ends as `failed` with an empty message so the screen shows its own fallback.
+ */
+export async function runRequest<T>(
+  send: () => Promise<ApiReply<unknown> | undefined>,
+  read: (envelope: Envelope) => T,
+): Promise<Outcome<T>> {
+  let reply: ApiReply<unknown> | undefined;
+  try {
+    reply = await send();
+  } catch (error) {
+    return fromError(error);
+  }
+  if (reply === undefined) return { kind: 'skipped' };
+  const envelope = reply.data;
+  if (!isRecord(envelope)) {
+    return { kind: 'failed', message: '', httpStatus: reply.status, isReplyLost: false };
+  }
+  const message = messageOf(envelope);
+  if (!isSuccessStatus(envelope.status)) {
+    return { kind: 'refused', message, httpStatus: reply.status, envelope };
+  }
+  try {
+    return { kind: 'ok', body: read(envelope), message };
+  } catch {
+    return { kind: 'failed', message: '', httpStatus: reply.status, isReplyLost: false };
+  }
+}
+
+function fromError(error: unknown): Outcome<never> {
+  const response = failureResponse(error);
+  if (!response) return { kind: 'failed', message: '', isReplyLost: true };
+  if (isRecord(response.data)) {
+    return {
+      kind: 'refused',
+      message: messageOf(response.data),
+      httpStatus: response.status,
+      envelope: response.data,
+    };
+  }
+  // An error page (HTML from a proxy, an empty 502): the server did not say what happened.
+  return { kind: 'failed', message: '', httpStatus: response.status, isReplyLost: false };
+}
+
+/** The text to show for a refusal or failure: the server's, else the screen's own. */
+export function failureText(outcome: RefusedOutcome | FailedOutcome, fallback: string): string {
+  return outcome.message !== '' ? outcome.message : fallback;
+}
