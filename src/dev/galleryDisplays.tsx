@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
 import { updateAPIStatus } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectProfile, setUser } from '@/core/store/userSlice';
 import { useTheme, verticalScale } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Button } from '@/kit/Button';
 import { ConfirmationScreen } from '@/kit/ConfirmationScreen';
@@ -33,7 +33,7 @@ import { PendingScreen } from '@/kit/PendingScreen';
 import { SuccessScreen } from '@/kit/SuccessScreen';
 import { ThemedAnimation } from '@/kit/ThemedAnimation';
 import { WaitingScreen } from '@/kit/WaitingScreen';
-import { WelcomeParts } from '@/kit/WelcomeParts';
+import { WelcomeText } from '@/kit/WelcomeText';
 import type { AnimationName } from '@/platform/animation';
 import { Icon, type IconName } from '@/platform/icons';
 import { GallerySection } from './GallerySection';
@@ -81,23 +81,21 @@ export function LayoutSection() {
           borderColor: colors.lightGrey,
         }}
       >
-        <WelcomeParts.HeaderSectionWrapper style={{ height: 110 }}>
+        <WelcomeText.HeaderSectionWrapper style={{ height: 110 }}>
           <Image source={assets.icon} style={{ width: 80, height: 80 }} />
-        </WelcomeParts.HeaderSectionWrapper>
-        <WelcomeParts.MainText style={{ marginVertical: 4, paddingTop: 4 }}>
+        </WelcomeText.HeaderSectionWrapper>
+        <WelcomeText.MainText style={{ marginVertical: 4, paddingTop: 4 }}>
           Welcome To talvoro
-        </WelcomeParts.MainText>
-        <WelcomeParts.DescriptiveText>
-          WelcomeParts.DescriptiveText line
-        </WelcomeParts.DescriptiveText>
-        <WelcomeParts.ButtonContainer>
+        </WelcomeText.MainText>
+        <WelcomeText.DescriptiveText>WelcomeText.DescriptiveText line</WelcomeText.DescriptiveText>
+        <WelcomeText.ButtonContainer>
           <Button $variant="outline" width={45}>
             Login
           </Button>
           <Button $variant="outline" width={45}>
             Signup
           </Button>
-        </WelcomeParts.ButtonContainer>
+        </WelcomeText.ButtonContainer>
       </View>
     </ScrollView>
   );

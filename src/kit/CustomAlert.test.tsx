@@ -1,4 +1,4 @@
-import './modalTestSetup';
+import '@/test/modalTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { type Profile, setUser } from '@/core/store/userSlice';
 import { buildProfile, buildUser } from '@/test/builders';

@@ -12,7 +12,7 @@ const { AUTH, position } = vi.hoisted(() => ({
 }));
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH } }));
-vi.mock('@/frame/watchers', () => ({ useGeoLocation: () => position.current }));
+vi.mock('@/core/hooks', () => ({ useGeoLocation: () => position.current }));
 vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
+import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
@@ -11,7 +12,6 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/userSlice';
 import { useTheme } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { ForgotMPIN } from '@/kit/ForgotMPIN';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, Logo, MainWrapper, MT, Title, Wrapper } from '@/kit/Layout';

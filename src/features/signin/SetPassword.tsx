@@ -1,24 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text } from 'react-native';
+import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
+import { useGeoLocation } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { dispatchSnackBar } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme';
-import { assets } from '@/frame/assets';
-import { useGeoLocation } from '@/frame/watchers';
 import { Button } from '@/kit/Button';
+import { useFieldForm } from '@/kit/forms/useFieldForm';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, Logo, MainWrapper, Title, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { PasswordInput } from '@/kit/PasswordInput';
 import { textOf } from './replies';
 import { handleGetUserProfile } from './sessionStart';
-import { useFieldForm } from './useFieldForm';
-import { useSingleFlight } from './useSingleFlight';
 import { validateSetPasswordForm } from './validateSetPasswordForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SET_PASSWORD'>;
