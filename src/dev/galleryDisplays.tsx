@@ -266,6 +266,7 @@ export function ConfirmSection() {
       </GallerySection>
       <CustomAlert
         show={isAlertShown}
+        isKycVerified
         title="Confirmation"
         description="Are you sure you want to recieve payout in selected bank, this cannot be undone."
         onCancelPressed={() => {

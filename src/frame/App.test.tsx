@@ -17,7 +17,6 @@ vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
 vi.mock('@/platform/location', () => import('@/platform/location/fake'));
 vi.mock('@/platform/protectedStorage', () => import('@/platform/protectedStorage/fake'));
 vi.mock('@/platform/keyValue', () => import('@/platform/keyValue/fake'));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 vi.mock('@/platform/statusBar', () => import('@/platform/statusBar/fake'));
 vi.mock('@/platform/safeArea', () => import('@/platform/safeArea/fake'));
 

@@ -11,7 +11,6 @@ import { useGeoLocation } from './useGeoLocation';
 vi.mock('@/platform/appState', () => import('@/platform/appState/fake'));
 vi.mock('@/platform/location', () => import('@/platform/location/fake'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 
 const at = (latitude: number, longitude: number, isMocked = false): PositionResult => ({
   ok: true,

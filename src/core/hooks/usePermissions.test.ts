@@ -8,7 +8,6 @@ import { appPermissions, usePermissions } from './usePermissions';
 
 vi.mock('@/platform/appState', () => import('@/platform/appState/fake'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 
 const settle = () => act(async () => {});
 

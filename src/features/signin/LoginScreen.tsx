@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
 import { useGeoLocation } from '@/core/hooks';
@@ -38,7 +39,6 @@ import {
   needsFirstPassword,
   statusAreaOf,
 } from './passwordStatus';
-import { textOf } from './replies';
 import { validateLoginForm } from './validateLoginForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LOGIN'>;

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
 import type { AuthStackParamList } from '@/core/routes/params';
@@ -18,7 +19,6 @@ import { DescriptiveText, Logo, MainWrapper, MT, Title, Wrapper } from '@/kit/La
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { PinDisplay } from '@/kit/PinDisplay';
-import { textOf } from './replies';
 import { handleGetUserProfile } from './sessionStart';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'MPIN'>;

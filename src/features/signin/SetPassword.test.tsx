@@ -14,7 +14,6 @@ const { AUTH, Member, position } = vi.hoisted(() => ({
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH, Member } }));
 vi.mock('@/core/hooks', () => ({ useGeoLocation: () => position.current }));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SET_PASSWORD'>;
 

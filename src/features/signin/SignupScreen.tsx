@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
 import { getFormattedDateString } from '@/core/format';
@@ -30,7 +31,6 @@ import {
 import { NormalInput, type NormalInputProps } from '@/kit/NormalInput';
 import { themedStyles } from '@/kit/themedStyles';
 import { byName } from './byName';
-import { textOf } from './replies';
 import {
   choiceId,
   emptySignupState,

@@ -5,7 +5,6 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-
 /**
  * Router override for the signed-in stack: navigating by name to a screen that is already on the
  * stack goes back to it (keeping its state) and removes the screens above it, instead of opening

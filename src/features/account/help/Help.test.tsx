@@ -8,7 +8,6 @@ import { buildUser, failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Help } from './Help';
 
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));

@@ -8,7 +8,6 @@ import { buildProfile, buildUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Profile } from './Profile';
 
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 vi.mock('@/platform/downloads', () => import('@/platform/downloads/fake'));
 vi.mock('@/platform/cookies', () => import('@/platform/cookies/fake'));
 vi.mock('@/platform/animation', async () => ({

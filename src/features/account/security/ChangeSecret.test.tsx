@@ -9,7 +9,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChangeMPin } from './ChangeMPin';
 import { ChangePassword } from './ChangePassword';
 
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));

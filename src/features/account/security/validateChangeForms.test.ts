@@ -2,8 +2,6 @@ import { snackbar } from '@/platform/snackbar/fake';
 import { validateChangePinForm } from './validateChangePinForm';
 import { validateChangepasswordForm } from './validateChangepasswordForm';
 
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
-
 beforeEach(() => snackbar.reset());
 const snackbarTexts = () => snackbar.shown.map((shown) => shown.text);
 

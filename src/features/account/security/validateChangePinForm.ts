@@ -1,10 +1,10 @@
 import { handleValidationError, type ValidationResult } from '@/core/validation';
+import { isFourDigitPin } from '@/core/validation/formCheck';
 
 const isFourCharacters = (pin: string) => pin.length === 4;
+
 // The M-PIN pad of sign-in types digits only: a new M-PIN with a letter, or one that differs
 // from what the member confirmed, could never be entered again and locks the member out.
-const isFourDigits = (pin: string) => /^\d{4}$/.test(pin);
-
 export function validateChangePinForm(
   password: string,
   old_pin: string,
@@ -17,7 +17,7 @@ export function validateChangePinForm(
   else errors.password = 'Password is invalid';
   if (isFourCharacters(old_pin)) values.old_pin = old_pin;
   else errors.old_pin = 'PIN is required';
-  if (isFourDigits(new_pin)) values.new_pin = new_pin;
+  if (isFourDigitPin(new_pin)) values.new_pin = new_pin;
   else errors.new_pin = 'PIN is required';
   if (!isFourCharacters(confirm_new_pin)) errors.confirm_new_pin = 'PIN is required';
   else if (confirm_new_pin !== new_pin) errors.confirm_new_pin = 'PINs are not same';
