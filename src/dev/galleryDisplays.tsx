@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { assets } from '@/assets';
-import { endPoints } from '@/core/api/endpoints';
-import { updateAPIStatus } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectProfile, setUser } from '@/core/store/userSlice';
 import { useTheme, verticalScale } from '@/core/theme';
@@ -219,7 +217,6 @@ export function ConfirmSection() {
   const [answer, setAnswer] = useState('none');
   const isVerified = profile?.digio_kyc === '1';
   const toggleOnboarding = () => {
-    dispatch(updateAPIStatus({ url: endPoints.AepsIcici.merchantOnboard, loading: !isOnboarding }));
     setIsOnboarding(!isOnboarding);
   };
   return (
@@ -249,6 +246,7 @@ export function ConfirmSection() {
         description="AEPS Onboarding"
         buttonText="Go Back to AEPS portal"
         onPressSubmit={() => {}}
+        isBusy={isOnboarding}
         testID="gallery-confirm-success"
       />
       <ConfirmationScreen
@@ -256,6 +254,7 @@ export function ConfirmSection() {
         description="AEPS Onboarding"
         buttonText="Go Back to AEPS portal"
         onPressSubmit={() => {}}
+        isBusy={isOnboarding}
         testID="gallery-confirm-failure"
       />
       <MT MT={verticalScale(20)} />
@@ -266,7 +265,7 @@ export function ConfirmSection() {
       </GallerySection>
       <CustomAlert
         show={isAlertShown}
-        isKycVerified
+        isKycVerified={isVerified}
         title="Confirmation"
         description="Are you sure you want to recieve payout in selected bank, this cannot be undone."
         onCancelPressed={() => {

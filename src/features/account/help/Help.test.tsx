@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
