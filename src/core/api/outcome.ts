@@ -3,6 +3,7 @@
 // the payload is read by the caller's `read` with the decoders below, and whatever the network or
 // the server sent, the screen gets one of four well-formed outcomes.
 
+import { showError } from '@/core/snackbar';
 import type { ApiReply } from './types';
 import { failureResponse } from './types';
 
@@ -133,4 +134,23 @@ function fromError(error: unknown): Outcome<never> {
 /** The text to show for a refusal or failure: the server's, else the screen's own. */
 export function failureText(outcome: RefusedOutcome | FailedOutcome, fallback: string): string {
   return outcome.message !== '' ? outcome.message : fallback;
+}
+
+/** A reader for operations whose accepted reply carries nothing the screen reads. */
+export const readNothing = (): null => null;
+
+/**
+ * Shows a refusal or failure in the error tone: the server's text (or the one `pick` finds in a
+ * refusal's envelope), else the screen's fallback. A skipped request and a success show nothing.
+ */
+export function showFailure(
+  outcome: Outcome<unknown>,
+  fallback: string,
+  pick?: (envelope: Envelope) => unknown,
+): void {
+  if (outcome.kind === 'refused') {
+    showError(pick ? textOf(pick(outcome.envelope)) : outcome.message, fallback);
+  } else if (outcome.kind === 'failed') {
+    showError(outcome.message, fallback);
+  }
 }

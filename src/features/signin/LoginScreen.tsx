@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { textOf } from '@/core/api/outcome';
+import { readNothing, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
 import { useGeoLocation } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
-import { dispatchSnackBar } from '@/core/snackbar';
+import { dispatchSnackBar, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme';
@@ -66,19 +66,16 @@ export function LoginScreen({ navigation }: Props) {
   const showError = (text: string) => dispatchSnackBar({ text, color: colorsRef.current.error });
 
   const handleSendPasswordOTP = async (forMobile: string) => {
-    try {
-      const body = (await API.AUTH.sendPasswordOtp({ mobile: forMobile }))?.data;
-      if (mobileRef.current !== forMobile) return;
-      if (!body) return showError(FAILED);
-      if (body.status) {
-        // Passed on as it came: the first-password form refuses a handle that is not text.
-        const otp_uid = body.otp_uid as string;
-        navigation.navigate(screens.SET_PASSWORD, { otp_uid, mobile: forMobile });
-      } else {
-        showError(textOf(body.message) || FAILED);
-      }
-    } catch (error) {
-      if (mobileRef.current === forMobile) showError(failureMessage(error, FAILED));
+    const outcome = await runRequest(
+      () => API.AUTH.sendPasswordOtp({ mobile: forMobile }),
+      (envelope) => textOf(envelope.otp_uid),
+    );
+    if (mobileRef.current !== forMobile) return;
+    // The first-password form refuses a missing handle with its own message.
+    if (outcome.kind === 'ok') {
+      navigation.navigate(screens.SET_PASSWORD, { otp_uid: outcome.body, mobile: forMobile });
+    } else {
+      showFailure(outcome, FAILED);
     }
   };
 
@@ -115,25 +112,20 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   const handleLogin = useSingleFlight(async () => {
-    const outcome = validateLoginForm(mobile, password, position?.latitude, position?.longitude);
-    if (!outcome.success) return setErrors(outcome.result);
+    const validation = validateLoginForm(mobile, password, position?.latitude, position?.longitude);
+    if (!validation.success) return setErrors(validation.result);
     const fields = {
-      mobile: outcome.result.mobile ?? '',
-      password: outcome.result.password ?? '',
-      latitude: outcome.result.latitude ?? '',
-      longitude: outcome.result.longitude ?? '',
+      mobile: validation.result.mobile ?? '',
+      password: validation.result.password ?? '',
+      latitude: validation.result.latitude ?? '',
+      longitude: validation.result.longitude ?? '',
     };
-    try {
-      const body = (await API.AUTH.login(fields))?.data;
-      if (!body) return showError(FAILED);
-      if (body.status) {
-        dispatchSnackBar({ text: textOf(body.message), color: colorsRef.current.lightGreen });
-        navigation.navigate(screens.MPIN, fields);
-      } else {
-        showError(textOf(body.message) || FAILED);
-      }
-    } catch (error) {
-      showError(failureMessage(error, FAILED));
+    const outcome = await runRequest(() => API.AUTH.login(fields), readNothing);
+    if (outcome.kind === 'ok') {
+      showSuccess(outcome.message);
+      navigation.navigate(screens.MPIN, fields);
+    } else {
+      showFailure(outcome, FAILED);
     }
   });
 

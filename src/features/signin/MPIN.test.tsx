@@ -83,13 +83,22 @@ describe('MPIN', () => {
       'Try later',
     ],
     ['a failure without a reply', () => Promise.reject(failure()), 'Something Went Wrong...'],
-    ['a call the client did not send', () => Promise.resolve(undefined), 'Something Went Wrong...'],
   ])('empties the pad on %s', async (_case, reply, text) => {
     AUTH.verifyPin.mockImplementation(reply);
     renderMpin();
     press('1234');
     await waitFor(() => expect(snackTexts()).toEqual([text]));
     expect(placesFilled()).toBe('0');
+  });
+
+  it('shows nothing for a call the client did not send, as the same one is still out', async () => {
+    AUTH.verifyPin.mockResolvedValue(undefined);
+    const { store } = renderMpin();
+    press('1234');
+    await waitFor(() => expect(AUTH.verifyPin).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(snackTexts()).toEqual([]);
+    expect(store.getState().user).toBeNull();
   });
 
   it('opens the session with the token, then the profile sets AT to the mobile number', async () => {

@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { textOf } from '@/core/api/outcome';
+import { runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { failureMessage } from '@/core/api/types';
+
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
-import { dispatchSnackBar } from '@/core/snackbar';
+import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/userSlice';
@@ -40,23 +40,18 @@ export function MPIN({ navigation, route }: Props) {
     const colors = { success: theme.colors.lightGreen, error: theme.colors.error };
     isVerifyingRef.current = true;
     try {
-      const body = (
-        await API.AUTH.verifyPin({ mobile, password, latitude, longitude, pin: typedPin })
-      )?.data;
-      if (!body) throw new Error('no reply');
-      if (body.status) {
-        const token = textOf(body.token);
-        dispatch(setUser({ token, AT: token }));
+      const outcome = await runRequest(
+        () => API.AUTH.verifyPin({ mobile, password, latitude, longitude, pin: typedPin }),
+        (envelope) => textOf(envelope.token),
+      );
+      if (outcome.kind === 'ok') {
+        dispatch(setUser({ token: outcome.body, AT: outcome.body }));
         void handleGetUserProfile({ mobile, dispatch, colors, refusalField: 'msg' });
-        const message = textOf(body.message);
-        if (message) dispatchSnackBar({ text: message, color: colors.success });
-      } else {
+        showSuccess(outcome.message);
+      } else if (outcome.kind !== 'skipped') {
         setPin('');
-        dispatchSnackBar({ text: textOf(body.message) || FAILED, color: colors.error });
+        showFailure(outcome, FAILED);
       }
-    } catch (error) {
-      setPin('');
-      dispatchSnackBar({ text: failureMessage(error, FAILED), color: colors.error });
     } finally {
       isVerifyingRef.current = false;
     }

@@ -59,8 +59,19 @@ describe('reset wizards: the OTP step', () => {
     expect(screen.getByTestId('reset-password-info')).toBeInTheDocument();
   });
 
-  it('drops a failed call silently', async () => {
-    AUTH.sendAuthOtp.mockRejectedValue(failure(500, { message: 'Down' }));
+  it.each([
+    ['an error reply', failure(500, { message: 'Down' }), 'Down'],
+    ['no reply at all', failure(), 'OTP Failed'],
+  ])('reports %s and stays on the first step', async (_case, error, text) => {
+    AUTH.sendAuthOtp.mockRejectedValue(error);
+    renderWizard(ResetPassword);
+    await requestOtp();
+    await waitFor(() => expect(snackTexts()).toEqual([text]));
+    expect(screen.getByTestId('reset-password-info')).toBeInTheDocument();
+  });
+
+  it('shows nothing for a call the client did not send', async () => {
+    AUTH.sendAuthOtp.mockResolvedValue(undefined);
     renderWizard(ResetPassword);
     await requestOtp();
     await act(async () => undefined);

@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { textOf } from '@/core/api/outcome';
+import { readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { failureMessage } from '@/core/api/types';
+
 import { useGeoLocation } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/routes/params';
-import { dispatchSnackBar } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme';
@@ -51,9 +50,9 @@ export function SetPassword({ navigation, route }: Props) {
     );
     if (!outcome.success) return setErrors(outcome.result);
     const { result } = outcome;
-    try {
-      const body = (
-        await API.AUTH.setPasswordAndPin({
+    const reply = await runRequest(
+      () =>
+        API.AUTH.setPasswordAndPin({
           mobile: result.mobile ?? '',
           password: result.password ?? '',
           pin: result.pin ?? '',
@@ -61,16 +60,13 @@ export function SetPassword({ navigation, route }: Props) {
           otp: result.otp ?? '',
           latitude: result.latitude ?? '',
           longitude: result.longitude ?? '',
-        })
-      )?.data;
-      if (!body) throw new Error('no reply');
-      if (body.status) {
-        await handleGetUserProfile({ mobile, dispatch, colors, refusalField: 'message' });
-      } else {
-        dispatchSnackBar({ text: textOf(body.message) || FAILED, color: colors.error });
-      }
-    } catch (error) {
-      dispatchSnackBar({ text: failureMessage(error, FAILED), color: colors.error });
+        }),
+      readNothing,
+    );
+    if (reply.kind === 'ok') {
+      await handleGetUserProfile({ mobile, dispatch, colors, refusalField: 'message' });
+    } else {
+      showFailure(reply, FAILED);
     }
   });
 

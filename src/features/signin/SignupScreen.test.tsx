@@ -123,11 +123,40 @@ describe('SignupScreen look-ups', () => {
       'Error Occured',
     ],
     ['a failed call', () => Promise.reject(failure()), 'Error Occured'],
-    ['a call the client did not send', () => Promise.resolve(undefined), 'Error Occured'],
   ])('reports %s of a look-up', async (_case, reply, text) => {
     AUTH.getCountryAuthless.mockImplementation(reply);
     renderSignup();
     await waitFor(() => expect(snackTexts()).toEqual([text]));
+  });
+
+  it('shows nothing for a look-up the client did not send', async () => {
+    AUTH.getCountryAuthless.mockResolvedValue(undefined);
+    renderSignup();
+    await waitFor(() => expect(AUTH.getCountryAuthless).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(snackTexts()).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a number for a name, shown as text', [{ id: 1, name: 91 }], ['91']],
+    ['null items', [null, { id: 1, name: 'India' }], ['India']],
+    [
+      'an object for a name',
+      [
+        { id: 1, name: { en: 'Nepal' } },
+        { id: 2, name: 'India' },
+      ],
+      ['India'],
+    ],
+    ['no id', [{ name: 'Nepal' }, { id: 2, name: 'India' }], ['India']],
+    ['an object for the list', { 1: 'India' }, []],
+  ])('lists only well-formed countries from %s', async (_case, countries, labels) => {
+    AUTH.getCountryAuthless.mockResolvedValue(okReply(undefined, { countries }));
+    renderSignup();
+    await waitFor(() => expect(AUTH.getCountryAuthless).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(await rowsOf('country')).toEqual(labels);
+    expect(snackTexts()).toEqual([]);
   });
 });
 

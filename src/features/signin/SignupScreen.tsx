@@ -3,13 +3,13 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { failureMessage } from '@/core/api/types';
+import type { ApiReply } from '@/core/api/types';
 import { getFormattedDateString } from '@/core/format';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
-import { dispatchSnackBar } from '@/core/snackbar';
+import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { normalize, useTheme } from '@/core/theme';
@@ -38,6 +38,8 @@ import {
   type RegionChoice,
   type RegionKey,
   type RegionRecord,
+  readMemberType,
+  readRegion,
   type SignupTextKey,
   signupReducer,
 } from './signupForm';
@@ -47,11 +49,6 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'SIGNUP'>;
 
 const LOOKUP_FAILED = 'Error Occured';
 const FAILED = 'Something Went Wrong...';
-
-interface LookupBody {
-  status?: unknown;
-  msg?: unknown;
-}
 
 export function SignupScreen({ navigation }: Props) {
   const theme = useTheme();
@@ -67,43 +64,43 @@ export function SignupScreen({ navigation }: Props) {
   const isMemberTypesBusy = useAppSelector(selectApiBusy(endPoints.auth.getMemberTypeAuthLess));
   const isSignupBusy = useAppSelector(selectApiBusy(endPoints.auth.signup));
 
-  const showError = (text: string) => dispatchSnackBar({ text, color: colorsRef.current.error });
-
   /** The shared shape of the four look-ups: a refusal or failure keeps the list as it was. */
-  async function lookUp<B extends LookupBody>(
-    call: () => Promise<{ data: B } | undefined>,
-    onList: (body: B) => void,
+  async function lookUp<T>(
+    call: () => Promise<ApiReply<unknown> | undefined>,
+    read: (envelope: Envelope) => T,
+    onList: (records: T) => void,
   ) {
-    try {
-      const body = (await call())?.data;
-      if (!body) return showError(LOOKUP_FAILED);
-      if (body.status) onList(body);
-      else showError(textOf(body.msg) || LOOKUP_FAILED);
-    } catch (error) {
-      showError(failureMessage(error, LOOKUP_FAILED));
-    }
+    const outcome = await runRequest(call, read);
+    if (outcome.kind === 'ok') onList(outcome.body);
+    else showFailure(outcome, LOOKUP_FAILED, (envelope) => envelope.msg);
   }
 
   const handleGetCountries = () =>
-    lookUp(API.AUTH.getCountryAuthless, (body) =>
-      send({ type: 'countries', records: (body.countries ?? []) as RegionRecord[] }),
+    lookUp(
+      API.AUTH.getCountryAuthless,
+      (envelope) => listOf(envelope.countries, readRegion),
+      (records) => send({ type: 'countries', records }),
     );
 
   const handleGetMemberTypes = () =>
-    lookUp(API.AUTH.getMemberTypeAuthLess, (body) =>
-      send({ type: 'memberTypes', records: (body.data ?? []) as MemberTypeRecord[] }),
+    lookUp(
+      API.AUTH.getMemberTypeAuthLess,
+      (envelope) => listOf(envelope.data, readMemberType),
+      (records) => send({ type: 'memberTypes', records }),
     );
 
   const handleGetStates = (countryId: string) =>
     lookUp(
       () => API.AUTH.getStateAuthLess({ country_id: countryId }),
-      (body) => send({ type: 'states', countryId, records: (body.states ?? []) as RegionRecord[] }),
+      (envelope) => listOf(envelope.states, readRegion),
+      (records) => send({ type: 'states', countryId, records }),
     );
 
   const handleGetCities = (stateId: string) =>
     lookUp(
       () => API.AUTH.getCityAuthLess({ state_id: stateId }),
-      (body) => send({ type: 'cities', stateId, records: (body.cities ?? []) as RegionRecord[] }),
+      (envelope) => listOf(envelope.cities, readRegion),
+      (records) => send({ type: 'cities', stateId, records }),
     );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the two lists load once, countries first
@@ -132,18 +129,12 @@ export function SignupScreen({ navigation }: Props) {
   const handleSignup = useSingleFlight(async () => {
     const outcome = validateSignupForm(values);
     if (!outcome.success) return send({ type: 'errors', errors: outcome.result });
-    try {
-      const body = (await API.AUTH.signup(outcome.result))?.data;
-      if (!body) return showError(FAILED);
-      if (body.status) {
-        const message = textOf(body.message);
-        if (message) dispatchSnackBar({ text: message, color: colorsRef.current.lightGreen });
-        navigation.navigate(screens.LOGIN, undefined, byName);
-      } else {
-        showError(textOf(body.message) || FAILED);
-      }
-    } catch (error) {
-      showError(failureMessage(error, FAILED));
+    const reply = await runRequest(() => API.AUTH.signup(outcome.result), readNothing);
+    if (reply.kind === 'ok') {
+      showSuccess(reply.message);
+      navigation.navigate(screens.LOGIN, undefined, byName);
+    } else {
+      showFailure(reply, FAILED);
     }
   });
 

@@ -1,3 +1,5 @@
+import { isSuccessStatus } from '@/core/api/outcome';
+
 export const SET_PASSWORD_MESSAGE = 'Set your password.';
 export const NOT_REGISTERED_MESSAGE = 'Mobile number not registered!';
 
@@ -26,7 +28,7 @@ export function statusAreaOf(
   if (isBusy) return 'loader';
   if (!checked || checked.mobile !== typedMobile) return 'none';
   if (checked.reply.message === NOT_REGISTERED_MESSAGE) return 'notRegistered';
-  if (checked.reply.status) return 'password';
+  if (isSuccessStatus(checked.reply.status)) return 'password';
   return 'none';
 }
 

@@ -2,9 +2,8 @@
 // of a truthy `AT` makes the root navigator drop the whole sign-in stack, so this step touches
 // only the state store and the snackbar, never a screen's state.
 
-import { textOf } from '@/core/api/outcome';
+import { isRecord, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { failureMessage } from '@/core/api/types';
 import { dispatchSnackBar } from '@/core/snackbar';
 import type { AppDispatch } from '@/core/store';
 import { type ParentDetail, type Profile, setUser } from '@/core/store/userSlice';
@@ -29,32 +28,23 @@ export async function handleGetUserProfile({
   colors,
   refusalField,
 }: ProfileStepOptions): Promise<boolean> {
-  try {
-    const body = (await API.Member.profile())?.data;
-    if (!body) {
-      dispatchSnackBar({ text: 'Something went wrong', color: colors.error });
-      return false;
-    }
-    if (!body.status) {
-      dispatchSnackBar({
-        text: textOf(body[refusalField]) || 'Error Occured',
-        color: colors.error,
-      });
-      return false;
-    }
-    const message = textOf(body.message);
-    if (message) dispatchSnackBar({ text: message, color: colors.success });
-    const data = (body.data ?? {}) as { profile?: Profile; parent_detail?: ParentDetail };
-    dispatch(
-      setUser({
-        AT: mobile,
-        profile: { ...data.profile },
-        parent_detail: { ...data.parent_detail },
-      }),
-    );
+  const outcome = await runRequest(API.Member.profile, (envelope) => {
+    const data = isRecord(envelope.data) ? envelope.data : {};
+    return {
+      profile: (isRecord(data.profile) ? data.profile : {}) as Profile,
+      parent_detail: (isRecord(data.parent_detail) ? data.parent_detail : {}) as ParentDetail,
+    };
+  });
+  if (outcome.kind === 'ok') {
+    if (outcome.message) dispatchSnackBar({ text: outcome.message, color: colors.success });
+    dispatch(setUser({ AT: mobile, ...outcome.body }));
     return true;
-  } catch (error) {
-    dispatchSnackBar({ text: failureMessage(error, 'Something went wrong'), color: colors.error });
-    return false;
   }
+  if (outcome.kind === 'refused') {
+    const text = textOf(outcome.envelope[refusalField]) || 'Error Occured';
+    dispatchSnackBar({ text, color: colors.error });
+  } else if (outcome.kind === 'failed') {
+    dispatchSnackBar({ text: outcome.message || 'Something went wrong', color: colors.error });
+  }
+  return false;
 }

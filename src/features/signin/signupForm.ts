@@ -126,6 +126,27 @@ export const emptySignupState: SignupState = {
   errors: {},
 };
 
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** A region as the look-ups send it; items without an id or a name to show are left out. */
+export function readRegion(item: unknown): RegionRecord | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const { id, name } = item as Record<string, unknown>;
+  const label = typeof name === 'number' ? String(name) : name;
+  return isId(id) && typeof label === 'string' && label !== '' ? { id, name: label } : undefined;
+}
+
+/** A member type as the look-up sends it; one without a type name to show is left out. */
+export function readMemberType(item: unknown): MemberTypeRecord | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const { id, type } = item as Record<string, unknown>;
+  const label = typeof type === 'number' ? String(type) : type;
+  if (typeof label !== 'string' || label === '') return undefined;
+  return { id: isId(id) ? id : null, type: label };
+}
+
 export const regionChoice = (record: RegionRecord): RegionChoice => ({
   label: record.name,
   data: record,

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { textOf } from '@/core/api/outcome';
+import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { dispatchSnackBar } from '@/core/snackbar';
+import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme';
@@ -33,7 +33,7 @@ export function InfoGathering({
   onOtpRefused,
   testID,
 }: InfoGatheringProps) {
-  const theme = useTheme();
+  const _theme = useTheme();
   const [mobile, setMobile] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const mobileRef = useRef('');
@@ -48,22 +48,20 @@ export function InfoGathering({
   const handleRequestPasswordResetOTP = useSingleFlight(async () => {
     const forMobile = mobile;
     if (forMobile.length < 10) return setErrors({ mobile: 'Mobile No is required' });
-    try {
-      const body = (await API.AUTH.sendAuthOtp({ mobile: forMobile }))?.data;
-      // An OTP for a number the field no longer holds would lead the member on with it.
-      if (!body || mobileRef.current !== forMobile) return;
-      if (body.status) {
-        dispatchSnackBar({
-          text: textOf(body.message) || 'OTP Sent successfully',
-          color: theme.colors.lightGreen,
-        });
-        onOtpSent(body.otp_uid);
-      } else {
-        dispatchSnackBar({ text: textOf(body.message) || 'OTP Failed', color: theme.colors.error });
-        onOtpRefused();
-      }
-    } catch {
-      // The client has already reported what the member needs to know (an expired session).
+    const outcome = await runRequest(
+      () => API.AUTH.sendAuthOtp({ mobile: forMobile }),
+      (envelope) => envelope.otp_uid,
+    );
+    // An OTP for a number the field no longer holds would lead the member on with it.
+    if (outcome.kind === 'skipped' || mobileRef.current !== forMobile) return;
+    if (outcome.kind === 'ok') {
+      showSuccess(outcome.message, 'OTP Sent successfully');
+      onOtpSent(outcome.body);
+    } else if (outcome.kind === 'refused') {
+      showError(outcome.message, 'OTP Failed');
+      onOtpRefused();
+    } else {
+      showError(outcome.message, 'OTP Failed');
     }
   });
 
