@@ -15,19 +15,20 @@ export interface OkOutcome<T> {
   message: string;
 }
 
-/** The server answered and said no: `status` false in any reply, or an error reply with a JSON body. */
+/** The server accepted the request and said no: a reply whose `status` is not success. */
 export interface RefusedOutcome {
   kind: 'refused';
   message: string;
-  /** The HTTP status (406 marks a wrong transaction OTP). */
   httpStatus: number;
   /** The refusal's own envelope, for the few screens that read more of it. */
   envelope: Record<string, unknown>;
 }
 
 /**
- * No usable answer. `isReplyLost` is true when nothing came back (time-out, cut connection): the
- * request may have been carried out, so a money-moving screen must not call it a failure.
+ * An error reply (any non-2xx status; 406 marks a wrong transaction OTP), a reply that is not
+ * the JSON envelope, or none at all. `isReplyLost` is true when nothing came back (time-out, cut
+ * connection): the request may have been carried out, so a money-moving screen must not call it
+ * a failure.
  */
 export interface FailedOutcome {
   kind: 'failed';
@@ -119,16 +120,10 @@ export async function runRequest<T>(
 function fromError(error: unknown): Outcome<never> {
   const response = failureResponse(error);
   if (!response) return { kind: 'failed', message: '', isReplyLost: true };
-  if (isRecord(response.data)) {
-    return {
-      kind: 'refused',
-      message: messageOf(response.data),
-      httpStatus: response.status,
-      envelope: response.data,
-    };
-  }
-  // An error page (HTML from a proxy, an empty 502): the server did not say what happened.
-  return { kind: 'failed', message: '', httpStatus: response.status, isReplyLost: false };
+  // An error reply carries its text in `message`; an error page (HTML from a proxy, an empty
+  // 502) says nothing the agent can use.
+  const message = isRecord(response.data) ? textOf(response.data.message) : '';
+  return { kind: 'failed', message, httpStatus: response.status, isReplyLost: false };
 }
 
 /** The text to show for a refusal or failure: the server's, else the screen's own. */

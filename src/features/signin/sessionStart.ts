@@ -2,11 +2,12 @@
 // of a truthy `AT` makes the root navigator drop the whole sign-in stack, so this step touches
 // only the state store and the snackbar, never a screen's state.
 
-import { isRecord, runRequest, textOf } from '@/core/api/outcome';
+import { runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import { readProfileReply } from '@/core/session/profileReply';
 import { dispatchSnackBar } from '@/core/snackbar';
 import type { AppDispatch } from '@/core/store';
-import { type ParentDetail, type Profile, setUser } from '@/core/store/userSlice';
+import { setUser } from '@/core/store/userSlice';
 
 export interface SignInColors {
   success: string;
@@ -28,13 +29,7 @@ export async function handleGetUserProfile({
   colors,
   refusalField,
 }: ProfileStepOptions): Promise<boolean> {
-  const outcome = await runRequest(API.Member.profile, (envelope) => {
-    const data = isRecord(envelope.data) ? envelope.data : {};
-    return {
-      profile: (isRecord(data.profile) ? data.profile : {}) as Profile,
-      parent_detail: (isRecord(data.parent_detail) ? data.parent_detail : {}) as ParentDetail,
-    };
-  });
+  const outcome = await runRequest(API.Member.profile, readProfileReply);
   if (outcome.kind === 'ok') {
     if (outcome.message) dispatchSnackBar({ text: outcome.message, color: colors.success });
     dispatch(setUser({ AT: mobile, ...outcome.body }));

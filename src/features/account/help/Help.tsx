@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { failureMessage } from '@/core/api/types';
 import type { AppScreenProps } from '@/core/routes/params';
-import { dispatchSnackBar } from '@/core/snackbar';
+import { readProfileReply } from '@/core/session/profileReply';
+import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser, setUser } from '@/core/store/userSlice';
@@ -32,36 +33,25 @@ export function Help({ navigation }: AppScreenProps) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // Once, when the screen is first shown.
   useEffect(() => {
     const handleGetUserProfile = async () => {
-      try {
-        const reply = await API.Member.profile();
-        // The dashboard's refresh of the same profile was in flight; its answer will do.
-        if (!reply) return;
-        const body = reply.data;
-        if (body.status) {
-          dispatchSnackBar({ text: String(body.message ?? ''), color: theme.colors.lightGreen });
-          dispatch(
-            setUser({
-              profile: { ...body.data?.profile },
-              parent_detail: { ...body.data?.parent_detail },
-            }),
-          );
-        } else {
-          dispatchSnackBar({ text: body.msg || 'Error Occured', color: theme.colors.error });
-        }
-      } catch (error) {
-        dispatchSnackBar({
-          text: failureMessage(error, 'Something went wrong'),
-          color: theme.colors.error,
-        });
+      const outcome = await runRequest(API.Member.profile, readProfileReply);
+      // A skipped request: the dashboard's refresh of the same profile was in flight.
+      if (outcome.kind === 'ok') {
+        showSuccess(outcome.message);
+        dispatch(setUser(outcome.body));
+      } else if (outcome.kind === 'refused') {
+        showError(outcome.envelope.msg, 'Error Occured');
+      } else if (outcome.kind === 'failed') {
+        showError(outcome.message, 'Something went wrong');
       }
     };
     void handleGetUserProfile();
-  }, [dispatch, theme]);
+  }, [dispatch]);
 
-  const email = parent?.email ?? '';
-  const mobile = parent?.mobile ?? '';
+  const email = textOf(parent?.email);
+  const mobile = textOf(parent?.mobile);
 
   const content = isLoading ? (
     <View style={styles.centred}>
