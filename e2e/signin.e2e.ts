@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { MASK } from '../sandbox/secrets';
 import { field, shot, submitLogin, toLogin, toWelcome, typePin } from './support/app';
 import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
 
@@ -60,7 +61,9 @@ test('the demo agent signs in with password and M-PIN, one login for a double ta
     mobile: '9876543210',
     latitude: '18.5204',
     longitude: '73.8567',
-    pin: '1234',
+    // The sandbox's log masks the M-PIN and password.
+    pin: MASK,
+    password: MASK,
   });
 });
 

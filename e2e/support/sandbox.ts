@@ -19,7 +19,11 @@ export const appUrl = () => process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/';
 
 export const sandbox = {
   async reset(): Promise<void> {
-    const response = await fetch(`${sandboxUrl()}__sandbox/reset`, { method: 'POST' });
+    const response = await fetch(`${sandboxUrl()}__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     expect(response.ok).toBe(true);
   },
   async override(input: OverrideInput): Promise<void> {
