@@ -3,7 +3,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** Secrets (passwords, M-PINs, OTPs, ...) show as the sandbox's mask. */
   fields: [string, string][];
+  /** Sent by another page and refused unread. */
+  foreign?: true;
 }
 
 export interface OverrideInput {
