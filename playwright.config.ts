@@ -1,7 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import { chromiumPath, missingChromium } from './scripts/chromium.mjs';
 
-// Debian's Chromium, never a downloaded browser.
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// Debian's Chromium, never a downloaded browser; without one, say so and stop.
+const missing = missingChromium();
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
+const executablePath = chromiumPath();
 
 export default defineConfig({
   testDir: 'e2e',

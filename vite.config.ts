@@ -8,6 +8,10 @@ const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const proxy = Object.fromEntries(
   ['/Auth', '/Api', '/__sandbox'].map((prefix) => [prefix, { target: sandboxUrl }]),
 );
+// Vite answers CORS for any page on localhost by default, which would let another page of the
+// same host read the sandbox's replies through the proxy. The app is served from the same
+// origin as its back end and needs no CORS at all.
+const sameOriginOnly = { cors: false } as const;
 
 // The react-native-web plugin defines NODE_ENV as "production" outside development, which
 // leaves React without `act` under test. Tests run React's development build.
@@ -27,8 +31,8 @@ export default defineConfig(({ command, mode }) => {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
       mainFields: ['module', 'browser', 'main'],
     },
-    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
-    preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
+    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, ...sameOriginOnly },
+    preview: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, ...sameOriginOnly },
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 2000,

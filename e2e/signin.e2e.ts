@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { MASK } from '../sandbox/secrets';
 import { field, shot, submitLogin, toLogin, toWelcome, typePin } from './support/app';
 import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
 
@@ -60,7 +61,9 @@ test('the demo agent signs in with password and M-PIN, one login for a double ta
     mobile: '9876543210',
     latitude: '18.5204',
     longitude: '73.8567',
-    pin: '1234',
+    // The sandbox's log masks the M-PIN and password.
+    pin: MASK,
+    password: MASK,
   });
 });
 
@@ -167,6 +170,30 @@ test('an M-PIN reset by OTP, then a sign-in with the new M-PIN', async ({ app })
   await expect(app.getByTestId('login-screen')).toBeVisible();
   await submitLogin(app, { password: 'Demo@123', pin: '5678' });
   await signedIn(app);
+});
+
+test('an M-PIN reset refused for its password goes through with the same OTP once corrected', async ({
+  app,
+}) => {
+  await toLogin(app, '9876543210');
+  await field(app, 'login-password').fill('Demo@123');
+  await app.getByTestId('login-submit').click();
+  await app.getByTestId('mpin-forgot').click();
+  await field(app, 'reset-mobile').fill('9876543210');
+  await app.getByTestId('reset-request-otp').click();
+  await field(app, 'reset-otp').fill('123456');
+  await field(app, 'reset-password').fill('Demo@12');
+  await field(app, 'reset-new_pin').fill('5678');
+  await field(app, 'reset-confirm_new_pin').fill('5678');
+  await app.getByTestId('reset-continue').click();
+  // The back end says no in a 200 reply; the form keeps what was typed.
+  await expect(app.getByText('Invalid password.')).toBeVisible();
+  await expect(field(app, 'reset-otp')).toHaveValue('123456');
+
+  await field(app, 'reset-password').fill('Demo@123');
+  await app.getByTestId('reset-continue').click();
+  await expect(app.getByText('Your PIN has been changed successfully!')).toBeVisible();
+  expect(await requestCount('Auth/sendOtp')).toBe(1);
 });
 
 test('"Access denied" during the session brings back the sign-in stack', async ({ app }) => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { checkFields, type FieldRule, operations, routeKey } from './contract';
 import { allRoutes } from './routes';
 import { sampleFields, samplePath } from './samples';
-import { formData, sandboxPerFile } from './testing';
+import { formData, resetSandbox, sandboxPerFile } from './testing';
 
 const sandbox = sandboxPerFile({ signedInAs: '9876543211' });
 
@@ -123,7 +123,7 @@ describe('field check over HTTP', () => {
   });
 
   it('refuses a signed-out caller with 401 before looking at the fields', async () => {
-    await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(sandbox.url);
     const response = await fetch(`${sandbox.url}Api/V1/Member/changePin`, {
       method: 'POST',
       body: formData({ wrong: '1' }),

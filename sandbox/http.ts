@@ -3,6 +3,25 @@ import busboy from 'busboy';
 
 export type FieldPair = [name: string, value: string];
 
+/** Input the sandbox cannot read (a broken escape, bytes that are not UTF-8, bad JSON): a 400. */
+export class BadRequest extends Error {
+  constructor(what: string) {
+    super(what);
+    this.name = 'BadRequest';
+  }
+}
+
+/** A percent-encoded text decoded, or BadRequest when it holds a broken escape or no UTF-8. */
+export function decodePart(text: string, what: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest(`Malformed ${what}`);
+  }
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
 /** Reads a multipart (or url-encoded) body into its fields, in the order they were sent. */
 export function readFields(req: IncomingMessage): Promise<FieldPair[]> {
   const type = req.headers['content-type'] ?? '';
@@ -44,8 +63,8 @@ export function readJson(req: IncomingMessage): Promise<unknown> {
       if (!text) return resolve({});
       try {
         resolve(JSON.parse(text));
-      } catch (error) {
-        reject(error);
+      } catch {
+        reject(new BadRequest('Malformed JSON body'));
       }
     });
     req.on('error', reject);
@@ -67,12 +86,23 @@ export function sendJson(
   res.end(text);
 }
 
+/**
+ * The value of one cookie; BadRequest when that cookie is not UTF-8 text, raw or escaped. Node
+ * hands header bytes over as Latin-1, so raw bytes are checked as they came.
+ */
 export function readCookie(req: IncomingMessage, name: string): string | undefined {
   const header = req.headers.cookie;
   if (!header) return undefined;
   for (const part of header.split(';')) {
     const [key, ...rest] = part.trim().split('=');
-    if (key === name) return decodeURIComponent(rest.join('='));
+    if (key !== name) continue;
+    const raw = rest.join('=');
+    try {
+      strictUtf8.decode(Buffer.from(raw, 'latin1'));
+    } catch {
+      throw new BadRequest('Malformed cookie');
+    }
+    return decodePart(raw, 'cookie');
   }
   return undefined;
 }

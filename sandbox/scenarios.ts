@@ -21,8 +21,12 @@ export class Scenarios {
     if (!input || typeof input !== 'object') return 'Expected a JSON object';
     const { path, status, body, delayMs, times } = input as Record<string, unknown>;
     if (typeof path !== 'string' || !path) return 'path is required';
-    if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) {
-      return 'status must be an HTTP status code';
+    // 1xx are interim answers: a reply with one of them would never complete.
+    if (
+      status !== undefined &&
+      (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+    ) {
+      return 'status must be an HTTP status code from 200 to 599';
     }
     if (
       delayMs !== undefined &&

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { formData, sandboxPerFile } from './testing';
+import { MASK } from './secrets';
+import { formData, resetSandbox, sandboxPerFile } from './testing';
 
 const sandbox = sandboxPerFile();
 
@@ -41,7 +42,7 @@ describe('sandbox contract', () => {
     const body = await response.json();
     expect(body).toMatchObject({ status: true, data: { profile: { mobile: '9876543210' } } });
 
-    await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(sandbox.url);
     const after = await fetch(`${sandbox.url}Api/V1/Member/profile`, { headers: { cookie } });
     expect(after.status).toBe(401);
   });
@@ -87,7 +88,7 @@ describe('sandbox contract', () => {
   it.each([
     [{}, 'path is required'],
     [{ path: 'Auth/login' }, 'give status, body or delayMs'],
-    [{ path: 'Auth/login', status: 42 }, 'status must be an HTTP status code'],
+    [{ path: 'Auth/login', status: 42 }, 'status must be an HTTP status code from 200 to 599'],
     [{ path: 'Auth/login', status: 500, times: 0 }, 'times must be a positive whole number'],
   ])('rejects a malformed override %j', async (input, message) => {
     const response = await fetch(`${sandbox.url}__sandbox/override`, {
@@ -99,7 +100,7 @@ describe('sandbox contract', () => {
     expect(await response.json()).toMatchObject({ message });
   });
 
-  it('logs requests with their fields in the order sent', async () => {
+  it('logs requests with their fields in the order sent, secrets masked', async () => {
     const fields: [string, string][] = [
       ['mobile', '9876543210'],
       ['password', 'wrong'],
@@ -110,8 +111,68 @@ describe('sandbox contract', () => {
     await fetch(`${sandbox.url}Auth/countries`);
     const log = await (await fetch(`${sandbox.url}__sandbox/requests`)).json();
     expect(log).toEqual([
-      { method: 'POST', path: 'Auth/login', fields },
+      {
+        method: 'POST',
+        path: 'Auth/login',
+        fields: [['mobile', '9876543210'], ['password', MASK], ...fields.slice(2)],
+      },
       { method: 'GET', path: 'Auth/countries', fields: [] },
     ]);
   });
 });
+
+describe('malformed input', () => {
+  const json = { 'Content-Type': 'application/json' };
+  const override = (body: string) =>
+    ({ path: '__sandbox/override', init: { method: 'POST', headers: json, body } }) as const;
+
+  it.each<[string, { path: string; init?: RequestInit }]>([
+    ['a bad percent-escape in a path', { path: 'Api/V1/Bbps/operators/%ZZ' }],
+    ['a cut UTF-8 sequence in a path', { path: 'Api/V1/Bbps/formParameters/gas/%E0%A4' }],
+    ['an escape that is not UTF-8 in the cookie', cookie('talvoro_session=%FF%FE')],
+    ['raw bytes that are not UTF-8 in the cookie', cookie('talvoro_session=\xff\xfe')],
+    ['invalid JSON to a control', override('{"path": "Auth/login", ')],
+    [
+      'invalid JSON to the reset',
+      { path: '__sandbox/reset', init: { method: 'POST', headers: json, body: '{' } },
+    ],
+    ['an interim status (100) for an override', override('{"path": "Auth/login", "status": 100}')],
+    ['a switching status (101) for an override', override('{"path": "Auth/login", "status": 101}')],
+    ['a status past 599 for an override', override('{"path": "Auth/login", "status": 600}')],
+    ['a status that is not whole', override('{"path": "Auth/login", "status": 200.5}')],
+  ])('answers %s with 400 at once', async (_case, { path, init }) => {
+    const response = await fetch(`${sandbox.url}${path}`, {
+      ...init,
+      signal: AbortSignal.timeout(2000),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ status: false });
+    // The sandbox is still there for the next request, and nothing was overridden.
+    const next = await fetch(`${sandbox.url}Auth/countries`, { signal: AbortSignal.timeout(2000) });
+    expect(next.status).toBe(200);
+  });
+
+  it("keeps another site's cookie it cannot read out of the session check", async () => {
+    const response = await fetch(`${sandbox.url}Auth/countries`, {
+      headers: { cookie: 'other=%FF; talvoro_session=abc' },
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it.each([200, 204, 304, 418, 599])('completes an override reply of status %d', async (status) => {
+    await fetch(`${sandbox.url}__sandbox/override`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ path: 'Auth/countries', status, body: { status: false } }),
+    });
+    const response = await fetch(`${sandbox.url}Auth/countries`, {
+      signal: AbortSignal.timeout(2000),
+    });
+    expect(response.status).toBe(status);
+    await response.arrayBuffer();
+  });
+});
+
+function cookie(value: string): { path: string; init: RequestInit } {
+  return { path: 'Api/V1/Member/profile', init: { headers: { cookie: value } } };
+}

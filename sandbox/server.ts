@@ -2,9 +2,19 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { accessRefusal } from './access';
 import { checkFields, operationsByPath } from './contract';
-import { type FieldPair, readCookie, readFields, readJson, sendJson } from './http';
+import {
+  BadRequest,
+  decodePart,
+  type FieldPair,
+  readCookie,
+  readFields,
+  readJson,
+  sendJson,
+} from './http';
+import { appOriginsFromEnv, isForeignRequest, isSafeMethod } from './origins';
 import { allRoutes } from './routes';
 import { Scenarios } from './scenarios';
+import { maskSecrets } from './secrets';
 import { SandboxState } from './state';
 import type { Route, SandboxReply, SandboxRequest } from './types';
 
@@ -13,7 +23,18 @@ export const SESSION_COOKIE = 'talvoro_session';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** As received, with secrets masked (see secrets.ts). */
   fields: FieldPair[];
+  /** Set when another page sent it: refused with 403, its body unread. */
+  foreign?: true;
+}
+
+export interface SandboxOptions {
+  /**
+   * The origins of the app's own page; state-changing requests from any other page are refused.
+   * Defaults to `SANDBOX_APP_ORIGINS`, else the dev and preview servers' origins.
+   */
+  appOrigins?: readonly string[];
 }
 
 export interface Sandbox {
@@ -30,23 +51,37 @@ function findRoute(path: string): { key: string; route: Route; rest: string[] } 
   for (let cut = segments.length - 1; cut > 0; cut--) {
     const key = `${segments.slice(0, cut).join('/')}/*`;
     const route = allRoutes[key];
-    if (route) return { key, route, rest: segments.slice(cut).map(decodeURIComponent) };
+    if (route) {
+      return { key, route, rest: segments.slice(cut).map((part) => decodePart(part, 'path')) };
+    }
   }
   return undefined;
 }
 
-export function createSandbox(): {
+export function createSandbox(options: SandboxOptions = {}): {
   server: Server;
   state: SandboxState;
   scenarios: Scenarios;
   log: LoggedRequest[];
 } {
+  const appOrigins = new Set(options.appOrigins ?? appOriginsFromEnv());
   const state = new SandboxState();
   const scenarios = new Scenarios();
   const log: LoggedRequest[] = [];
 
+  // Test controls answer only the app's own page and tests: a POST must carry JSON, which no
+  // form and no no-cors fetch of another page can send.
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (isForeignRequest(req.headers, appOrigins)) {
+      req.resume();
+      return sendJson(res, 403, { status: false, message: 'Sandbox controls answer the app only' });
+    }
+    if (req.method === 'POST' && !isJson(req.headers['content-type'])) {
+      req.resume();
+      return sendJson(res, 415, { status: false, message: 'Send the control as application/json' });
+    }
     if (path === '__sandbox/reset' && req.method === 'POST') {
+      await readJson(req);
       state.reset();
       scenarios.clear();
       log.length = 0;
@@ -62,8 +97,7 @@ export function createSandbox(): {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://sandbox');
-    const path = url.pathname.replace(/^\/+/, '');
+    const path = pathOf(req.url);
     if (path.startsWith('__sandbox/')) return handleControl(req, res, path);
 
     const found = findRoute(path);
@@ -72,13 +106,19 @@ export function createSandbox(): {
       return sendJson(res, 404, { status: false, message: `Unknown path ${path}` });
     }
     const { key, route, rest } = found;
+    const changesState = !isSafeMethod(req.method) || route.changesState === true;
+    if (changesState && isForeignRequest(req.headers, appOrigins)) {
+      req.resume();
+      log.push({ method: req.method ?? 'GET', path, fields: [], foreign: true });
+      return sendJson(res, 403, { status: false, message: 'Request from another site refused' });
+    }
     let fields: FieldPair[];
     try {
       fields = await readFields(req);
     } catch {
       return sendJson(res, 400, { status: false, message: 'Malformed form body' });
     }
-    log.push({ method: req.method ?? 'GET', path, fields });
+    log.push({ method: req.method ?? 'GET', path, fields: maskSecrets(fields) });
 
     const session =
       state.sessions.get(readCookie(req, SESSION_COOKIE) ?? '') ?? state.assumedSession();
@@ -151,16 +191,34 @@ export function createSandbox(): {
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error) => {
+      if (res.headersSent) return;
+      if (error instanceof BadRequest) {
+        req.resume();
+        return sendJson(res, 400, { status: false, message: error.message });
+      }
       console.error('sandbox: request failed', error);
-      if (!res.headersSent) sendJson(res, 500, { status: false, message: 'Sandbox error' });
+      sendJson(res, 500, { status: false, message: 'Sandbox error' });
     });
   });
   return { server, state, scenarios, log };
 }
 
+/** The route path of a request target: no leading "/", no query. */
+function pathOf(target: string | undefined): string {
+  let url: URL;
+  try {
+    url = new URL(target ?? '/', 'http://sandbox');
+  } catch {
+    throw new BadRequest('Malformed path');
+  }
+  return url.pathname.replace(/^\/+/, '');
+}
+
+const isJson = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? '');
+
 /** Starts the sandbox on 127.0.0.1; port 0 picks a free one. */
-export async function startSandbox(port = 0): Promise<Sandbox> {
-  const { server, state } = createSandbox();
+export async function startSandbox(port = 0, options: SandboxOptions = {}): Promise<Sandbox> {
+  const { server, state } = createSandbox(options);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());

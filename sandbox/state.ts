@@ -81,10 +81,6 @@ export class SandboxState {
     this.assumedMobile = undefined;
   }
 
-  /**
-   * Treats every request without a session cookie as signed in as this member until the next
-   * reset. Only for tests that run the sandbox in the same process.
-   */
   /** Keeps a transaction for its status checks and its service's report. */
   record(
     id: string,
@@ -104,6 +100,10 @@ export class SandboxState {
       .sort((a, b) => b.createdAt - a.createdAt);
   }
 
+  /**
+   * Treats every request without a session cookie as signed in as this member until the next
+   * reset. Only for tests that run the sandbox in the same process.
+   */
   assumeSignedIn(mobile: string): void {
     this.assumedMobile = mobile;
   }
@@ -135,8 +135,12 @@ export class SandboxState {
     return handle;
   }
 
-  /** Checks and spends an OTP handle; the answer is the failure text, or the handle. */
-  takeOtp(uid: string, otp: string, purpose?: string, now = Date.now()): OtpHandle | string {
+  /**
+   * Checks an OTP against its handle without spending it; the answer is the failure text, or
+   * the handle. A route spends it with `spendOtp` only once it accepts the whole request, so a
+   * request refused for another field can be sent again with the same OTP.
+   */
+  checkOtp(uid: string, otp: string, purpose?: string, now = Date.now()): OtpHandle | string {
     const handle = this.otps.get(uid);
     if (!handle || (purpose && handle.purpose !== purpose)) return 'Invalid OTP reference.';
     if (handle.expiresAt < now) {
@@ -144,8 +148,18 @@ export class SandboxState {
       return 'OTP expired, please request a new one.';
     }
     if (otp !== SANDBOX_OTP) return 'Invalid OTP.';
-    this.otps.delete(uid);
     return handle;
+  }
+
+  spendOtp(handle: OtpHandle): void {
+    this.otps.delete(handle.uid);
+  }
+
+  /** Ends every session of a member but `keepId`'s, as a password change does. */
+  endSessionsOf(mobile: string, keepId?: string): void {
+    for (const [id, session] of this.sessions) {
+      if (session.mobile === mobile && id !== keepId) this.sessions.delete(id);
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 // Vitest helpers for tests that talk to a real sandbox over HTTP.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { type Sandbox, startSandbox } from './server';
+import { type Sandbox, type SandboxOptions, startSandbox } from './server';
 import type { SandboxState } from './state';
 
 export interface SandboxHandle {
@@ -13,18 +13,20 @@ export interface SandboxHandle {
  * One sandbox for the tests of a file: started on a free port before them, reset before each
  * (and counted as signed in as `signedInAs`, when given), stopped after them.
  */
-export function sandboxPerFile(options: { signedInAs?: string } = {}): SandboxHandle {
+export function sandboxPerFile(
+  options: { signedInAs?: string } & SandboxOptions = {},
+): SandboxHandle {
   let running: Sandbox | undefined;
   const current = (): Sandbox => {
     if (!running) throw new Error('the sandbox is not running yet');
     return running;
   };
   beforeAll(async () => {
-    running = await startSandbox(0);
+    running = await startSandbox(0, { appOrigins: options.appOrigins });
   });
   afterAll(() => running?.close());
   beforeEach(async () => {
-    await fetch(`${current().url}__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(current().url);
     if (options.signedInAs) current().state.assumeSignedIn(options.signedInAs);
   });
   return {
@@ -38,6 +40,16 @@ export function sandboxPerFile(options: { signedInAs?: string } = {}): SandboxHa
       return current().state;
     },
   };
+}
+
+/** Reseeds the sandbox at `url` through its control, which takes JSON only. */
+export async function resetSandbox(url: string): Promise<void> {
+  const response = await fetch(`${url}__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`sandbox reset answered ${response.status}`);
 }
 
 /** A multipart body of text fields, in the order given. */

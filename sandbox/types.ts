@@ -34,6 +34,11 @@ export interface Route {
   handler: Handler;
   /** Routes under /Api/V1 need a live session unless this is set. */
   isPublic?: boolean;
+  /**
+   * A GET that changes something (ends the session, sends an OTP): held to the same-origin rule
+   * as every POST.
+   */
+  changesState?: boolean;
 }
 
 /** Route table of one group: the key is the full path, "*" at the end matching further segments. */
@@ -49,4 +54,13 @@ export function fail(
   extra: Record<string, unknown> = {},
 ): SandboxReply {
   return { status, body: { status: false, message, ...extra } };
+}
+
+/**
+ * A refusal of a request the back end understood (wrong credentials, a wrong OTP, an unknown
+ * number): `status` false in a 200 reply, as the back end answers its sign-in and secret
+ * operations. HTTP errors stay for no session, a missing service and wrong fields.
+ */
+export function refuse(message: string, extra: Record<string, unknown> = {}): SandboxReply {
+  return fail(message, 200, extra);
 }

@@ -1,6 +1,8 @@
 // Runs the sandbox back end and the app's server together: the Vite dev server by default, or
 // with --preview the production build in dist/. Both servers share one origin through the
-// proxy in vite.config.ts, so the sandbox's session cookie rides on every request.
+// proxy in vite.config.ts, so the sandbox's session cookie rides on every request. The sandbox
+// takes state-changing requests only from that origin (http://127.0.0.1:PORT or localhost:PORT;
+// SANDBOX_APP_ORIGINS overrides it), and neither server answers CORS for other pages.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 

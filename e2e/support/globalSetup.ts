@@ -16,8 +16,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       { stdio: 'inherit' },
     );
   }
-  const sandbox = await startSandbox(0);
   const port = await freePort();
+  const appUrl = `http://127.0.0.1:${port}/`;
+  // The preview server is the app's own page: the only origin that may drive the sandbox.
+  const sandbox = await startSandbox(0, { appOrigins: [new URL(appUrl).origin] });
   const preview: ChildProcess = spawn(
     'node_modules/.bin/vite',
     [
@@ -27,7 +29,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     ],
     { env: { ...process.env, SANDBOX_PORT: String(sandbox.port) }, stdio: 'ignore' },
   );
-  const appUrl = `http://127.0.0.1:${port}/`;
   process.env.E2E_APP_URL = appUrl;
   process.env.E2E_SANDBOX_URL = sandbox.url;
   await waitFor(appUrl, 30_000);

@@ -3,7 +3,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** Secrets (passwords, M-PINs, OTPs, ...) show as the sandbox's mask. */
   fields: [string, string][];
+  /** Sent by another page and refused unread. */
+  foreign?: true;
 }
 
 export interface OverrideInput {
@@ -19,7 +22,11 @@ export const appUrl = () => process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/';
 
 export const sandbox = {
   async reset(): Promise<void> {
-    const response = await fetch(`${sandboxUrl()}__sandbox/reset`, { method: 'POST' });
+    const response = await fetch(`${sandboxUrl()}__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     expect(response.ok).toBe(true);
   },
   async override(input: OverrideInput): Promise<void> {

@@ -46,19 +46,22 @@ describe('login and M-PIN', () => {
   const demo = { mobile: '9876543210', password: 'Demo@123', ...position };
 
   it.each([
-    ['a wrong password', { password: 'demo@123' }, 401],
-    ['no position', { latitude: '', longitude: '' }, 422],
-    ['a latitude off the globe', { latitude: '123' }, 422],
-  ])('refuses a login with %s', async (_case, change, status) => {
+    ['a wrong password', { password: 'demo@123' }, 'Invalid mobile number or password.'],
+    ['no position', { latitude: '', longitude: '' }, 'Location is required.'],
+    ['a latitude off the globe', { latitude: '123' }, 'Location is required.'],
+  ])('refuses a login with %s as status false in a 200', async (_case, change, message) => {
     const reply = await post('login', { ...demo, ...change });
-    expect(reply.status).toBe(status);
-    expect(reply.body.status).toBe(false);
+    expect(reply).toMatchObject({ status: 200, body: { status: false, message }, cookie: '' });
   });
 
   it('opens a session with a token only for the right M-PIN', async () => {
     expect((await post('login', demo)).body.status).toBe(true);
     const wrong = await post('verifyPin', { ...demo, pin: '4321' });
-    expect(wrong).toMatchObject({ status: 401, cookie: '' });
+    expect(wrong).toMatchObject({
+      status: 200,
+      body: { status: false, message: 'Invalid M-PIN.' },
+      cookie: '',
+    });
 
     const right = await post('verifyPin', { ...demo, pin: '1234' });
     expect(right.body.status).toBe(true);
@@ -106,7 +109,8 @@ describe('first password', () => {
       otp_uid,
       otp: '123456',
     });
-    expect(reply.status).toBe(422);
+    expect(reply.body).toEqual({ status: false, message: 'M-PIN must be 4 digits.' });
+    expect(sandbox.state.member('9876543212')?.pin).toBeNull();
   });
 });
 
@@ -121,7 +125,7 @@ describe('reset by OTP', () => {
     });
     expect(reply.body.status).toBe(true);
     const login = { mobile: '9876543210', ...position };
-    expect((await post('login', { ...login, password: 'Demo@123' })).status).toBe(401);
+    expect((await post('login', { ...login, password: 'Demo@123' })).body.status).toBe(false);
     expect((await post('login', { ...login, password: 'Fresh@456' })).body.status).toBe(true);
   });
 
@@ -143,11 +147,76 @@ describe('reset by OTP', () => {
     expect(sandbox.state.member('9876543210')?.pin).toBe('1234');
   });
 
+  it.each<[string, 'resetPassword' | 'resetPin', Record<string, string>, Record<string, string>]>([
+    [
+      'a password reset refused for its confirmation',
+      'resetPassword',
+      { new_password: 'Fresh@456', confirm_new_password: 'Fresh@457' },
+      { confirm_new_password: 'Fresh@456' },
+    ],
+    [
+      'an M-PIN reset refused for the password',
+      'resetPin',
+      { new_pin: '5678', confirm_new_pin: '5678', password: 'Demo@12' },
+      { password: 'Demo@123' },
+    ],
+    [
+      'an M-PIN reset refused for its confirmation',
+      'resetPin',
+      { new_pin: '5678', confirm_new_pin: '5687', password: 'Demo@123' },
+      { confirm_new_pin: '5678' },
+    ],
+  ])('keeps the OTP after %s, for the corrected retry', async (_case, path, typed, fix) => {
+    const otp_uid = await otpFor('sendOtp', '9876543210');
+    const refused = await post(path, { otp: '123456', otp_uid, ...typed });
+    expect(refused).toMatchObject({ status: 200, body: { status: false } });
+    const retried = await post(path, { otp: '123456', otp_uid, ...typed, ...fix });
+    expect(retried.body.status).toBe(true);
+    expect((await post(path, { otp: '123456', otp_uid, ...typed, ...fix })).body).toMatchObject({
+      status: false,
+      message: 'Invalid OTP reference.',
+    });
+  });
+
+  it('ends every session of the member when the password is reset', async () => {
+    const demo = { mobile: '9876543210', password: 'Demo@123', ...position, pin: '1234' };
+    const { cookie } = await post('verifyPin', demo);
+    expect(await profileWith(cookie)).toBe(200);
+    const otp_uid = await otpFor('sendOtp', '9876543210');
+    await post('resetPassword', {
+      otp: '123456',
+      otp_uid,
+      new_password: 'Fresh@456',
+      confirm_new_password: 'Fresh@456',
+    });
+    expect(await profileWith(cookie)).toBe(401);
+  });
+
   it('replaces the M-PIN with the password and OTP', async () => {
     const otp_uid = await otpFor('sendOtp', '9876543210');
     const fields = { otp: '123456', otp_uid, new_pin: '5678', confirm_new_pin: '5678' };
     expect((await post('resetPin', { ...fields, password: 'Demo@123' })).body.status).toBe(true);
     expect(sandbox.state.member('9876543210')?.pin).toBe('5678');
+  });
+});
+
+describe('refusals the back end answers with status false in a 200', () => {
+  it.each([
+    ['sendPasswordOtp', { mobile: '9000000000' }, 'Mobile number is not registered.'],
+    ['sendOtp', { mobile: '9000000000' }, 'Mobile number is not registered.'],
+    [
+      'resetPassword',
+      { otp: '123456', otp_uid: 'none', new_password: 'A@1', confirm_new_password: 'A@1' },
+      'Invalid OTP reference.',
+    ],
+    [
+      'resetPin',
+      { otp: '123456', otp_uid: 'none', new_pin: '1', confirm_new_pin: '1', password: 'x' },
+      'M-PIN must be 4 digits.',
+    ],
+  ])('%s', async (path, fields, message) => {
+    const reply = await post(path, fields);
+    expect(reply).toMatchObject({ status: 200, body: { status: false, message } });
   });
 });
 

@@ -1,6 +1,6 @@
 import { regions } from '../seed/catalog';
 import type { MemberRecord } from '../state';
-import { fail, ok, type RouteTable } from '../types';
+import { fail, ok, type RouteTable, refuse } from '../types';
 
 const isPin = (pin: string | undefined): pin is string => /^\d{4}$/.test(pin ?? '');
 
@@ -66,7 +66,7 @@ export const authRoutes: RouteTable = {
     method: 'POST',
     handler: ({ form }, state) => {
       const member = state.member(form.mobile);
-      if (!member) return fail('Mobile number is not registered.', 404);
+      if (!member) return refuse('Mobile number is not registered.');
       return ok(
         { otp_uid: state.issueOtp(member.mobile, 'password').uid },
         'OTP sent successfully.',
@@ -78,9 +78,9 @@ export const authRoutes: RouteTable = {
     handler: ({ form }, state) => {
       const member = state.member(form.mobile);
       if (!member || member.password === null || member.password !== form.password) {
-        return fail('Invalid mobile number or password.', 401);
+        return refuse('Invalid mobile number or password.');
       }
-      if (!isPosition(form.latitude, form.longitude)) return fail('Location is required.', 422);
+      if (!isPosition(form.latitude, form.longitude)) return refuse('Location is required.');
       return ok({}, 'Password verified, enter your M-PIN.');
     },
   },
@@ -88,8 +88,8 @@ export const authRoutes: RouteTable = {
     method: 'POST',
     handler: ({ form }, state) => {
       const member = state.member(form.mobile);
-      if (!member || member.password !== form.password) return fail('Invalid credentials.', 401);
-      if (member.pin !== form.pin) return fail('Invalid M-PIN.', 401);
+      if (!member || member.password !== form.password) return refuse('Invalid credentials.');
+      if (member.pin !== form.pin) return refuse('Invalid M-PIN.');
       return { body: signedInReply(member), session: { open: member.mobile } };
     },
   },
@@ -97,11 +97,12 @@ export const authRoutes: RouteTable = {
     method: 'POST',
     handler: ({ form }, state) => {
       const member = state.member(form.mobile);
-      if (!member) return fail('Mobile number is not registered.', 404);
-      if (!isPin(form.pin)) return fail('M-PIN must be 4 digits.', 422);
-      const otp = state.takeOtp(form.otp_uid ?? '', form.otp ?? '', 'password');
-      if (typeof otp === 'string') return fail(otp);
-      if (otp.mobile !== member.mobile) return fail('Invalid OTP reference.');
+      if (!member) return refuse('Mobile number is not registered.');
+      if (!isPin(form.pin)) return refuse('M-PIN must be 4 digits.');
+      const otp = state.checkOtp(form.otp_uid ?? '', form.otp ?? '', 'password');
+      if (typeof otp === 'string') return refuse(otp);
+      if (otp.mobile !== member.mobile) return refuse('Invalid OTP reference.');
+      state.spendOtp(otp);
       member.password = form.password ?? '';
       member.pin = form.pin ?? '';
       return {
@@ -114,33 +115,37 @@ export const authRoutes: RouteTable = {
     method: 'POST',
     handler: ({ form }, state) => {
       const member = state.member(form.mobile);
-      if (!member) return fail('Mobile number is not registered.', 404);
+      if (!member) return refuse('Mobile number is not registered.');
       return ok({ otp_uid: state.issueOtp(member.mobile, 'reset').uid }, 'OTP sent successfully.');
     },
   },
   'Auth/resetPassword': {
     method: 'POST',
     handler: ({ form }, state) => {
-      if (!form.new_password) return fail('Password is required.', 422);
-      if (form.new_password !== form.confirm_new_password) return fail('Passwords do not match.');
-      const otp = state.takeOtp(form.otp_uid ?? '', form.otp ?? '', 'reset');
-      if (typeof otp === 'string') return fail(otp);
+      if (!form.new_password) return refuse('Password is required.');
+      if (form.new_password !== form.confirm_new_password) return refuse('Passwords do not match.');
+      const otp = state.checkOtp(form.otp_uid ?? '', form.otp ?? '', 'reset');
+      if (typeof otp === 'string') return refuse(otp);
       const member = state.member(otp.mobile);
-      if (!member) return fail('Mobile number is not registered.', 404);
+      if (!member) return refuse('Mobile number is not registered.');
+      state.spendOtp(otp);
       member.password = form.new_password;
+      // Whoever knew the old password is signed out with it.
+      state.endSessionsOf(member.mobile);
       return ok({}, 'Password reset successfully.');
     },
   },
   'Auth/resetPin': {
     method: 'POST',
     handler: ({ form }, state) => {
-      if (!isPin(form.new_pin)) return fail('M-PIN must be 4 digits.', 422);
-      if (form.new_pin !== form.confirm_new_pin) return fail('M-PINs do not match.');
-      const otp = state.takeOtp(form.otp_uid ?? '', form.otp ?? '', 'reset');
-      if (typeof otp === 'string') return fail(otp);
+      if (!isPin(form.new_pin)) return refuse('M-PIN must be 4 digits.');
+      if (form.new_pin !== form.confirm_new_pin) return refuse('M-PINs do not match.');
+      const otp = state.checkOtp(form.otp_uid ?? '', form.otp ?? '', 'reset');
+      if (typeof otp === 'string') return refuse(otp);
       const member = state.member(otp.mobile);
-      if (!member) return fail('Mobile number is not registered.', 404);
-      if (member.password !== form.password) return fail('Invalid password.', 401);
+      if (!member) return refuse('Mobile number is not registered.');
+      if (member.password !== form.password) return refuse('Invalid password.');
+      state.spendOtp(otp);
       member.pin = form.new_pin;
       return ok({}, 'M-PIN reset successfully.');
     },
@@ -166,6 +171,7 @@ export const authRoutes: RouteTable = {
   'Auth/memberTypes': { method: 'GET', handler: () => ok({ data: regions.memberTypes }) },
   'Auth/logout': {
     method: 'GET',
+    changesState: true,
     handler: () => ({ body: { status: true, message: 'Logged out.' }, session: 'close' }),
   },
 };

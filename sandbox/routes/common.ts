@@ -110,8 +110,10 @@ export function spendTransactionOtp(
   form: Record<string, string>,
   state: SandboxState,
 ): SandboxReply | undefined {
-  const result = state.takeOtp(form.otp_uid ?? '', form.otp ?? '', TRANSACTION_OTP);
-  return typeof result === 'string' ? fail(result, 406) : undefined;
+  const result = state.checkOtp(form.otp_uid ?? '', form.otp ?? '', TRANSACTION_OTP);
+  if (typeof result === 'string') return fail(result, 406);
+  state.spendOtp(result);
+  return undefined;
 }
 
 /** An OTP the sandbox sent without keeping a handle (remitter and beneficiary steps). */
@@ -121,12 +123,18 @@ export function checkPlainOtp(otp: string | undefined): SandboxReply | undefined
 
 /**
  * The checks of a transfer out of the wallet: a positive amount, the transaction OTP, then the
- * debit. The answer is the refusal, or the amount taken.
+ * debit. The answer is the refusal, or the amount taken. The OTP is spent only with the debit,
+ * so a transfer refused for its balance can be sent again with the same OTP.
  */
 export function chargeWithOtp(req: SandboxRequest, state: SandboxState): SandboxReply | number {
   const amount = positiveAmount(req.form.amount);
   if (!amount) return fail('Please enter a valid amount.');
-  return spendTransactionOtp(req.form, state) ?? debit(req.member, amount) ?? amount;
+  const otp = state.checkOtp(req.form.otp_uid ?? '', req.form.otp ?? '', TRANSACTION_OTP);
+  if (typeof otp === 'string') return fail(otp, 406);
+  const refused = debit(req.member, amount);
+  if (refused) return refused;
+  state.spendOtp(otp);
+  return amount;
 }
 
 /** Takes an amount off the member's wallet; the reply is the refusal, if any. */

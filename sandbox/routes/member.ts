@@ -1,6 +1,6 @@
 import { adminBanks, packageGroups, regions } from '../seed/catalog';
 import type { MemberRecord, SandboxState } from '../state';
-import { fail, ok, type RouteTable, type SandboxRequest } from '../types';
+import { fail, ok, type RouteTable, refuse, type SandboxRequest } from '../types';
 import {
   debit,
   positiveAmount,
@@ -164,6 +164,7 @@ export const memberRoutes: RouteTable = {
   }),
   'Api/V1/Member/getTransactionOtp': {
     method: 'GET',
+    changesState: true,
     handler: ({ member }, state) =>
       member
         ? ok(
@@ -174,23 +175,26 @@ export const memberRoutes: RouteTable = {
   },
   'Api/V1/Member/changePassword': {
     method: 'POST',
-    handler: ({ form, member }) => {
-      if (!member || member.password !== form.old_password)
-        return fail('Old password is incorrect.');
+    handler: ({ form, member, session }, state) => {
+      if (!member || member.password !== form.old_password) {
+        return refuse('Old password is incorrect.');
+      }
       if (!form.new_password || form.new_password !== form.confirm_new_password) {
-        return fail('New password and confirm password do not match.');
+        return refuse('New password and confirm password do not match.');
       }
       member.password = form.new_password;
+      // The member's other devices are signed out; this one stays.
+      state.endSessionsOf(member.mobile, session?.id);
       return ok({}, 'Password changed successfully.');
     },
   },
   'Api/V1/Member/changePin': {
     method: 'POST',
     handler: ({ form, member }) => {
-      if (!member || member.password !== form.password) return fail('Password is incorrect.');
-      if (member.pin !== form.old_pin) return fail('Old M-PIN is incorrect.');
+      if (!member || member.password !== form.password) return refuse('Password is incorrect.');
+      if (member.pin !== form.old_pin) return refuse('Old M-PIN is incorrect.');
       if (!/^\d{4}$/.test(form.new_pin ?? '') || form.new_pin !== form.confirm_new_pin) {
-        return fail('New M-PIN and confirm M-PIN do not match.');
+        return refuse('New M-PIN and confirm M-PIN do not match.');
       }
       member.pin = form.new_pin ?? '';
       return ok({}, 'M-PIN changed successfully.');

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
 import { ErrorLine } from './FieldFrame';
@@ -10,14 +10,15 @@ export interface CheckBoxProps {
   onChange: (checked: boolean) => void;
   text?: string;
   error?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function CheckBox({ checked, onChange, text, error, testID }: CheckBoxProps) {
+export function CheckBox({ checked, onChange, text, error, style, testID }: CheckBoxProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
   return (
-    <View>
+    <View style={style}>
       <Pressable
         style={styles.row}
         role="checkbox"

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { isSuccessStatus } from '@/core/api/outcome';
 import { normalScale, useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
@@ -21,6 +21,7 @@ export interface ConfirmationScreenProps {
   onPressSubmit: () => void;
   /** The step's request is still in flight: a waiting animation instead of the result sign. */
   isBusy?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -33,6 +34,7 @@ export function ConfirmationScreen({
   buttonText,
   onPressSubmit,
   isBusy = false,
+  style,
   testID = 'confirmation',
 }: ConfirmationScreenProps) {
   const theme = useTheme();
@@ -59,7 +61,7 @@ export function ConfirmationScreen({
   }
 
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={[styles.screen, style]} testID={testID}>
       {sign}
       <View style={{ height: theme.spacings.verticalScale.large }} />
       {/* Only a status of false itself is an error text; a falsy 0 keeps the normal colour. */}

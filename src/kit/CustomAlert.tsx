@@ -1,4 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
 import { blur } from '@/platform/blur';
 import { themedStyles } from './themedStyles';
@@ -13,6 +21,8 @@ export interface CustomAlertProps {
   onConfirmPressed?: () => void;
   /** Width over height of the card, as a number or as "16/13"; 16:9 when left out. */
   aspectRatio?: number | string;
+  /** Applied over the dialog's card. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const DEFAULT_RATIO = 16 / 9;
@@ -38,6 +48,7 @@ export function CustomAlert({
   onCancelPressed,
   onConfirmPressed,
   aspectRatio,
+  style,
 }: CustomAlertProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
@@ -70,7 +81,7 @@ export function CustomAlert({
         />
         <View style={styles.center} pointerEvents="box-none">
           <View
-            style={[styles.card, { aspectRatio: parseAspectRatio(aspectRatio) }]}
+            style={[styles.card, { aspectRatio: parseAspectRatio(aspectRatio) }, style]}
             role="alertdialog"
             aria-label={title}
             testID="custom-alert-card"

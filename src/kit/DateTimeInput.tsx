@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, type StyleProp, TextInput, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
 import type { PickerMode } from './calendar';
@@ -17,6 +17,7 @@ export interface DateTimeInputProps {
   /** The moment confirmed in the picker. */
   onChange: (date: Date) => void;
   error?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -27,6 +28,7 @@ export function DateTimeInput({
   editable,
   onChange,
   error,
+  style,
   testID = 'date-input',
 }: DateTimeInputProps) {
   const theme = useTheme();
@@ -36,7 +38,7 @@ export function DateTimeInput({
   const tint = hasError ? theme.colors.error : undefined;
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, style]}>
       <View style={[styles.box, tint !== undefined && { borderColor: tint }]}>
         <TextInput
           value={value}

@@ -1,5 +1,14 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  type StyleProp,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
 import { FieldFrame, hasText } from './FieldFrame';
@@ -36,6 +45,7 @@ export interface DropDownProps<T = unknown> {
   noEdges?: boolean;
   editable?: boolean;
   selectTextOnFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -59,6 +69,7 @@ export function DropDown<T>({
   noEdges,
   editable = false,
   selectTextOnFocus = false,
+  style,
   testID = 'dropdown',
 }: DropDownProps<T>) {
   const theme = useTheme();
@@ -91,7 +102,7 @@ export function DropDown<T>({
         labelLift={normalize(15)}
         labelInset={theme.spacings.normalScale.extraLarge}
         noEdges={noEdges}
-        style={width ? { width: `${width}%` } : undefined}
+        style={[width ? { width: `${width}%` } : undefined, style]}
       >
         <Pressable
           style={styles.closed}

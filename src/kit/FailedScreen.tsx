@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { Button } from './Button';
 import { useGoBack } from './goBack';
@@ -5,10 +6,11 @@ import { ResultPanel } from './ResultPanel';
 
 export interface FailedScreenProps {
   message: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function FailedScreen({ message, testID = 'failed-screen' }: FailedScreenProps) {
+export function FailedScreen({ message, style, testID = 'failed-screen' }: FailedScreenProps) {
   const { colors } = useTheme();
   const goBack = useGoBack();
   return (
@@ -16,6 +18,7 @@ export function FailedScreen({ message, testID = 'failed-screen' }: FailedScreen
       animation="restricted"
       message={message}
       messageColor={colors.error}
+      style={style}
       testID={testID}
       button={
         <Button $variant="solid" width={50} onPress={goBack} testID={`${testID}-back`}>

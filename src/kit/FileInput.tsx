@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { dispatchSnackBar } from '@/core/snackbar';
 import { useTheme, verticalScale } from '@/core/theme';
 import { Icon, type IconName } from '@/platform/icons';
@@ -28,6 +28,7 @@ export interface FileInputProps {
   uploadDocument?: (base64: string, type: string | undefined) => unknown;
   /** Document-kind word handed back to `uploadDocument`, e.g. "pan" or "shopProof". */
   type?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -44,6 +45,7 @@ export function FileInput({
   error,
   uploadDocument,
   type,
+  style,
   testID = 'file-input',
 }: FileInputProps) {
   const theme = useTheme();
@@ -124,7 +126,7 @@ export function FileInput({
 
   return (
     <View
-      style={[styles.frame, tint !== undefined && { borderColor: tint }]}
+      style={[styles.frame, tint !== undefined && { borderColor: tint }, style]}
       testID={testID}
       aria-invalid={hasError}
     >

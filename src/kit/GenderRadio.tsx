@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
 import { hasText } from './FieldFrame';
@@ -14,16 +14,17 @@ export interface GenderRadioProps {
   gender?: string;
   setGender: (code: GenderCode) => void;
   error?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function GenderRadio({ gender, setGender, error, testID }: GenderRadioProps) {
+export function GenderRadio({ gender, setGender, error, style, testID }: GenderRadioProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
   const hasError = hasText(error);
   const tint = hasError ? theme.colors.error : theme.colors.primary;
   return (
-    <View testID={testID}>
+    <View style={style} testID={testID}>
       <View style={styles.row} role="radiogroup">
         {Object.entries(genders).map(([label, code]) => (
           <Pressable

@@ -1,4 +1,4 @@
-import { TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { Icon, type IconName } from '@/platform/icons';
 import { themedStyles } from './themedStyles';
@@ -19,6 +19,7 @@ export interface IconButtonProps {
   /** "none" lets touches fall through to what lies beneath. */
   pointerEvents?: ViewStyle['pointerEvents'];
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -33,6 +34,7 @@ export function IconButton({
   width,
   pointerEvents,
   onPress,
+  style,
   testID,
   accessibilityLabel,
 }: IconButtonProps) {
@@ -53,6 +55,7 @@ export function IconButton({
           pointerEvents,
         },
         width !== undefined && { width, height: width },
+        style,
       ]}
     >
       {iconName ? (

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
 import { themedStyles } from './themedStyles';
@@ -25,6 +25,7 @@ export interface NumaricPadProps {
   withDot?: boolean;
   /** Gap to the container's bottom edge in design pixels. */
   bottomSpace?: number;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -40,6 +41,7 @@ export function NumaricPad({
   pinLength,
   withDot = false,
   bottomSpace = 0,
+  style,
   testID = 'numpad',
 }: NumaricPadProps) {
   const theme = useTheme();
@@ -52,7 +54,7 @@ export function NumaricPad({
   };
 
   return (
-    <View style={[styles.pad, { bottom: normalize(bottomSpace) }]} testID={testID}>
+    <View style={[styles.pad, { bottom: normalize(bottomSpace) }, style]} testID={testID}>
       {rows.map((row) => (
         <View style={styles.row} key={row.join('')}>
           {row.map((key) =>

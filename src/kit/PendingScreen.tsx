@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
 import { Button } from './Button';
 import { ResultPanel } from './ResultPanel';
@@ -7,6 +8,7 @@ export interface PendingScreenProps {
   /** Without it the panel has no button. */
   onPress?: () => void;
   onPressText?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -14,6 +16,7 @@ export function PendingScreen({
   message,
   onPress,
   onPressText = 'Submit',
+  style,
   testID = 'pending-screen',
 }: PendingScreenProps) {
   const { colors } = useTheme();
@@ -24,6 +27,7 @@ export function PendingScreen({
       message={message}
       messageColor={colors.primary}
       messageSize={20}
+      style={style}
       testID={testID}
       button={
         onPress ? (

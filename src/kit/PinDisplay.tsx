@@ -1,19 +1,20 @@
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { themedStyles } from './themedStyles';
 
 export interface PinDisplayProps {
   pinLength: number;
   pin: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** How many places of a code are typed, never the characters themselves. */
-export function PinDisplay({ pinLength, pin, testID = 'pin-display' }: PinDisplayProps) {
+export function PinDisplay({ pinLength, pin, style, testID = 'pin-display' }: PinDisplayProps) {
   const styles = makeStyles(useTheme());
   return (
     <View
-      style={styles.row}
+      style={[styles.row, style]}
       testID={testID}
       role="progressbar"
       aria-valuemin={0}

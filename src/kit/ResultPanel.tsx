@@ -1,7 +1,7 @@
 // The frame that the waiting and outcome panels share: a half-white veil over the caller's
 // area with an animation, a message and at most one button, centred from the top.
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
 import type { AnimationName } from '@/platform/animation';
 import { ThemedAnimation } from './ThemedAnimation';
@@ -16,6 +16,7 @@ export interface ResultPanelProps {
   /** The waiting panel sits its animation lower than the outcome panels. */
   isAnimationLow?: boolean;
   button?: ReactNode;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -27,13 +28,14 @@ export function ResultPanel({
   messageSize = 16,
   isAnimationLow = false,
   button,
+  style,
   testID,
 }: ResultPanelProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
   const space = theme.spacings.verticalScale.xxxL;
   return (
-    <View style={styles.panel} testID={testID}>
+    <View style={[styles.panel, style]} testID={testID}>
       <View style={styles.veil} />
       <View style={[styles.content, { paddingTop: isAnimationLow ? space * 3 : space }]}>
         <ThemedAnimation name={animation} speed={speed} style={styles.animation} />

@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { Button } from './Button';
 import { useGoBack } from './goBack';
@@ -7,10 +8,16 @@ export interface SuccessScreenProps {
   message: string;
   /** Run by "Back"; without it "Back" goes back one screen. */
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function SuccessScreen({ message, onPress, testID = 'success-screen' }: SuccessScreenProps) {
+export function SuccessScreen({
+  message,
+  onPress,
+  style,
+  testID = 'success-screen',
+}: SuccessScreenProps) {
   const { colors } = useTheme();
   const goBack = useGoBack();
   return (
@@ -18,6 +25,7 @@ export function SuccessScreen({ message, onPress, testID = 'success-screen' }: S
       animation="verified"
       message={message}
       messageColor={colors.lightGreen}
+      style={style}
       testID={testID}
       button={
         <Button $variant="solid" width={50} onPress={onPress ?? goBack} testID={`${testID}-back`}>

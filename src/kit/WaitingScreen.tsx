@@ -1,13 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { ResultPanel } from './ResultPanel';
 
 export interface WaitingScreenProps {
   message: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** Stands in for a screen's content while its request is in flight. */
-export function WaitingScreen({ message, testID = 'waiting-screen' }: WaitingScreenProps) {
+export function WaitingScreen({ message, style, testID = 'waiting-screen' }: WaitingScreenProps) {
   const { colors } = useTheme();
   return (
     <ResultPanel
@@ -15,6 +17,7 @@ export function WaitingScreen({ message, testID = 'waiting-screen' }: WaitingScr
       isAnimationLow
       message={message}
       messageColor={colors.primary}
+      style={style}
       testID={testID}
     />
   );

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import type { SnackBarMessage } from '@/core/snackbar';
 import { type ApiStatusState, apiStatusReducer } from '@/core/store/apiStatusSlice';
-import { sandboxPerFile } from '../../../sandbox/testing';
+import { resetSandbox, sandboxPerFile } from '../../../sandbox/testing';
 import { createApiClient, getURLInitials, SESSION_EXPIRED_TEXT } from './client';
 import { failureMessage, failureStatus } from './types';
 
@@ -164,7 +164,7 @@ describe('form fields', () => {
 
 describe('session expiry', () => {
   it('ends the session and shows the snackbar once per "Access denied" failure', async () => {
-    await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+    await resetSandbox(sandbox.url);
     const { client, snackbars, resets } = harness();
     const profile = `${sandbox.url}Api/V1/Member/profile`;
     for (let round = 0; round < 2; round += 1) {

@@ -4,7 +4,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Operation, operations } from '../../../sandbox/contract';
 import { sampleFields, samplePath } from '../../../sandbox/samples';
+import { MASK } from '../../../sandbox/secrets';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
+import { resetSandbox } from '../../../sandbox/testing';
 import { failureResponse } from './types';
 
 let sandbox: Sandbox;
@@ -23,7 +25,7 @@ afterAll(async () => {
   await sandbox.close();
 });
 beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox(sandbox.url);
   sandbox.state.assumeSignedIn('9876543211');
 });
 
@@ -161,7 +163,7 @@ describe('picked operations', () => {
     await API.AUTH.login({ mobile: '9876543210', password: 'Demo@123' }).catch(() => undefined);
     expect((await requests())[0]?.fields).toEqual([
       ['mobile', '9876543210'],
-      ['password', 'Demo@123'],
+      ['password', MASK],
       ['latitude', ''],
       ['longitude', ''],
     ]);

@@ -26,6 +26,33 @@ describe('inWords', () => {
     expect(inWords(amount)).toBe(words);
   });
 
+  it.each<[number | string, string]>([
+    [1e9, 'Rupees Overflow'],
+    ['0999999999', 'Rupees Overflow'],
+    [123456789012345, 'Rupees Overflow'],
+    // Numbers from 1e21 on are written with an exponent.
+    [1e21, 'Rupees Overflow'],
+    [1.5e21, 'Rupees Overflow'],
+    [Number.MAX_VALUE, 'Rupees Overflow'],
+    ['1e21', 'Rupees Overflow'],
+    ['1E+21', 'Rupees Overflow'],
+    ['1e999999999', 'Rupees Overflow'],
+    ['1e9', 'Rupees Overflow'],
+    [
+      '9.99999999e8',
+      'Rupees Ninety Nine Crore Ninety Nine Lakh Ninety Nine Thousand Nine Hundred Ninety Nine ',
+    ],
+    ['1e3', 'Rupees One Thousand '],
+    ['2.5e1', 'Rupees Twenty Five '],
+    ['1.055e2', 'Rupees One Hundred Five and Fifty Paise'],
+    ['5e-1', 'Rupees and Fifty Paise'],
+    [1e-7, 'Rupees '],
+    ['-1e21', 'Rupees '],
+    [Number.POSITIVE_INFINITY, 'Rupees '],
+  ])('writes %j at the overflow boundary as %j', (amount, words) => {
+    expect(inWords(amount)).toBe(words);
+  });
+
   it.each([
     ['10.125', 'Rupees Ten and Twelve Paise'],
     ['10.999', 'Rupees Ten and Ninety Nine Paise'],

@@ -52,13 +52,36 @@ function digitsInWords(digits: string): string {
     .join('');
 }
 
+// Past this many places a whole amount is "Overflow" whatever its digits, so an exponent of
+// thousands is never written out.
+const MOST_PLACES = 100;
+
+/**
+ * Rupee and paise digits of an amount in exponent form, the way a number of 1e21 and more is
+ * written ("1e+21") and a typed amount may be ("2.5e3"); the amount's own text split at its dots
+ * otherwise.
+ */
+function placesOf(text: string): [rupees: string, paise: string | undefined] {
+  const match = /^(\d*)(?:\.(\d*))?e([+-]?\d+)$/i.exec(text);
+  if (!match) {
+    const [rupees = '', paise] = text.split('.');
+    return [rupees, paise];
+  }
+  const [, whole = '', fraction = '', exponent = '0'] = match;
+  const digits = whole + fraction;
+  const point = Math.max(-MOST_PLACES, Math.min(whole.length + Number(exponent), MOST_PLACES));
+  if (point >= digits.length) return [digits.padEnd(point, '0'), undefined];
+  if (point >= 0) return [digits.slice(0, point), digits.slice(point)];
+  return ['', '0'.repeat(-point) + digits];
+}
+
 /**
  * "Rupees " and the words of the whole rupees, then "and <words> Paise" for a fraction. Paise
  * are hundredths: a one-digit fraction is tens of paise ("10.5" is fifty paise), and digits past
  * the second are cut, never read as a larger number of paise.
  */
 export function inWords(amount: number | string): string {
-  const [rupees = '', paise] = stringLiteral(amount).split('.');
+  const [rupees, paise] = placesOf(stringLiteral(amount));
   let paisePart = '';
   if (paise) {
     const hundredths = paise.length === 1 ? `${paise}0` : paise.slice(0, 2);

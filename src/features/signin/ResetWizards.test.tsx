@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -96,6 +96,20 @@ describe('reset wizards: the OTP step', () => {
 });
 
 describe('reset wizards: the new secret', () => {
+  it('shows the same one line under the title in both wizards', async () => {
+    AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 'h-1' }));
+    const lineOf = async (Screen: typeof ResetPassword | typeof ResetPin, step: string) => {
+      renderWizard(Screen);
+      await requestOtp();
+      const line = (await screen.findByTestId(`${step}-line`)).textContent;
+      cleanup();
+      return line;
+    };
+    const password = await lineOf(ResetPassword, 'reset-password-new');
+    expect(password).not.toBe('');
+    expect(await lineOf(ResetPin, 'reset-pin-new')).toBe(password);
+  });
+
   it('sends the new password with the handle, then goes on to the login screen', async () => {
     AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 'h-7', message: '' }));
     AUTH.resetPassword.mockResolvedValue(

@@ -55,7 +55,10 @@ export type ResetPinFields = FieldsOf<typeof resetPinFieldNames>;
 export const AUTH = {
   login: async (fields: LoginFields): ApiCall =>
     ApiClient.post(url.login, pick(fields, loginFieldNames)),
-  /** Sign-out happens on the device; nothing calls this. */
+  /**
+   * Called by `endSession` (core/session) on every logout: the back end must end the session,
+   * since script cannot clear the HttpOnly session cookie and a copied cookie would go on working.
+   */
   logout: async (): ApiCall => ApiClient.get(url.logout),
   verifyPin: async (fields: VerifyPinFields): ApiCall<VerifyPinReply> =>
     ApiClient.post(url.verifyPin, pick(fields, verifyPinFieldNames)),

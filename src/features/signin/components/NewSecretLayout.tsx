@@ -5,8 +5,10 @@ import { Button } from '@/kit/Button';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, Logo, MainWrapper, Title, Wrapper } from '@/kit/Layout';
 
+/** The one line under the title of both wizards' second step: filler, with no instruction. */
+export const NEW_SECRET_LINE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
+
 export interface NewSecretLayoutProps {
-  description: string;
   /** Back to the first step. */
   onBack: () => void;
   onContinue: () => void;
@@ -17,7 +19,6 @@ export interface NewSecretLayoutProps {
 
 /** The second step of both reset wizards around its own fields. */
 export function NewSecretLayout({
-  description,
   onBack,
   onContinue,
   isBusy,
@@ -30,7 +31,7 @@ export function NewSecretLayout({
       <Wrapper>
         <Logo source={assets.icon} />
         <Title>Enter New Password</Title>
-        <DescriptiveText>{description}</DescriptiveText>
+        <DescriptiveText testID={`${testID}-line`}>{NEW_SECRET_LINE}</DescriptiveText>
         {children}
         <Text> </Text>
         <Button

@@ -43,7 +43,6 @@ export function SetNewPassword({ otp_uid, onBack, onAccepted }: NewSecretStepPro
 
   return (
     <NewSecretLayout
-      description="Type the OTP sent to your mobile number and choose the password you will sign in with."
       onBack={onBack}
       onContinue={handleResetPassword}
       isBusy={isBusy}

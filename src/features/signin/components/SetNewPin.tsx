@@ -49,7 +49,6 @@ export function SetNewPin({ otp_uid, onBack, onAccepted }: NewSecretStepProps) {
   // The new M-PIN must be one the M-PIN pad can type: digits only, four of them.
   return (
     <NewSecretLayout
-      description="Type the OTP sent to your mobile number, your password and the new 4-digit M-PIN."
       onBack={onBack}
       onContinue={handleResetpin}
       isBusy={isBusy}
