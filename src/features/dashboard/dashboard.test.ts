@@ -14,9 +14,14 @@ describe('balanceText', () => {
     ['0', false, '₹ 0'],
     ['0.00', false, '₹ 0.00'],
     [0, false, '₹ 0/-'],
-    ['', false, '₹ 0/-'],
-    [null, false, '₹ 0/-'],
-    [undefined, false, '₹ 0/-'],
+    ['', false, '-'],
+    [null, false, '-'],
+    [undefined, false, '-'],
+    [{ amount: 5 }, false, '-'],
+    [['25430.50'], false, '-'],
+    ['abc', false, '-'],
+    [Number.NaN, false, '-'],
+    [true, false, '-'],
   ])('balance %j, hidden %s, shows %j', (balance, isHidden, expected) => {
     expect(balanceText(balance, isHidden)).toBe(expected);
   });

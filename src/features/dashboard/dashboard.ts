@@ -1,38 +1,46 @@
 // What the dashboard makes of the back end's replies, and the texts it shows.
+import { textOf } from '@/core/api/outcome';
 import { nullChecker, rupee, trimString } from '@/core/format';
 
 export const HIDDEN_BALANCE = `${rupee} *******`;
 
-/** The amount line: hidden, or the balance as the back end sent it ("0/-" for none or 0). */
+const AMOUNT = /^-?\d+(\.\d+)?$/;
+
+/**
+ * The amount line: hidden, or the balance as the back end sent it ("0/-" for 0). A balance that
+ * is missing or not an amount shows "-": a made-up "0/-" would tell the agent the wallet is empty.
+ */
 export function balanceText(balance: unknown, isHidden: boolean): string {
   if (isHidden) return HIDDEN_BALANCE;
-  return `${rupee} ${balance === 0 || balance === '' || balance == null ? '0/-' : String(balance)}`;
+  if (balance === 0) return `${rupee} 0/-`;
+  if (typeof balance === 'number' && Number.isFinite(balance)) return `${rupee} ${balance}`;
+  if (typeof balance === 'string' && AMOUNT.test(balance.trim())) return `${rupee} ${balance}`;
+  return '-';
 }
 
 export function greetingName(firstName: unknown): string {
-  return trimString(String(nullChecker(firstName)), 10);
+  return trimString(String(nullChecker(textOf(firstName))), 10);
 }
 
 export interface NewsItem {
-  title?: unknown;
-  description?: unknown;
+  title: string;
+  description: string;
+}
+
+/** A news entry with at least a title or a text to show; anything else is left out. */
+export function readNewsItem(item: unknown): NewsItem | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const { title, description } = item as Record<string, unknown>;
+  const entry = { title: textOf(title), description: textOf(description) };
+  return entry.title || entry.description ? entry : undefined;
 }
 
 export function newsTickerText(news: readonly NewsItem[]): string {
-  return news
-    .map(
-      (item, i) => `${i + 1}. ${String(item.title ?? '')}: ${String(item.description ?? '')}    `,
-    )
-    .join('');
+  return news.map((item, i) => `${i + 1}. ${item.title}: ${item.description}    `).join('');
 }
 
 /** The service list to store: "0" (always allowed) and each reply entry's id as it was sent. */
 export function servicesFromReply(services: unknown): unknown[] {
   const entries = Array.isArray(services) ? services : [];
   return ['0', ...entries.map((entry) => (entry as { service_id?: unknown } | null)?.service_id)];
-}
-
-/** The entries of a `banners` or `news` reply, or null when the reply has none to show. */
-export function nonEmptyList<T>(value: unknown): T[] | null {
-  return Array.isArray(value) && value.length > 0 ? (value as T[]) : null;
 }

@@ -3,6 +3,7 @@ import type { ApiFailure } from '@/core/api/types';
 import type { User } from '@/core/store/userSlice';
 import { useDashboardLoads } from '@/features/dashboard/useDashboardLoads';
 import { appState } from '@/platform/appState/fake';
+import { snackbar as fakeSnackbar } from '@/platform/snackbar/fake';
 import { buildUser, failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -26,8 +27,9 @@ vi.mock('@/platform/appState', async () => import('@/platform/appState/fake'));
 vi.mock('@/platform/deviceInfo', async () => ({
   deviceInfo: (await import('@/platform/deviceInfo/fake')).createFakeDeviceInfo('SM-A536E'),
 }));
-const snackbar = vi.hoisted(() => vi.fn());
-vi.mock('@/core/snackbar', () => ({ dispatchSnackBar: snackbar }));
+// What the snackbar was asked to show, as text and colour.
+const snackbar = () =>
+  fakeSnackbar.shown.map(({ text, backgroundColor }) => ({ text, color: backgroundColor }));
 
 let latest: ReturnType<typeof useDashboardLoads>;
 function Probe() {
@@ -50,7 +52,7 @@ function answerAll() {
   });
   api.dashboard.mockResolvedValue({
     status: 200,
-    data: { news: [{ title: 'A', description: 'B' }] },
+    data: { status: true, news: [{ title: 'A', description: 'B' }] },
   });
 }
 
@@ -60,6 +62,7 @@ function show(user: User | null = buildUser(), services: string[] | null = null)
 
 beforeEach(() => {
   vi.resetAllMocks();
+  fakeSnackbar.reset();
   appState.reset('active');
   answerAll();
 });
@@ -74,7 +77,7 @@ describe('useDashboardLoads', () => {
     expect(user?.balance).toBe('25430.50');
     expect(user?.deviceInfo).toEqual({ deviceId: 'SM-A536E' });
     expect(user?.AT).toBe('9876543210');
-    expect(snackbar).not.toHaveBeenCalled();
+    expect(snackbar()).toEqual([]);
   });
 
   it('loads again each time the app returns to the foreground, not while it is away', async () => {
@@ -156,7 +159,7 @@ describe('useDashboardLoads', () => {
     api[operation].mockResolvedValue(reply);
     const user = buildUser({ balance: '99' });
     const { store } = show(user, ['0', '5']);
-    await waitFor(() => expect(snackbar).toHaveBeenCalledWith({ text, color: '#FD5D76' }));
+    await waitFor(() => expect(snackbar()).toContainEqual({ text, color: '#FD5D76' }));
     expect(store.getState().services).toEqual(
       operation === 'memberServices' ? ['0', '5'] : ['0', '1', '8'],
     );
@@ -173,7 +176,36 @@ describe('useDashboardLoads', () => {
   ])('reports a rejected %s request', async (operation, error, text) => {
     api[operation].mockRejectedValue(error);
     show();
-    await waitFor(() => expect(snackbar).toHaveBeenCalledWith({ text, color: '#FD5D76' }));
+    await waitFor(() => expect(snackbar()).toContainEqual({ text, color: '#FD5D76' }));
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['an object', { amount: '5' }, undefined],
+    ['null', null, undefined],
+    ['a number', 1250.5, '1250.5'],
+    ['an array', ['25430.50'], undefined],
+  ])('keeps a balance sent as %s only when it is an amount', async (_, balance, kept) => {
+    api.getWalletBalance.mockResolvedValue({ status: 200, data: { status: true, balance } });
+    const { store } = show(buildUser({ balance: '99' }));
+    await waitFor(() => expect(api.getWalletBalance).toHaveBeenCalled());
+    await waitFor(() => expect(store.getState().user?.balance).toBe(kept));
+  });
+
+  it.each<[string, unknown]>([
+    ['a "false" text', 'false'],
+    ['"0"', '0'],
+    ['0', 0],
+    ['an empty text', ''],
+    ['none', undefined],
+  ])('treats a profile reply with status %s as refused', async (_, status) => {
+    api.profile.mockResolvedValue({
+      status: 200,
+      data: { status, message: 'Refused', data: { profile: { first_name: 'X' } } },
+    });
+    const user = buildUser();
+    const { store } = show(user);
+    await waitFor(() => expect(snackbar()).toContainEqual({ text: 'Refused', color: '#FD5D76' }));
+    expect(store.getState().user?.profile).toEqual(user.profile);
   });
 
   it('ends quietly when the client skipped a request already in flight', async () => {
@@ -185,7 +217,7 @@ describe('useDashboardLoads', () => {
     await act(async () => {});
     expect(store.getState().services).toEqual(['0', '2']);
     expect(store.getState().user?.balance).toBe('5');
-    expect(snackbar).not.toHaveBeenCalled();
+    expect(snackbar()).toEqual([]);
   });
 
   describe('news', () => {
@@ -203,8 +235,21 @@ describe('useDashboardLoads', () => {
       expect(api.dashboard).toHaveBeenCalledTimes(1);
     });
 
+    it('keeps only well-formed news entries', async () => {
+      api.dashboard.mockResolvedValueOnce({
+        status: 200,
+        data: {
+          status: true,
+          news: [null, { title: { a: 1 } }, 7, { title: 'T', description: 3 }],
+        },
+      });
+      show();
+      await act(async () => vi.advanceTimersByTime(5000));
+      await waitFor(() => expect(latest.news).toEqual([{ title: 'T', description: '3' }]));
+    });
+
     it('keeps the ticker hidden for an empty list and reports a failure', async () => {
-      api.dashboard.mockResolvedValueOnce({ status: 200, data: { news: [] } });
+      api.dashboard.mockResolvedValueOnce({ status: 200, data: { status: true, news: [] } });
       show();
       await act(async () => vi.advanceTimersByTime(5000));
       expect(latest.news).toEqual([]);
@@ -215,7 +260,7 @@ describe('useDashboardLoads', () => {
       show();
       await act(async () => vi.advanceTimersByTime(5000));
       await waitFor(() =>
-        expect(snackbar).toHaveBeenCalledWith({
+        expect(snackbar()).toContainEqual({
           text: 'Error Fetching dashboard data...',
           color: '#FD5D76',
         }),

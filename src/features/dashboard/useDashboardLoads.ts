@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
+import { listOf, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { failureMessage } from '@/core/api/types';
 import { useAppState } from '@/core/hooks';
-import { dispatchSnackBar } from '@/core/snackbar';
+import { readProfileReply } from '@/core/session/profileReply';
+import { showError } from '@/core/snackbar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setServices } from '@/core/store/servicesSlice';
 import { selectUser, setUser } from '@/core/store/userSlice';
-import { useTheme } from '@/core/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { type NewsItem, nonEmptyList, servicesFromReply } from './dashboard';
+import { type NewsItem, readNewsItem, servicesFromReply } from './dashboard';
 
 const NEWS_DELAY_MS = 5000;
 
@@ -20,67 +20,45 @@ const NEWS_DELAY_MS = 5000;
  */
 export function useDashboardLoads() {
   const dispatch = useAppDispatch();
-  const { colors } = useTheme();
   const appState = useAppState();
   const user = useAppSelector(selectUser);
   const [news, setNews] = useState<NewsItem[]>([]);
 
-  const showError = useCallback(
-    (text: string) => dispatchSnackBar({ text, color: colors.error }),
-    [colors.error],
-  );
-
   const handleGetUserProfile = useCallback(async () => {
-    try {
-      const response = await API.Member.profile();
-      if (!response) return;
-      const body = response.data;
-      if (!body.status) return showError(body.message || 'Error Occured');
-      dispatch(
-        setUser({
-          profile: { ...(body.data?.profile ?? {}) },
-          parent_detail: { ...(body.data?.parent_detail ?? {}) },
-        }),
-      );
-    } catch (error) {
-      showError(failureMessage(error, 'Something went wrong'));
-    }
-  }, [dispatch, showError]);
+    const outcome = await runRequest(API.Member.profile, readProfileReply);
+    if (outcome.kind === 'ok') dispatch(setUser(outcome.body));
+    else if (outcome.kind === 'refused') showError(outcome.message, 'Error Occured');
+    else showFailure(outcome, 'Something went wrong');
+  }, [dispatch]);
 
   const handleGetWalletBalance = useCallback(async () => {
-    try {
-      const response = await API.Member.getWalletBalance();
-      if (!response) return;
-      const body = response.data;
-      if (!body.status) return showError(body.msg || 'Error Occured');
-      dispatch(setUser({ balance: body.balance }));
-    } catch (error) {
-      showError(failureMessage(error, 'Error Occured'));
-    }
-  }, [dispatch, showError]);
+    // A balance that is not an amount is dropped, so the panel shows "-" rather than it.
+    const outcome = await runRequest(API.Member.getWalletBalance, (envelope) =>
+      textOf(envelope.balance),
+    );
+    if (outcome.kind === 'ok') dispatch(setUser({ balance: outcome.body || undefined }));
+    else showFailure(outcome, 'Error Occured', (envelope) => envelope.msg);
+  }, [dispatch]);
 
   const handleGetMemberServices = useCallback(async () => {
-    try {
-      const response = await API.Member.memberServices();
-      if (!response) return;
-      const body = response.data;
-      if (!body.status) return showError(body.msg || 'Error Occured');
-      // Ids are kept as the back end sent them; the service gate admits only ids sent as text.
-      dispatch(setServices(servicesFromReply(body.services) as string[]));
-    } catch (error) {
-      showError(failureMessage(error, 'Error Occured'));
-    }
-  }, [dispatch, showError]);
+    // Ids are kept as the back end sent them; the service gate admits only ids sent as text.
+    const outcome = await runRequest(API.Member.memberServices, (envelope) =>
+      servicesFromReply(envelope.services),
+    );
+    if (outcome.kind === 'ok') dispatch(setServices(outcome.body as string[]));
+    else showFailure(outcome, 'Error Occured', (envelope) => envelope.msg);
+  }, [dispatch]);
 
   const handleGetDashboardData = useCallback(async () => {
-    try {
-      const response = await API.dashboard();
-      const list = nonEmptyList<NewsItem>(response?.data?.news);
-      if (list) setNews(list);
-    } catch (error) {
-      showError(failureMessage(error, 'Error Fetching dashboard data...'));
+    const outcome = await runRequest(API.dashboard, (envelope) =>
+      listOf(envelope.news, readNewsItem),
+    );
+    if (outcome.kind === 'ok') {
+      if (outcome.body.length > 0) setNews(outcome.body);
+    } else if (outcome.kind === 'failed') {
+      showError(outcome.message, 'Error Fetching dashboard data...');
     }
-  }, [showError]);
+  }, []);
 
   useEffect(() => {
     if (appState !== 'active') return;

@@ -83,6 +83,18 @@ describe.each(forms)('$name', (form) => {
     for (const message of form.emptyErrors) expect(screen.queryByText(message)).toBeNull();
   });
 
+  it('sends one request for a double press', async () => {
+    const send = vi
+      .spyOn(API.Member, form.operation)
+      .mockResolvedValue(okReply(undefined, { message: 'Changed.' }));
+    renderForm(form);
+    fill(form.prefix, form.filled);
+    fireEvent.click(screen.getByTestId(`${form.prefix}-submit`));
+    fireEvent.click(screen.getByTestId(`${form.prefix}-submit`));
+    await waitFor(() => expect(snackbar.shown).toHaveLength(1));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the validated fields and lands on the dashboard with the message in green', async () => {
     const send = vi
       .spyOn(API.Member, form.operation)
@@ -111,6 +123,29 @@ describe.each(forms)('$name', (form) => {
       'Nope',
     ],
     ['a failure without an answer', () => Promise.reject(failure()), 'Something Went Worng...'],
+    [
+      'a "false" text status',
+      () =>
+        Promise.resolve(
+          okReply(undefined, { status: 'false', message: 'Old password is incorrect.' }),
+        ),
+      'Old password is incorrect.',
+    ],
+    [
+      'a "0" status without a message',
+      () => Promise.resolve(okReply(undefined, { status: '0', message: undefined })),
+      'Something Went Worng...',
+    ],
+    [
+      'a message that is an object',
+      () => Promise.resolve(okReply(undefined, { status: false, message: { text: 'x' } })),
+      'Something Went Worng...',
+    ],
+    [
+      'an error page instead of the envelope',
+      () => Promise.reject({ response: { status: 502, data: '<html>Bad gateway</html>' } }),
+      'Something Went Worng...',
+    ],
   ])('stays with the typed texts on %s', async (_case, reply, text) => {
     vi.spyOn(API.Member, form.operation).mockImplementation(reply as () => never);
     const navigation = renderForm(form);

@@ -2,15 +2,16 @@
 // hidden fields whose request runs behind the loader, landing on the dashboard on success.
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
+import { readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import type { ApiCall } from '@/core/api/types';
-import { failureMessage } from '@/core/api/types';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
-import { dispatchSnackBar } from '@/core/snackbar';
+import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import type { ValidationResult } from '@/core/validation';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -36,6 +37,8 @@ export interface SecretChangeFormProps<K extends string> {
   testID: string;
 }
 
+const FAILED = 'Something Went Worng...';
+
 export function SecretChangeForm<K extends string>({
   navigation,
   headerTitle,
@@ -59,31 +62,22 @@ export function SecretChangeForm<K extends string>({
     setTexts((current) => ({ ...current, [key]: text }));
   };
 
-  const handleSubmit = async () => {
+  const handleSubmit = useSingleFlight(async () => {
     const checked = validate(texts);
     if (!checked.success) {
       setErrors(checked.result);
       return;
     }
-    try {
-      const reply = await send(checked.result);
-      if (!reply) return;
-      if (reply.data.status) {
-        dispatchSnackBar({
-          text: String(reply.data.message ?? ''),
-          color: theme.colors.lightGreen,
-        });
-        navigation.navigate(screens.HOME);
-      } else {
-        dispatchSnackBar({ text: String(reply.data.message ?? ''), color: theme.colors.error });
-      }
-    } catch (error) {
-      dispatchSnackBar({
-        text: failureMessage(error, 'Something Went Worng...'),
-        color: theme.colors.error,
-      });
+    const outcome = await runRequest(() => send(checked.result), readNothing);
+    if (outcome.kind === 'ok') {
+      showSuccess(outcome.message);
+      navigation.navigate(screens.HOME);
+    } else if (outcome.kind === 'refused') {
+      showError(outcome.message, FAILED);
+    } else {
+      showFailure(outcome, FAILED);
     }
-  };
+  });
 
   return (
     <MainWrapper testID={testID}>
