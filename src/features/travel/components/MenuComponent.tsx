@@ -35,8 +35,8 @@ export interface MenuItemComponentProps {
 export function MenuItemComponent({ item, setModalVisible }: MenuItemComponentProps) {
   const styles = makeStyles(useTheme());
   return (
-    // The row takes the press so that it does not reach the sheet, which would close.
-    <Pressable style={styles.row} onPress={() => {}} accessible={false}>
+    // The row covers the sheet's blank part beneath it, so a press beside the name does nothing.
+    <View style={styles.row}>
       <Pressable
         role="button"
         onPress={() => setModalVisible(false)}
@@ -46,7 +46,7 @@ export function MenuItemComponent({ item, setModalVisible }: MenuItemComponentPr
         <Text style={styles.name}>{item}</Text>
       </Pressable>
       <View style={styles.rule} />
-    </Pressable>
+    </View>
   );
 }
 

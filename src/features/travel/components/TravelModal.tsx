@@ -44,14 +44,18 @@ export function TravelModal({
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <Pressable
-          style={[styles.panel, size, panelStyle]}
-          onPress={shouldBlankPanelClose ? onClose : undefined}
-          accessible={false}
-          testID={testID ? `${testID}-panel` : undefined}
-        >
+        <View style={[styles.panel, size, panelStyle]}>
+          {shouldBlankPanelClose ? (
+            // Under the content, so only the panel's blank parts reach it.
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+              accessible={false}
+              testID={testID ? `${testID}-panel` : undefined}
+            />
+          ) : null}
           {children}
-        </Pressable>
+        </View>
       </View>
     </Modal>
   );

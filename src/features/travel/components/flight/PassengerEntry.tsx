@@ -60,6 +60,7 @@ export function PassengerEntry({ pd, i, error, handleChange }: PassengerEntryPro
       >
         <Text style={styles.heading}>{passengerHeading(i)}</Text>
         <Animated.View
+          testID={`passenger-${i}-arrow`}
           style={{
             transform: [
               { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
