@@ -1,9 +1,18 @@
-import '@/kit/modalTestSetup';
+import '@/test/modalTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setUser } from '@/core/store/userSlice';
-import { buildProfile } from '@/test/builders';
+import { buildProfile, okReply } from '@/test/builders';
 import { FlightSearch } from './FlightSearch';
 import { renderTravelScreen } from './renderTravelScreen';
+
+const dashboard = vi.hoisted(() => vi.fn());
+vi.mock('@/core/api/registry', () => ({ API: { dashboard } }));
+beforeEach(() => {
+  dashboard.mockReset();
+  dashboard.mockResolvedValue(
+    okReply(undefined, { banners: [{ image: 'https://example.in/b.png' }] }),
+  );
+});
 
 const renderFlightSearch = (digio_kyc = '1') =>
   renderTravelScreen(FlightSearch, 'FLIGHT_SEARCH', digio_kyc);
@@ -80,14 +89,19 @@ describe('FlightSearch booking types', () => {
 });
 
 describe('FlightSearch steps', () => {
-  it('walks form, results and passengers forward and the back arrow walks them back, then leaves', () => {
+  it('walks form, results and passengers forward and the back arrow walks them back, then leaves', async () => {
     const { navigation } = renderFlightSearch();
+    expect(await screen.findByTestId('banner-0')).toBeInTheDocument();
     press('booking-type-roundtrip');
     press('search-flight');
     expect(screen.getAllByTestId(/^flight-result-\d$/)).toHaveLength(7);
+    expect(screen.queryByTestId('carousel')).toBeNull();
 
     press('header-back');
     expect(activeType()).toEqual(['Roundtrip']);
+    // Each showing of the form fetches the banners anew; nothing else is asked for.
+    expect(await screen.findByTestId('banner-0')).toBeInTheDocument();
+    expect(dashboard).toHaveBeenCalledTimes(2);
     press('search-flight');
     press('flight-result-4');
     expect(screen.getByRole('heading', { name: 'Passenger Details' })).toBeInTheDocument();

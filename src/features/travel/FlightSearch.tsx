@@ -1,11 +1,12 @@
 // The flight search: a form, sample results and passenger entries, three steps on one route.
 // It sends no search; the only request while it is shown is the banner carousel's.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
+import type { AppScreenProps } from '@/core/routes/params';
 import { useTheme } from '@/core/theme';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { Carausel } from '@/kit/Carausel';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { themedStyles } from '@/kit/themedStyles';
@@ -38,7 +39,7 @@ import {
 
 const typeTestId = (type: BookingType) => `booking-type-${type.replace(/\s/g, '').toLowerCase()}`;
 
-export function FlightSearch({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function FlightSearch({ navigation }: AppScreenProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
   const [activeType, setActiveType] = useState<BookingType>(BookingTypes.OneWay);
@@ -177,6 +178,7 @@ export function FlightSearch({ navigation }: NativeStackScreenProps<ParamListBas
             infants={infants}
             setInfants={setInfants}
           />
+          <Carausel />
         </ScrollView>
         <BottomButtonFixed width={100} onPress={() => setStepNo(2)} testID="search-flight">
           Search Flight

@@ -1,9 +1,18 @@
-import '@/kit/modalTestSetup';
+import '@/test/modalTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setUser } from '@/core/store/userSlice';
-import { buildProfile } from '@/test/builders';
+import { buildProfile, okReply } from '@/test/builders';
 import { HotelSearch } from './HotelSearch';
 import { renderTravelScreen } from './renderTravelScreen';
+
+const dashboard = vi.hoisted(() => vi.fn());
+vi.mock('@/core/api/registry', () => ({ API: { dashboard } }));
+beforeEach(() => {
+  dashboard.mockReset();
+  dashboard.mockResolvedValue(
+    okReply(undefined, { banners: [{ image: 'https://example.in/b.png' }] }),
+  );
+});
 
 const renderHotelSearch = (digio_kyc = '1') =>
   renderTravelScreen(HotelSearch, 'HOTEL_SEARCH', digio_kyc);
@@ -41,7 +50,7 @@ describe('HotelSearch rooms and guests', () => {
 });
 
 describe('HotelSearch steps', () => {
-  it('moves to the empty booking step and back with the counts kept and the city search empty', () => {
+  it('moves to the empty booking step and back with the counts kept and the city search empty', async () => {
     const { navigation } = renderHotelSearch();
     press('hotel-city');
     fireEvent.change(screen.getByTestId('hotel-city-sheet-search'), { target: { value: 'an' } });
@@ -62,6 +71,8 @@ describe('HotelSearch steps', () => {
 
     press('header-back');
     expect(summary()).toBe('2 Rooms, 2 Adults, 0 Children');
+    expect(await screen.findByTestId('banner-0')).toBeInTheDocument();
+    expect(dashboard).toHaveBeenCalledTimes(2);
     press('hotel-city');
     expect(screen.getByTestId('hotel-city-sheet-search')).toHaveValue('');
     press('hotel-city-sheet-backdrop');

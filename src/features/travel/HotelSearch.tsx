@@ -1,11 +1,12 @@
 // The hotel search: a form of sample tiles and the room and guest counts, then a second step
 // that holds nothing yet. It sends no search; the only request is the banner carousel's.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import type { AppScreenProps } from '@/core/routes/params';
 import { useTheme } from '@/core/theme';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { Carausel } from '@/kit/Carausel';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { themedStyles } from '@/kit/themedStyles';
@@ -14,7 +15,7 @@ import { HotelPicker } from './components/hotel/HotelPicker';
 import { HotelRoomAndGuestPicker } from './components/hotel/HotelRoomAndGuestPicker';
 import { type HotelStep, hotelDates } from './hotelBooking';
 
-export function HotelSearch({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function HotelSearch({ navigation }: AppScreenProps) {
   const styles = makeStyles(useTheme());
   const [step, setStep] = useState<HotelStep>(1);
   const [rooms, setRooms] = useState(1);
@@ -57,6 +58,7 @@ export function HotelSearch({ navigation }: NativeStackScreenProps<ParamListBase
             childrens={childrens}
             setChildrens={setChildrens}
           />
+          <Carausel />
         </ScrollView>
         <BottomButtonFixed width={100} onPress={() => setStep(2)} testID="search-hotels">
           Search Hotels
