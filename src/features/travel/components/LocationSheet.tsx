@@ -54,7 +54,10 @@ export function LocationSheet({ visible, setModalVisible, search, testID }: Loca
 }
 
 const makeStyles = themedStyles(({ colors, spacings }) => ({
+  // The page colour, as under the app's select sheet: the search box's floating label sits on
+  // a patch of it, which would show as a grey block on white in the dark scheme.
   panel: {
+    backgroundColor: colors.greyLightestBg,
     paddingHorizontal: spacings.normalScale.extraLarge,
     paddingBottom: spacings.verticalScale.medium,
   },

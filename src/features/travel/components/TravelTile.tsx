@@ -11,6 +11,8 @@ export interface TravelTileProps {
   width: number;
   icon?: IconName;
   label?: string;
+  /** The label in dark grey instead of light grey. */
+  isLabelDark?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -22,6 +24,7 @@ export function TravelTile({
   width,
   icon,
   label,
+  isLabelDark = false,
   onPress,
   style,
   children,
@@ -41,7 +44,9 @@ export function TravelTile({
       {icon || label ? (
         <View style={styles.head}>
           {icon ? <Icon name={icon} size={20} color={theme.colors.lightGrey} /> : null}
-          {label ? <Text style={styles.label}>{label}</Text> : null}
+          {label ? (
+            <Text style={[styles.label, isLabelDark && styles.darkLabel]}>{label}</Text>
+          ) : null}
         </View>
       ) : null}
       {children}
@@ -78,6 +83,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacings.normalScale.extraSmall },
   label: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  darkLabel: { color: colors.darkGrey },
   line: {
     flexDirection: 'row',
     alignItems: 'baseline',

@@ -63,6 +63,7 @@ export function HotelRoomAndGuestPicker({
         width={width}
         icon="account-circle"
         label="Rooms & Guests"
+        isLabelDark
         onPress={() => setModalVisible(true)}
         testID="hotel-guests"
       >
