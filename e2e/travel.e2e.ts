@@ -146,6 +146,23 @@ test('a hotel search counts rooms and guests and moves to its booking step', asy
   expect(new Set(await requestsSince(before))).toEqual(new Set(['Api/V1/dashboard']));
 });
 
+test('when the banners cannot be fetched, the hotel form says so and works without them', async ({
+  app,
+}) => {
+  await toDashboard(app);
+  await sandbox.override({
+    path: 'Api/V1/dashboard',
+    status: 500,
+    body: { status: false, message: 'Banners are resting' },
+    times: 1,
+  });
+  await navigateFromDashboard(app, 'HOTEL_SEARCH');
+  await expect(app.getByTestId('snackbar-text')).toHaveText('Banners are resting');
+  await expect(visible(app, 'carousel')).toHaveCount(0);
+  await app.getByTestId('search-hotels').click();
+  await expect(app.getByRole('heading', { name: 'Hotel Booking' })).toBeVisible();
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} scheme`, () => {
     // Sheets open at once, so that the pictures show them in place.
