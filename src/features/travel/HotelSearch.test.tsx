@@ -1,9 +1,9 @@
 import '@/test/modalTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setUser } from '@/core/store/userSlice';
-import { buildProfile, okReply } from '@/test/builders';
+import { buildProfile, buildUser, okReply, screenProps } from '@/test/builders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { HotelSearch } from './HotelSearch';
-import { renderTravelScreen } from './renderTravelScreen';
 
 const dashboard = vi.hoisted(() => vi.fn());
 vi.mock('@/core/api/registry', () => ({ API: { dashboard } }));
@@ -14,8 +14,13 @@ beforeEach(() => {
   );
 });
 
-const renderHotelSearch = (digio_kyc = '1') =>
-  renderTravelScreen(HotelSearch, 'HOTEL_SEARCH', digio_kyc);
+function renderHotelSearch(digio_kyc = '1') {
+  const { navigation, props } = screenProps('HOTEL_SEARCH');
+  const view = renderWithProviders(<HotelSearch {...props} />, {
+    user: buildUser({ profile: buildProfile({ digio_kyc }) }),
+  });
+  return { ...view, navigation };
+}
 
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const summary = () => screen.getByTestId('hotel-guests-summary').textContent;
