@@ -1,0 +1,71 @@
+// The booking-type bar of the flight search: a grey pill of buttons that share its width.
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { themedStyles } from '@/kit/themedStyles';
+
+export function FlightBookingTypeSelector({ children }: { children: ReactNode }) {
+  const styles = makeStyles(useTheme());
+  return (
+    <View style={styles.selector} role="tablist">
+      {children}
+    </View>
+  );
+}
+
+export interface FlightBookingTypeButtonProps {
+  active: boolean;
+  onPress: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+export function FlightBookingTypeButton({
+  active,
+  onPress,
+  children,
+  testID,
+}: FlightBookingTypeButtonProps) {
+  const styles = makeStyles(useTheme());
+  return (
+    <TouchableOpacity
+      role="tab"
+      aria-selected={active}
+      onPress={onPress}
+      style={[styles.button, active && styles.activeButton]}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export function FlightBookingTypeButtonText({
+  active,
+  children,
+}: {
+  active: boolean;
+  children: ReactNode;
+}) {
+  const styles = makeStyles(useTheme());
+  return <Text style={[styles.text, active && styles.activeText]}>{children}</Text>;
+}
+
+const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+  selector: {
+    flexDirection: 'row',
+    borderRadius: 40,
+    backgroundColor: colors.lightGrey,
+    padding: 3,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 40,
+    paddingVertical: spacings.verticalScale.extraSmall,
+    backgroundColor: 'transparent',
+  },
+  activeButton: { backgroundColor: colors.primary },
+  text: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
+  activeText: { color: colors.white },
+}));
