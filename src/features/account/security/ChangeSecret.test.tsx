@@ -138,7 +138,10 @@ describe.each(forms)('$name', (form) => {
     ],
     [
       'a message that is an object',
-      () => Promise.resolve(okReply(undefined, { status: false, message: { text: 'x' } })),
+      () =>
+        Promise.resolve(
+          okReply(undefined, { status: false, message: { text: 'x' } as unknown as string }),
+        ),
       'Something Went Worng...',
     ],
     [
