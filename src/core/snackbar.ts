@@ -16,9 +16,18 @@ function toDuration(duration: unknown): SnackbarDuration {
   return duration === 'indefinite' || duration === 'long' ? duration : 'short';
 }
 
+/** Only text reaches the bar: a server value of another kind would draw "[object Object]" or crash. */
+function shownText(text: unknown): string {
+  if (typeof text === 'string') return text;
+  return typeof text === 'number' && Number.isFinite(text) ? String(text) : '';
+}
+
+/** Shows a message; one without text to show is dropped, never drawn as a blank bar. */
 export function dispatchSnackBar(message: SnackBarMessage): void {
+  const text = shownText(message.text);
+  if (text.trim() === '') return;
   snackbar.show({
-    text: message.text,
+    text,
     duration: toDuration(message.duration),
     backgroundColor: message.color,
     action: message.action,

@@ -7,6 +7,8 @@ import type { NavigatorParamList } from '@/core/routes/params';
 import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
 import { screens } from '@/core/routes/screens';
 import { statusBarEntry } from '@/core/routes/statusBar';
+import { endSession } from '@/core/session/endSession';
+import { setSnackTones } from '@/core/snackbar';
 import { storage } from '@/core/storage';
 import { store } from '@/core/store';
 import { normalize, ThemeProvider, useTheme } from '@/core/theme';
@@ -14,6 +16,7 @@ import { safeArea } from '@/platform/safeArea';
 import { SnackBarHost } from '@/platform/snackbar';
 import { statusBar } from '@/platform/statusBar';
 import type { StatusBarStyle } from '@/platform/statusBar/types';
+import { ErrorBoundary } from './ErrorBoundary';
 import { NoInternet } from './NoInternet';
 import { PermissionError } from './PermissionError';
 import { RootNavigation } from './RootNavigator';
@@ -88,6 +91,12 @@ export function App() {
   const navigationRef = useNavigationContainerRef<NavigatorParamList>();
   const [routeName, setRouteName] = useState<string>(screens.LOGIN);
   const [isSplashDone, setIsSplashDone] = useState(false);
+  // A new key draws the navigation afresh after a fault outside any one screen.
+  const [navigationKey, setNavigationKey] = useState(0);
+
+  useEffect(() => {
+    setSnackTones({ error: theme.colors.error, success: theme.colors.lightGreen });
+  }, [theme]);
 
   useEffect(() => {
     const timer = setTimeout(() => setIsSplashDone(true), SPLASH_MS);
@@ -112,13 +121,23 @@ export function App() {
           <StoreProvider store={store}>
             <safeArea.Provider>
               <RootView routeName={routeName} isSplashShown={!isSplashDone}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={trackRoute}
-                  onStateChange={trackRoute}
+                <ErrorBoundary
+                  testID="root-recovery"
+                  onGoHome={() => setNavigationKey((key) => key + 1)}
+                  onLogout={() => {
+                    endSession(store.dispatch);
+                    setNavigationKey((key) => key + 1);
+                  }}
                 >
-                  <RootNavigation navigationRef={navigationRef} />
-                </NavigationContainer>
+                  <NavigationContainer
+                    key={navigationKey}
+                    ref={navigationRef}
+                    onReady={trackRoute}
+                    onStateChange={trackRoute}
+                  >
+                    <RootNavigation navigationRef={navigationRef} />
+                  </NavigationContainer>
+                </ErrorBoundary>
               </RootView>
             </safeArea.Provider>
           </StoreProvider>

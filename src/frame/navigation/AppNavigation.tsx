@@ -1,16 +1,17 @@
 // The signed-in stack: every route of the signed-in features, opening on the dashboard, with
-
 // the redirect gates watching the route on top, the session record and the service list.
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, Suspense, useContext, useEffect } from 'react';
-import type { AppStackParamList } from '@/core/routes/params';
+import type { AppNavigationProp, AppStackParamList } from '@/core/routes/params';
 import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
 import { screens } from '@/core/routes/screens';
-import { useAppSelector } from '@/core/store/hooks';
+import { endSession } from '@/core/session/endSession';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectServices } from '@/core/store/servicesSlice';
 import { selectUser } from '@/core/store/userSlice';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { appRouteNames, appRoutes } from './appRoutes';
 import { gateTarget } from './gates';
 import { returnToRouteByName } from './returnToRoute';
@@ -39,8 +40,23 @@ function Gates({
   return children;
 }
 
-function LazyScreen({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<LoadingLottie />}>{children}</Suspense>;
+/** Each screen loads lazily, and a fault in it (or in loading it) ends on the recovery screen. */
+function ScreenFrame({
+  navigation,
+  children,
+}: {
+  navigation: Pick<AppNavigationProp, 'reset'>;
+  children: ReactNode;
+}) {
+  const dispatch = useAppDispatch();
+  return (
+    <ErrorBoundary
+      onGoHome={() => navigation.reset({ index: 0, routes: [{ name: screens.HOME }] })}
+      onLogout={() => endSession(dispatch)}
+    >
+      <Suspense fallback={<LoadingLottie />}>{children}</Suspense>
+    </ErrorBoundary>
+  );
 }
 
 export function AppNavigation() {
@@ -50,7 +66,9 @@ export function AppNavigation() {
       screenOptions={{ headerShown: false, animation: 'none' }}
       UNSTABLE_router={returnToRouteByName}
       layout={({ navigation, children }) => <Gates navigation={navigation}>{children}</Gates>}
-      screenLayout={({ children }) => <LazyScreen>{children}</LazyScreen>}
+      screenLayout={({ navigation, children }) => (
+        <ScreenFrame navigation={navigation}>{children}</ScreenFrame>
+      )}
     >
       {appRoutes.map(({ name, component, screenOptions }) => (
         <Stack.Screen key={name} name={name} component={component} options={screenOptions} />

@@ -5,6 +5,7 @@ import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { storage } from '@/core/storage';
 import { signInRoutes } from '@/features/signin/routes';
+import { ErrorBoundary } from '../ErrorBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -19,6 +20,13 @@ export function AuthNavigation() {
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={({ navigation, children }) => (
+          <ErrorBoundary
+            onGoHome={() => navigation.reset({ index: 0, routes: [{ name: screens.WELCOME }] })}
+          >
+            {children}
+          </ErrorBoundary>
+        )}
       >
         {signInRoutes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

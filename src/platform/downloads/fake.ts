@@ -2,7 +2,7 @@
 // `hold` set, downloads wait for `release()`, for tests of what the screen shows meanwhile.
 import type { DownloadManager, DownloadRequest, DownloadResult } from './types';
 
-export type FakeDownloadAnswer = number | 'failed';
+export type FakeDownloadAnswer = number | 'failed' | 'unexpected';
 
 const pending: (() => void)[] = [];
 
@@ -30,6 +30,7 @@ export const downloads: DownloadManager & {
     downloads.requests.push(request);
     if (downloads.hold) await new Promise<void>((resolve) => pending.push(resolve));
     if (downloads.answer === 'failed') return { outcome: 'failed' };
+    if (downloads.answer === 'unexpected') return { outcome: 'unexpected', status: 200 };
     return { outcome: 'answered', status: downloads.answer, path: `Downloads/${request.fileName}` };
   },
 };

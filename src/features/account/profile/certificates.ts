@@ -1,5 +1,6 @@
 // The two certificate downloads. They go through the download manager, not the HTTP client, and
 // are the only requests that carry the bearer token of the M-PIN sign-in.
+import { REQUEST_TIMEOUT_MS } from '@/core/api/client';
 import { endPoints } from '@/core/api/endpoints';
 import { downloads } from '@/platform/downloads';
 import { uuid } from '@/platform/uuid';
@@ -31,6 +32,8 @@ export async function downloadCertificate(
     url,
     fileName: `${filePrefix}${uuid.v4()}.pdf`,
     headers: { 'Content-Type': 'application/pdf', Authorization: `Bearer ${token}` },
+    expected: 'pdf',
+    timeoutMs: REQUEST_TIMEOUT_MS,
   });
   return result.outcome === 'answered' && result.status === 200 ? 'downloaded' : 'failed';
 }
