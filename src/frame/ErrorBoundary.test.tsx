@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ErrorBoundary, RECOVERY_TITLE } from './ErrorBoundary';
 
 function Faulty({ shouldFail }: { shouldFail: () => boolean }) {
   if (shouldFail()) throw new TypeError("Cannot read properties of null (reading 'image')");
-  return <>the screen</>;
+  return <Text>the screen</Text>;
 }
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
