@@ -1,5 +1,5 @@
 // What the dashboard makes of the back end's replies, and the texts it shows.
-import { textOf } from '@/core/api/outcome';
+import { isRecord, listOf, textOf } from '@/core/api/outcome';
 import { nullChecker, rupee, trimString } from '@/core/format';
 
 export const HIDDEN_BALANCE = `${rupee} *******`;
@@ -40,7 +40,10 @@ export function newsTickerText(news: readonly NewsItem[]): string {
 }
 
 /** The service list to store: "0" (always allowed) and each reply entry's id as it was sent. */
-export function servicesFromReply(services: unknown): unknown[] {
-  const entries = Array.isArray(services) ? services : [];
-  return ['0', ...entries.map((entry) => (entry as { service_id?: unknown } | null)?.service_id)];
+export function servicesFromReply(services: unknown): (string | number)[] {
+  const ids = listOf(services, (entry) => {
+    const id = isRecord(entry) ? entry.service_id : undefined;
+    return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  });
+  return ['0', ...ids];
 }
