@@ -46,7 +46,9 @@ export function VerifyButton({ verified, onPress, loading }: VerifyButtonProps) 
             <Icon name={look.icon} size={iconSize} color={color} />
           ) : null}
         </View>
-        <Text style={[styles.label, { color }]}>{look.label}</Text>
+        <Text style={[styles.label, { color }]} testID="verify-bank-account-label">
+          {look.label}
+        </Text>
       </Pressable>
     </View>
   );
