@@ -46,6 +46,7 @@ test('an added and verified account takes a payout with the OTP, and the wallet 
 
   await app.getByTestId('add-bank-bank').click();
   await app.getByTestId('dropdown-row').filter({ hasText: 'ICICI Bank' }).click();
+  await expect(app.getByTestId('add-bank-bank-sheet')).toHaveCount(0);
   await expect(field(app, 'add-bank-ifsc')).toHaveValue('ICIC0000001');
   await field(app, 'add-bank-account').fill('123456789012');
   await field(app, 'add-bank-name').fill('asha');
@@ -67,6 +68,7 @@ test('an added and verified account takes a payout with the OTP, and the wallet 
 
   await app.getByTestId('payout-button').click();
   await expect(visible(app, 'bank-account-11-ticked')).toBeVisible();
+  await shot(app, 'payouts-accounts');
   await payOut(app, '12', '500');
   await typeOtp(app, '123456');
 
@@ -184,4 +186,20 @@ test('the UTI and NSDL portals open in the web view', async ({ app }) => {
   await app.getByTestId('nsdl-new-pan-generate').click();
   const nsdl = app.frameLocator('[data-testid="nsdl-portal-frame"]');
   await expect(nsdl.locator('#portal-title')).toHaveText('NSDL New PAN Application');
+});
+
+test('the payout screens in the dark scheme', async ({ app }) => {
+  await app.emulateMedia({ colorScheme: 'dark' });
+  await signIn(app, '9876543210');
+  await app.getByTestId('payout-button').click();
+  await expect(visible(app, 'bank-account-11-ticked')).toBeVisible();
+  await shot(app, 'payouts-dark-accounts');
+  await visible(app, 'payout-proceed').click();
+  await app.getByTestId('custom-alert-confirm').click();
+  await typeOnPad(app, 'payout-submit-pad', '2500');
+  await shot(app, 'payouts-dark-submit');
+  await visible(app, 'payout-submit-pay').click();
+  await typeOtp(app, '123456');
+  await expect(visible(app, 'payout-status-status-word')).toHaveText('SUCCESS');
+  await shot(app, 'payouts-dark-receipt');
 });

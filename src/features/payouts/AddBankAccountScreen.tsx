@@ -194,7 +194,11 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
           ) : null}
           <View style={styles.clearOfButton} />
         </ScrollView>
-        <BottomButtonFixed onPress={() => void handleAddBankAccount()} testID="add-bank-submit">
+        <BottomButtonFixed
+          width={100}
+          onPress={() => void handleAddBankAccount()}
+          testID="add-bank-submit"
+        >
           Add Account
         </BottomButtonFixed>
       </Wrapper>

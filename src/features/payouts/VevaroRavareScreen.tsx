@@ -252,6 +252,7 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
               <View style={styles.clearOfButton} />
             </ScrollView>
             <BottomButtonFixed
+              width={100}
               onPress={() => setIsDialogShown(true)}
               testID="vevaro-ravare-proceed"
             >

@@ -12,7 +12,7 @@ import { selectIsKycVerified } from '@/core/store/userSlice';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { CustomAlert } from '@/kit/CustomAlert';
 import { Header } from '@/kit/Header';
-import { ErrorText, MainWrapper, MT } from '@/kit/Layout';
+import { ErrorText, MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { BankAccountCard } from './components/BankAccountCard';
@@ -76,6 +76,7 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
             <ErrorText testID="payout-banks-empty">No Bank accounts found</ErrorText>
           </View>
           <BottomButtonFixed
+            width={100}
             onPress={() => navigation.navigate(screens.ADD_BANK_ACCOUNT)}
             testID="payout-add-bank"
           >
@@ -98,6 +99,7 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
           <View style={styles.clearOfButton} />
         </ScrollView>
         <BottomButtonFixed
+          width={100}
           disabled={selectedAccount === null}
           onPress={() => setIsDialogShown(true)}
           testID="payout-proceed"
@@ -116,7 +118,7 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      {renderBody()}
+      <Wrapper style={styles.wrapper}>{renderBody()}</Wrapper>
       <CustomAlert
         show={isDialogShown}
         isKycVerified={isKycVerified}
@@ -132,10 +134,8 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
 export default WalletPayout;
 
 const useStyles = themedSheet(({ spacings }) => ({
-  list: {
-    paddingHorizontal: spacings.normalScale.extraLarge,
-    paddingTop: spacings.verticalScale.medium,
-  },
+  wrapper: { flex: 1 },
+  list: { paddingTop: spacings.verticalScale.medium },
   clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

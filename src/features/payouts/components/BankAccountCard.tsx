@@ -41,7 +41,7 @@ export function BankAccountCard({
           <IconButton
             iconName={isSelected ? 'check' : null}
             width={40}
-            disabled
+            pointerEvents="none"
             opacity={1}
             color={theme.colors.primary}
             bgColor={theme.colors.white}

@@ -129,7 +129,7 @@ export function TransferSubmitLayout({
         bottomSpace={90}
         testID={`${testID}-pad`}
       />
-      <BottomButtonFixed loading={isPayBusy} onPress={onPay} testID={`${testID}-pay`}>
+      <BottomButtonFixed width={100} loading={isPayBusy} onPress={onPay} testID={`${testID}-pay`}>
         Pay
       </BottomButtonFixed>
     </Wrapper>
