@@ -9,7 +9,7 @@ import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
-import { showError, showSuccess } from '@/core/snackbar';
+import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -18,7 +18,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout, type UnknownOutcome } from './components/TransferSubmitLayout';
 import { readTransferIds } from './payoutReplies';
-import { otpResultOf, REJECTION_FALLBACK, transferEnd } from './transferSend';
+import { showTransferEnd, transferEnd } from './transferSend';
 import {
   validateVevaroRavareFinalSubmitForm,
   validateVevaroRavareRequestOTPForm,
@@ -59,34 +59,17 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
       benificiary_name,
       amount,
     });
-    switch (end.kind) {
-      case 'receipt':
-        // Back on this screen, the paid amount is gone: the same payment is not one press away.
-        setAmount('');
-        if (end.isSuccess) {
-          showSuccess(end.message);
-          navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, end.params);
-        } else {
-          navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, end.params);
-          showError(end.message, REJECTION_FALLBACK);
-        }
-        break;
-      case 'wrong-otp':
-      case 'rejected':
-        showError(end.message, REJECTION_FALLBACK);
-        break;
-      case 'unknown':
-        setAmount('');
+    return showTransferEnd(end, {
+      openReceipt: (params) =>
+        navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, params),
+      clearAmount: () => setAmount(''),
+      showUnknownOutcome: () =>
         setUnknownOutcome({
           message:
             'The transfer was sent but no answer came back, so it may have gone through. Check the VevaroRavare report before you pay again.',
           onOpenReport: () => navigation.navigate(screens.REPORT.REPORT_HOME),
-        });
-        break;
-      case 'skipped':
-        break;
-    }
-    return otpResultOf(end);
+        }),
+    });
   };
 
   const otpStep = useTransactionOtp({

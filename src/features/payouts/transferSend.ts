@@ -3,6 +3,7 @@
 // gone through, so the screen says so and points to the report instead.
 import type { Outcome } from '@/core/api/outcome';
 import type { PayoutStatusParams } from '@/core/routes/params';
+import { showError, showSuccess } from '@/core/snackbar';
 import type { TransactionOtpSendResult } from '@/kit/forms/useTransactionOtp';
 import { readTransferIds } from './payoutReplies';
 
@@ -59,6 +60,44 @@ export function transferEnd(
   }
 }
 
-/** What the OTP step makes of a transfer's end. */
-export const otpResultOf = (end: TransferEnd): TransactionOtpSendResult =>
-  end.kind === 'wrong-otp' ? 'wrong-otp' : 'ended';
+export interface TransferEndHandlers {
+  openReceipt: (params: PayoutStatusParams) => void;
+  /** Takes the typed amount away, so the same payment is not one press away. */
+  clearAmount: () => void;
+  showUnknownOutcome: () => void;
+}
+
+/** Shows how a sent transfer ended; the answer tells the OTP step what to keep. */
+export function showTransferEnd(
+  end: TransferEnd,
+  { openReceipt, clearAmount, showUnknownOutcome }: TransferEndHandlers,
+): TransactionOtpSendResult {
+  switch (end.kind) {
+    case 'receipt':
+      clearAmount();
+      if (end.isSuccess) {
+        showSuccess(end.message);
+        openReceipt(end.params);
+      } else {
+        openReceipt(end.params);
+        showError(end.message, REJECTION_FALLBACK);
+      }
+      return 'ended';
+    case 'wrong-otp':
+      showError(end.message, REJECTION_FALLBACK);
+      return 'wrong-otp';
+    case 'rejected':
+      showError(end.message, REJECTION_FALLBACK);
+      return 'ended';
+    case 'unknown':
+      clearAmount();
+      showUnknownOutcome();
+      return 'ended';
+    case 'skipped':
+      return 'ended';
+    default: {
+      const unreachable: never = end;
+      return unreachable;
+    }
+  }
+}
