@@ -147,6 +147,8 @@ test('VevaroRavare pays a saved beneficiary found by account number', async ({ a
   await app.getByTestId('menu-Xpress Payout').click();
   await expect(app.getByTestId('vevaro-ravare-screen')).toBeVisible();
   await field(app, 'vevaro-ravare-account').fill('3123456');
+  await expect(app.getByTestId('beneficiary-31234567890')).toBeVisible();
+  await shot(app, 'payouts-vevaro-ravare-found');
   await app.getByTestId('beneficiary-31234567890').click();
   await expect(field(app, 'vevaro-ravare-account')).toHaveValue('31234567890');
   await expect(field(app, 'vevaro-ravare-name')).toHaveValue('Suresh Patil');
@@ -183,6 +185,7 @@ test('the UTI and NSDL portals open in the web view', async ({ app }) => {
 
   await app.getByTestId('menu-NSDL').click();
   await expect(app.getByTestId('nsdl-new-pan')).toBeVisible();
+  await shot(app, 'payouts-nsdl-cards');
   await app.getByTestId('nsdl-new-pan-generate').click();
   const nsdl = app.frameLocator('[data-testid="nsdl-portal-frame"]');
   await expect(nsdl.locator('#portal-title')).toHaveText('NSDL New PAN Application');
