@@ -1,19 +1,13 @@
-// A clipboard that remembers what was copied; tests can make it refuse.
-import type { ClipboardService, CopyResult } from './types';
+// Keeps what was copied, for tests.
+import type { ClipboardService } from './types';
 
-export const clipboard: ClipboardService & {
-  copied: string[];
-  answer: CopyResult;
-  reset(): void;
-} = {
+export const clipboard: ClipboardService & { copied: string[]; reset(): void } = {
   copied: [],
-  answer: 'copied',
+  async setString(text) {
+    clipboard.copied.push(text);
+    return 'copied';
+  },
   reset() {
     clipboard.copied = [];
-    clipboard.answer = 'copied';
-  },
-  async setString(text) {
-    if (clipboard.answer === 'copied') clipboard.copied.push(text);
-    return clipboard.answer;
   },
 };

@@ -14,7 +14,7 @@ describe('clipboard on the web', () => {
     [
       'reports a refused write',
       { writeText: vi.fn().mockRejectedValue(new Error('denied')) },
-      'failed',
+      'refused',
     ],
     ['reports a page without the API', undefined, 'unavailable'],
   ])('%s', async (_case, api, expected) => {

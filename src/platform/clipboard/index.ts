@@ -1,7 +1,7 @@
-// The system clipboard. On a phone the clipboard module of the platform writes to it. On the web
-// the browser's asynchronous Clipboard API does; no library is needed. Browsers offer it only on
-// secure pages (https, or localhost), so a development build reached over plain http on the
-// network answers 'unavailable' instead of pretending to have copied.
+// The system clipboard. On a phone the clipboard module of React Native sets the text at once.
+// On the web the asynchronous Clipboard API does it; it needs a secure page (https or
+// localhost) and may be refused by the browser, which the result says. No library: the
+// browser's own API serves, and react-native-web's `Clipboard` is a deprecated stand-in for it.
 import type { ClipboardService } from './types';
 
 export const clipboard: ClipboardService = {
@@ -12,8 +12,7 @@ export const clipboard: ClipboardService = {
       await api.writeText(text);
       return 'copied';
     } catch {
-      // The page lost focus, or the user or a policy refused the write.
-      return 'failed';
+      return 'refused';
     }
   },
 };

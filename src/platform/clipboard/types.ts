@@ -1,6 +1,6 @@
-export type CopyResult = 'copied' | 'unavailable' | 'failed';
+export type CopyResult = 'copied' | 'unavailable' | 'refused';
 
 export interface ClipboardService {
-  /** Puts the text on the system clipboard, replacing what was there. */
+  /** Puts the text on the system clipboard. */
   setString(text: string): Promise<CopyResult>;
 }
