@@ -149,7 +149,7 @@ test('coming back to the foreground reloads profile, balance and services on any
   const before = await Promise.all(paths.map(requestCount));
 
   await app.getByTestId('payout-button').click();
-  await expect(app.getByTestId('placeholder-PAYOUT')).toBeVisible();
+  await expect(app.getByTestId('payout-screen')).toBeVisible();
   // Meanwhile the network takes the payout service away.
   await sandbox.override({
     path: 'Api/V1/Member/memberServices',

@@ -23,10 +23,6 @@ export function transactionId(prefix = 'TXN'): string {
   return `${prefix}${Date.now().toString().slice(-8)}${randomInt(100, 999)}`;
 }
 
-/** An outside portal's address with a one-off session, as the back end hands them out. */
-export const portal = (path: string) =>
-  `https://portal.example.in/${path}?session=${transactionId('S')}`;
-
 export function maskAadhaar(aadhaar: string | undefined): string {
   const digits = (aadhaar ?? '').replace(/\D/g, '');
   return `XXXX-XXXX-${digits.slice(-4).padStart(4, 'X')}`;

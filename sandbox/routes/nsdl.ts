@@ -1,26 +1,36 @@
 import { fail, ok, type RouteTable } from '../types';
-import { portal, reportRoute, spread } from './common';
+import { reportRoute, spread } from './common';
+import { portalAddress, portalPages } from './portal';
 
 export const nsdlRoutes: RouteTable = {
   'Api/V1/Nsdl/generateNewPanReqest': {
     method: 'POST',
-    handler: () => ok({ data: { redirect_url: portal('nsdl/new-pan') } }),
+    handler: (req) => ok({ data: { redirect_url: portalAddress(req, 'Nsdl', 'new-pan') } }),
   },
   'Api/V1/Nsdl/generateCorrectionRequest': {
     method: 'POST',
-    handler: () => ok({ data: { redirect_url: portal('nsdl/correction') } }),
+    handler: (req) => ok({ data: { redirect_url: portalAddress(req, 'Nsdl', 'correction') } }),
   },
   'Api/V1/Nsdl/generateIncompleteRequest': {
     method: 'POST',
-    handler: ({ form }) =>
-      form.transaction_id
+    handler: (req) =>
+      req.form.transaction_id
         ? ok({
             data: {
-              redirect_url: portal(`nsdl/resume/${encodeURIComponent(form.transaction_id)}`),
+              redirect_url: portalAddress(
+                req,
+                'Nsdl',
+                `resume/${encodeURIComponent(req.form.transaction_id)}`,
+              ),
             },
           })
         : fail('Transaction id is required.'),
   },
+  'Api/V1/Nsdl/portal/*': portalPages('NSDL', {
+    'new-pan': 'New PAN Application',
+    correction: 'PAN Correction',
+    resume: 'Incomplete PAN Application',
+  }),
   'Api/V1/Nsdl/nsdlReport': reportRoute({
     columns: [
       ['Transaction Id', 'transaction_id'],

@@ -1,11 +1,13 @@
 import { ok, type RouteTable } from '../types';
-import { portal, reportRoute, spread } from './common';
+import { reportRoute, spread } from './common';
+import { portalAddress, portalPages } from './portal';
 
 export const utiRoutes: RouteTable = {
   'Api/V1/Uti/autoLogin': {
     method: 'GET',
-    handler: () => ok({ data: { redirectUrl: portal('uti/psa') } }),
+    handler: (req) => ok({ data: { redirectUrl: portalAddress(req, 'Uti', 'psa') } }),
   },
+  'Api/V1/Uti/portal/*': portalPages('UTI', { psa: 'PSA Portal' }),
   'Api/V1/Uti/utiReport': reportRoute({
     columns: [['Transaction Id', 'transaction_id']],
     rows: () =>

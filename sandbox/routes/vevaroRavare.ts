@@ -1,6 +1,7 @@
-import { banks } from '../seed/catalog';
-import { ok, type RouteTable } from '../types';
-import { chargeWithOtp, paymentStatus, reportRoute, spread, transactionId } from './common';
+import { banks, dmtBanks } from '../seed/catalog';
+import { fail, ok, type RouteTable } from '../types';
+import { reportRoute, spread } from './common';
+import { transfer } from './payout';
 
 const savedBeneficiaries = [
   {
@@ -34,21 +35,29 @@ export const vevaroRavareRoutes: RouteTable = {
   'Api/V1/VevaroRavare/vevaroRavare': {
     method: 'POST',
     handler: (req, state) => {
-      const charged = chargeWithOtp(req, state);
-      if (typeof charged !== 'number') return charged;
-      return ok(
-        {
-          data: {
-            transaction_id: transactionId('VR'),
-            api_transaction_id: transactionId('IMPS'),
-            payment_status: paymentStatus.success,
-          },
+      if (!req.member) return fail('Member not found', 404);
+      if (!dmtBanks.some((bank) => bank.bank_id === req.form.bank_id)) {
+        return fail('Select a valid bank.');
+      }
+      if (!/^\d{9,18}$/.test(req.form.benificiary_account ?? '')) {
+        return fail('Enter a valid account number.');
+      }
+      return transfer({
+        req,
+        state,
+        kind: 'vevaroRavare',
+        prefix: 'VR',
+        remark: 'Transfer',
+        messages: {
+          1: 'Transfer successful.',
+          0: 'Transfer is being processed by the bank.',
+          2: 'Transfer failed at the bank; the amount is back in your wallet.',
         },
-        'Transfer successful.',
-      );
+      });
     },
   },
   'Api/V1/VevaroRavare/vevaroRavareReport': reportRoute({
+    kind: 'vevaroRavare',
     columns: [['Transaction Id', 'transaction_id']],
     rows: () =>
       spread(6, (index, date) => ({

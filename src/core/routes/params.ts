@@ -14,13 +14,20 @@ export interface TwoFactorParams {
   navigateTo?: RouteName;
 }
 
-interface TransferStatusParams {
-  transaction_id: string;
-  api_transaction_id: string;
-  payment_status: string | number;
-  benificiary_account: string;
-  benificiary_name: string;
-  amount: string;
+/**
+ * What the payout and VevaroRavare receipts show: the submit screen's own fields and the reply's
+ * ids and `payment_status` (1 success, 0 pending, 2 failed; a number or its text). Any of them
+ * may be absent.
+ */
+export interface PayoutStatusParams {
+  benificiary_account?: string;
+  benificiary_ifsc?: string;
+  benificiary_name?: string;
+  amount?: string;
+  message?: string;
+  transaction_id?: string;
+  api_transaction_id?: string;
+  payment_status?: string | number;
 }
 
 interface OtpReferenceParams {
@@ -40,7 +47,7 @@ interface KnownParams {
     benificiary_name: string;
     bank_name: string;
   };
-  PAYOUT_STATUS: TransferStatusParams;
+  PAYOUT_STATUS: PayoutStatusParams | undefined;
   XPRESS_PAYOUT_SUBMIT: {
     bank_id: string;
     benificiary_account: string;
@@ -48,8 +55,10 @@ interface KnownParams {
     benificiary_name: string;
     latitude: string;
     longitude: string;
+    /** The home screen's verification state; the submit screen does not read it. */
+    verified?: boolean;
   };
-  XPRESS_PAYOUT_STATUS: TransferStatusParams;
+  XPRESS_PAYOUT_STATUS: PayoutStatusParams | undefined;
   DMT_REMITTERS: { mobile?: string; autoFetch?: boolean } | undefined;
   DMT_REMITTER_ADD: { remitter_mobile: string };
   DMT_REMITTER_ADD_OTP_VERIFICATION: OtpReferenceParams;

@@ -69,7 +69,10 @@ describe('servicesFromReply', () => {
     [[], ['0']],
     [undefined, ['0']],
     ['not a list', ['0']],
-    [[null, { service_id: '4' }, { service_id: { id: '5' } }, { id: '6' }, '7'], ['0', '4']],
+    [
+      [null, { service_id: '4' }, { service_id: { id: '5' } }, { id: '6' }, '7'],
+      ['0', '4'],
+    ],
   ])('reply %j stores %j', (services, expected) => {
     expect(servicesFromReply(services)).toEqual(expected);
   });

@@ -7,6 +7,7 @@ import type { AppRoute, AppScreenComponent } from '@/core/routes/routeRow';
 import { type RouteName, routeNames, signInRouteNames } from '@/core/routes/screens';
 import { accountRoutes } from '@/features/account/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
+import { payoutsRoutes } from '@/features/payouts/routes';
 import { travelRoutes } from '@/features/travel/routes';
 
 /** Names in the route table that no screen opens, so the stack leaves them out. */
@@ -16,6 +17,7 @@ export const featureRoutes: readonly AppRoute[] = [
   ...dashboardRoutes,
   ...accountRoutes,
   ...travelRoutes,
+  ...payoutsRoutes,
 ];
 
 const placeholder: AppScreenComponent = lazy(() => import('./PlaceholderScreen'));

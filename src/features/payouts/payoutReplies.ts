@@ -1,0 +1,38 @@
+// What the payout screens read of the back end's replies.
+import type { BankAccountRecord } from '@/core/api/groups/member';
+import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import type { PayoutStatusParams } from '@/core/routes/params';
+
+/** One payout account; records without an id or an account number are left out. */
+export function readBankAccount(item: unknown): BankAccountRecord | undefined {
+  if (!isRecord(item)) return undefined;
+  const record = {
+    id: textOf(item.id),
+    bank_name: textOf(item.bank_name),
+    account_holder: textOf(item.account_holder),
+    account_no: textOf(item.account_no),
+    ifsc_code: textOf(item.ifsc_code),
+  };
+  return record.id && record.account_no ? record : undefined;
+}
+
+export const readPayoutBanks = (envelope: Envelope): BankAccountRecord[] =>
+  listOf(isRecord(envelope.data) ? envelope.data.banks : undefined, readBankAccount);
+
+type TransferIds = Pick<
+  PayoutStatusParams,
+  'transaction_id' | 'api_transaction_id' | 'payment_status'
+>;
+
+/** The ids and status of a transfer reply; each absent when the reply has none. */
+export function readTransferIds(envelope: Envelope): TransferIds {
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  const ids: TransferIds = {};
+  const transaction = textOf(data.transaction_id);
+  const operator = textOf(data.api_transaction_id);
+  if (transaction) ids.transaction_id = transaction;
+  if (operator) ids.api_transaction_id = operator;
+  const status = data.payment_status;
+  if (typeof status === 'number' || typeof status === 'string') ids.payment_status = status;
+  return ids;
+}

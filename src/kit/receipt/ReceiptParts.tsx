@@ -1,0 +1,208 @@
+// The styled pieces that transfer receipts are built from (payout, VevaroRavare, the DMT transfer
+// tiles), and the status icon by `payment_status`. Each takes the usual `style` to override
+// colours, sizes and spacing.
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { paymentStatusLook, type StatusTone } from '@/core/receipt/paymentStatus';
+import { type Theme, useTheme } from '@/core/theme';
+import { clipboard } from '@/platform/clipboard';
+import { Icon } from '@/platform/icons';
+import { themedStyles } from '../themedStyles';
+
+interface PartProps {
+  children?: ReactNode;
+  testID?: string;
+}
+export interface ReceiptBoxProps extends PartProps {
+  style?: StyleProp<ViewStyle>;
+}
+export interface ReceiptTextProps extends PartProps {
+  style?: StyleProp<TextStyle>;
+}
+
+const box =
+  (key: 'border' | 'container' | 'bottomContainer' | 'borderBottom') =>
+  ({ children, style, testID }: ReceiptBoxProps) => {
+    const styles = makeStyles(useTheme());
+    return (
+      <View style={[styles[key], style]} testID={testID}>
+        {children}
+      </View>
+    );
+  };
+
+const text =
+  (key: 'textMain' | 'amountText' | 'invoiceButtonText') =>
+  ({ children, style, testID }: ReceiptTextProps) => {
+    const styles = makeStyles(useTheme());
+    return (
+      <Text style={[styles[key], style]} testID={testID}>
+        {children}
+      </Text>
+    );
+  };
+
+/** Frame around a receipt or a tile. */
+export const Border = box('border');
+/** Upper body of a receipt; callers set its background. */
+export const Container = box('container');
+/** Grey lower box of a receipt. */
+export const BottomContainer = box('bottomContainer');
+/** Divider under a block or a row. */
+export const BorderBottom = box('borderBottom');
+/** The large amount. */
+export const TextMain = text('textMain');
+/** A small detail line. */
+export const AmountText = text('amountText');
+export const InvoiceButtonText = text('invoiceButtonText');
+
+export interface TextSubProps extends ReceiptTextProps {
+  /** In percent of the parent; 100 when left out. */
+  width?: number;
+}
+
+/** A label or a sentence. */
+export function TextSub({ children, style, width = 100, testID }: TextSubProps) {
+  const styles = makeStyles(useTheme());
+  return (
+    <Text style={[styles.textSub, { width: `${width}%` }, style]} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+export interface CopyButtonProps {
+  /** What goes on the clipboard: the text shown beside the button. */
+  value: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** "Copy": puts `value` on the clipboard and shows nothing else. */
+export function CopyButton({ value, style, testID }: CopyButtonProps) {
+  const styles = makeStyles(useTheme());
+  return (
+    <Pressable
+      onPress={() => void clipboard.setString(value)}
+      role="button"
+      accessibilityLabel={`Copy ${value}`}
+      testID={testID}
+    >
+      <Text style={[styles.amountText, styles.copy, style]}>Copy</Text>
+    </Pressable>
+  );
+}
+
+export interface InvoiceButtonProps extends ReceiptBoxProps {
+  onPress: () => void;
+}
+
+export function InvoiceButton({ onPress, children, style, testID }: InvoiceButtonProps) {
+  const styles = makeStyles(useTheme());
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      style={[styles.invoiceButton, style]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export const statusToneColor = (theme: Theme, tone: StatusTone): string =>
+  ({ success: theme.colors.lightGreen, pending: theme.colors.golden, failure: theme.colors.error })[
+    tone
+  ];
+
+export interface PaymentStatusBadgeProps {
+  /** `payment_status` as it came: a number, its text, or nothing. */
+  status: unknown;
+  iconSize?: number;
+  testID?: string;
+}
+
+/** The status icon in its colour with the status word centred under it. */
+export function PaymentStatusBadge({
+  status,
+  iconSize = 60,
+  testID = 'payment-status',
+}: PaymentStatusBadgeProps) {
+  const theme = useTheme();
+  const styles = makeStyles(theme);
+  const look = paymentStatusLook(status);
+  return (
+    <View style={styles.badge} testID={testID}>
+      <Icon
+        name={look.icon}
+        size={iconSize}
+        color={statusToneColor(theme, look.tone)}
+        testID={`${testID}-icon`}
+      />
+      <TextSub style={styles.centred} testID={`${testID}-word`}>
+        {look.word}
+      </TextSub>
+    </View>
+  );
+}
+
+const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+  border: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, overflow: 'hidden' },
+  container: {
+    paddingVertical: spacings.verticalScale.extraLarge,
+    paddingHorizontal: spacings.normalScale.xxL,
+  },
+  bottomContainer: {
+    backgroundColor: colors.greyLightestBg,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingTop: spacings.verticalScale.extraLarge,
+    paddingHorizontal: spacings.normalScale.xxL,
+  },
+  borderBottom: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+    marginBottom: spacings.verticalScale.medium,
+  },
+  textSub: {
+    fontSize: fontSize.medium,
+    fontWeight: fontWeight.heading,
+    color: colors.black,
+    marginBottom: spacings.verticalScale.extraSmall,
+  },
+  textMain: {
+    fontSize: fontSize.extraLarge,
+    fontWeight: fontWeight.heading,
+    color: colors.black,
+    marginBottom: spacings.verticalScale.extraSmall,
+  },
+  amountText: {
+    fontSize: fontSize.small,
+    fontWeight: fontWeight.subHeading,
+    color: colors.darkGrey,
+    marginBottom: spacings.verticalScale.extraSmall,
+  },
+  copy: { color: colors.primary },
+  invoiceButton: {
+    backgroundColor: colors.primary,
+    borderRadius: 6,
+    alignSelf: 'flex-start',
+    paddingVertical: 0.7 * spacings.verticalScale.small,
+    paddingHorizontal: spacings.normalScale.xxL,
+  },
+  invoiceButtonText: {
+    fontSize: fontSize.medium,
+    fontWeight: fontWeight.heading,
+    color: colors.white,
+  },
+  badge: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+}));
