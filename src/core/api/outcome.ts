@@ -15,7 +15,11 @@ export interface OkOutcome<T> {
   message: string;
 }
 
-/** The server accepted the request and said no: a reply whose `status` is not success. */
+/**
+ * The server answered with the envelope and said no: `status` not success in a 2xx reply, or an
+ * error reply (4xx, 5xx) with a JSON body, whose text is its `message`. `httpStatus` tells them
+ * apart (406 marks a wrong transaction OTP).
+ */
 export interface RefusedOutcome {
   kind: 'refused';
   message: string;
@@ -25,10 +29,9 @@ export interface RefusedOutcome {
 }
 
 /**
- * An error reply (any non-2xx status; 406 marks a wrong transaction OTP), a reply that is not
- * the JSON envelope, or none at all. `isReplyLost` is true when nothing came back (time-out, cut
- * connection): the request may have been carried out, so a money-moving screen must not call it
- * a failure.
+ * No usable answer: a reply that is not the JSON envelope, or none at all. `isReplyLost` is true
+ * when nothing came back (time-out, cut connection): the request may have been carried out, so a
+ * money-moving screen must not call it a failure.
  */
 export interface FailedOutcome {
   kind: 'failed';
@@ -120,10 +123,22 @@ export async function runRequest<T>(
 function fromError(error: unknown): Outcome<never> {
   const response = failureResponse(error);
   if (!response) return { kind: 'failed', message: '', isReplyLost: true };
-  // An error reply carries its text in `message`; an error page (HTML from a proxy, an empty
-  // 502) says nothing the agent can use.
-  const message = isRecord(response.data) ? textOf(response.data.message) : '';
-  return { kind: 'failed', message, httpStatus: response.status, isReplyLost: false };
+  if (isRecord(response.data)) {
+    // An error reply carries its text in `message`.
+    return {
+      kind: 'refused',
+      message: textOf(response.data.message),
+      httpStatus: response.status,
+      envelope: response.data,
+    };
+  }
+  // An error page (HTML from a proxy, an empty 502): the server did not say what happened.
+  return { kind: 'failed', message: '', httpStatus: response.status, isReplyLost: false };
+}
+
+/** A refusal sent as an error reply (4xx, 5xx) rather than as `status` false in a 2xx one. */
+export function isErrorReply(outcome: RefusedOutcome): boolean {
+  return outcome.httpStatus >= 400;
 }
 
 /** The text to show for a refusal or failure: the server's, else the screen's own. */
@@ -135,8 +150,9 @@ export function failureText(outcome: RefusedOutcome | FailedOutcome, fallback: s
 export const readNothing = (): null => null;
 
 /**
- * Shows a refusal or failure in the error tone: the server's text (or the one `pick` finds in a
- * refusal's envelope), else the screen's fallback. A skipped request and a success show nothing.
+ * Shows a refusal or failure in the error tone: the server's text, else the screen's fallback.
+ * `pick` names where a `status` false reply keeps its text (the look-ups' `msg`); an error reply
+ * keeps it in `message`. A skipped request and a success show nothing.
  */
 export function showFailure(
   outcome: Outcome<unknown>,
@@ -144,7 +160,8 @@ export function showFailure(
   pick?: (envelope: Envelope) => unknown,
 ): void {
   if (outcome.kind === 'refused') {
-    showError(pick ? textOf(pick(outcome.envelope)) : outcome.message, fallback);
+    const isPicked = pick !== undefined && !isErrorReply(outcome);
+    showError(isPicked ? textOf(pick(outcome.envelope)) : outcome.message, fallback);
   } else if (outcome.kind === 'failed') {
     showError(outcome.message, fallback);
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { listOf, runRequest, showFailure, textOf } from '@/core/api/outcome';
+import { isErrorReply, listOf, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useAppState } from '@/core/hooks';
 import { readProfileReply } from '@/core/session/profileReply';
@@ -27,8 +27,9 @@ export function useDashboardLoads() {
   const handleGetUserProfile = useCallback(async () => {
     const outcome = await runRequest(API.Member.profile, readProfileReply);
     if (outcome.kind === 'ok') dispatch(setUser(outcome.body));
-    else if (outcome.kind === 'refused') showError(outcome.message, 'Error Occured');
-    else showFailure(outcome, 'Something went wrong');
+    else if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
+      showError(outcome.message, 'Error Occured');
+    } else showFailure(outcome, 'Something went wrong');
   }, [dispatch]);
 
   const handleGetWalletBalance = useCallback(async () => {
@@ -55,7 +56,7 @@ export function useDashboardLoads() {
     );
     if (outcome.kind === 'ok') {
       if (outcome.body.length > 0) setNews(outcome.body);
-    } else if (outcome.kind === 'failed') {
+    } else if (outcome.kind === 'failed' || (outcome.kind === 'refused' && isErrorReply(outcome))) {
       showError(outcome.message, 'Error Fetching dashboard data...');
     }
   }, []);

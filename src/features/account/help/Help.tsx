@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { runRequest, textOf } from '@/core/api/outcome';
+import { isErrorReply, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
 import { readProfileReply } from '@/core/session/profileReply';
@@ -41,10 +41,10 @@ export function Help({ navigation }: AppScreenProps) {
       if (outcome.kind === 'ok') {
         showSuccess(outcome.message);
         dispatch(setUser(outcome.body));
-      } else if (outcome.kind === 'refused') {
+      } else if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
         showError(outcome.envelope.msg, 'Error Occured');
-      } else if (outcome.kind === 'failed') {
-        showError(outcome.message, 'Something went wrong');
+      } else {
+        showFailure(outcome, 'Something went wrong');
       }
     };
     void handleGetUserProfile();
