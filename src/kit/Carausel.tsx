@@ -9,10 +9,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { listOf } from '@/core/api/outcome';
+import { isErrorReply, listOf, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { failureMessage } from '@/core/api/types';
-import { dispatchSnackBar } from '@/core/snackbar';
+import { showError } from '@/core/snackbar';
 import { normalize, width as windowWidth } from '@/core/theme';
 import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
 import { urlOpener } from '@/platform/urlOpener';
@@ -35,25 +34,24 @@ export function Carausel() {
   useEffect(() => {
     let isShown = true;
     const handleGetBanners = async () => {
-      try {
-        const response = await API.dashboard();
-        const list = listOf(
-          (response?.data as { banners?: unknown } | undefined)?.banners,
-          readBanner,
-        );
-        if (isShown && list.length > 0) setBanners(list);
-      } catch (error) {
-        dispatchSnackBar({
-          text: failureMessage(error, 'Error Fetching dashboard data...'),
-          color: theme.colors.error,
-        });
+      const outcome = await runRequest(API.dashboard, (envelope) =>
+        listOf(envelope.banners, readBanner),
+      );
+      if (!isShown) return;
+      if (outcome.kind === 'ok') {
+        if (outcome.body.length > 0) setBanners(outcome.body);
+      } else if (
+        outcome.kind === 'failed' ||
+        (outcome.kind === 'refused' && isErrorReply(outcome))
+      ) {
+        showError(outcome.message, 'Error Fetching dashboard data...');
       }
     };
     handleGetBanners();
     return () => {
       isShown = false;
     };
-  }, [theme.colors.error]);
+  }, []);
 
   // Every change of the banner in view, by the member's swipe or by the advance itself,
   // starts the wait anew.
