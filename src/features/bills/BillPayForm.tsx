@@ -39,6 +39,7 @@ import {
 import { FASTAG_SERVICE } from './categories';
 import { BillDetail } from './components/BillDetail';
 import { OutcomeUnknown } from './components/OutcomeUnknown';
+import { settlePayment } from './paymentOutcome';
 
 const FAILED = 'Error Occured';
 
@@ -165,37 +166,25 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
       () => API.BBPS.billPayment(service, paymentFields(biller, amount, position, checked.result)),
       readPayment,
     );
-    switch (outcome.kind) {
-      case 'ok':
-        showSuccess(outcome.message);
+    settlePayment(outcome, {
+      onOk: (reply, message) => {
+        showSuccess(message);
         resetForm();
         navigation.navigate(screens.BBPS.BBPS_STATUS, {
-          message: outcome.message,
-          transaction_id: outcome.body.transaction_id,
-          payment_status: outcome.body.payment_status ?? '',
+          message,
+          transaction_id: reply.transaction_id,
+          payment_status: reply.payment_status ?? '',
           operator: biller,
           amount,
           service,
         });
-        return;
-      case 'refused':
-        showError(outcome.message, FAILED);
-        return;
-      case 'failed':
-        if (outcome.isReplyLost) {
-          resetForm();
-          setIsOutcomeUnknown(true);
-        } else {
-          showError(outcome.message, FAILED);
-        }
-        return;
-      case 'skipped':
-        return;
-      default: {
-        const unexpected: never = outcome;
-        return unexpected;
-      }
-    }
+      },
+      onUnknown: () => {
+        resetForm();
+        setIsOutcomeUnknown(true);
+      },
+      fallback: FAILED,
+    });
   });
 
   const handleBack = () => {

@@ -32,6 +32,7 @@ import { Icon } from '@/platform/icons';
 import { AMOUNT_REQUIRED, LOCATION_MISSING } from './billForm';
 import { ChoosePlanInput } from './components/ChoosePlanInput';
 import { OutcomeUnknown } from './components/OutcomeUnknown';
+import { settlePayment } from './paymentOutcome';
 import {
   ACCOUNT_ID_LENGTH,
   type AnyOperator,
@@ -257,37 +258,25 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
         };
       },
     );
-    switch (outcome.kind) {
-      case 'ok':
-        showSuccess(outcome.message, 'Success');
+    settlePayment(outcome, {
+      onOk: (ids, message) => {
+        showSuccess(message, 'Success');
         resetForm();
         navigation.navigate(screens.RECHARGE_SUCCESS, {
-          message: outcome.message,
-          ...outcome.body,
+          message,
+          ...ids,
           mobileNumber: sent.number,
           selectedCircle: sent.circle?.data ?? 'DTH',
           selectedOperator: sent.operator?.data,
           amount: sent.amount,
         });
-        return;
-      case 'refused':
-        showError(outcome.message, RECHARGE_FAILED);
-        return;
-      case 'failed':
-        if (outcome.isReplyLost) {
-          resetForm();
-          setIsOutcomeUnknown(true);
-        } else {
-          showError(outcome.message, RECHARGE_FAILED);
-        }
-        return;
-      case 'skipped':
-        return;
-      default: {
-        const unexpected: never = outcome;
-        return unexpected;
-      }
-    }
+      },
+      onUnknown: () => {
+        resetForm();
+        setIsOutcomeUnknown(true);
+      },
+      fallback: RECHARGE_FAILED,
+    });
   });
 
   const isDth = mode === 'DTH';
