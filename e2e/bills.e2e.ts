@@ -206,3 +206,36 @@ test('a bill payment refused by the amount rule or the back end says why and kee
   await expect(field(app, 'bill-amount')).toHaveValue('250');
   await expect(app.getByTestId('bill-pay-status')).toHaveCount(0);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('the biller list scrolls its strip to its category, and a strip tile replaces it', async ({
+      app,
+    }) => {
+      await signIn(app, '9876543210');
+      await app.getByTestId('tile-Broadband').click();
+      await expect(app.getByRole('heading', { name: 'BroadBand' })).toBeVisible();
+      const strip = app.getByTestId('category-strip');
+      // BroadBand is the 22nd of 24 cells: the strip moves it into view by itself.
+      await expect.poll(() => strip.evaluate((row) => row.scrollLeft)).toBeGreaterThan(0);
+      await shot(app, `bills-biller-list-${colorScheme}`);
+
+      await visible(app, 'tile-Gas').click();
+      await expect(app.getByRole('heading', { name: 'Gas' })).toBeVisible();
+      await expect(app.getByTestId('biller-MAHA00000MUM01')).toBeVisible();
+      await app.getByTestId('biller-MAHA00000MUM01').click();
+      await expect(app.getByTestId('bill-pay-form')).toBeVisible();
+      await shot(app, `bills-gas-form-${colorScheme}`);
+      // The biller list was replaced, not stacked: back from the form, then from the list, is home.
+      await visible(app, 'bill-pay-form-header-back').click();
+      await visible(app, 'bill-pay-home-header-back').click();
+      await expect(app.getByTestId('home-screen')).toBeVisible();
+
+      await app.getByTestId('menu-Recharge').click();
+      await app.getByTestId('recharge-mode-DTH').click();
+      await shot(app, `bills-dth-form-${colorScheme}`);
+    });
+  });
+}

@@ -65,5 +65,6 @@ const useStyles = themedSheet(({ colors, spacings }) => ({
     backgroundColor: colors.white,
     paddingVertical: spacings.verticalScale.extraSmall,
   },
-  cell: { width: normalize(80), height: normalize(70) },
+  // Taller than the tile's 70 design units, which would cut off the second line of its label.
+  cell: { width: normalize(80), height: normalize(88) },
 }));
