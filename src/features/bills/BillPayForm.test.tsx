@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
+import { updateAPIStatus } from '@/core/store/apiStatusSlice';
+import { lightTheme } from '@/core/theme';
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, okReply, screenProps } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -40,9 +43,11 @@ const texts = () => snackbar.shown.map((shown) => shown.text);
 async function renderForm(operator: object, inputs: object[], service = 'electricity') {
   vi.spyOn(API.BBPS, 'formParameters').mockResolvedValue(okReply(inputs as never));
   const { navigation, props } = screenProps('BILL_PAY_FORM', { service, operator });
-  renderWithProviders(<BillPayForm {...(props as unknown as AppScreenProps<'BILL_PAY_FORM'>)} />);
+  const { store } = renderWithProviders(
+    <BillPayForm {...(props as unknown as AppScreenProps<'BILL_PAY_FORM'>)} />,
+  );
   await act(async () => {});
-  return { navigation };
+  return { navigation, store };
 }
 
 beforeEach(() => {
@@ -87,6 +92,30 @@ describe('BillPayForm', () => {
     );
     expect((screen.getByTestId('bill-input-consumer_number') as HTMLInputElement).value).toBe('');
   });
+
+  it.each([
+    [1, 'lightGreen'],
+    [0, 'golden'],
+    [2, 'error'],
+  ] as const)(
+    'colours the message of a payment ending with payment_status %i %s',
+    async (code, tone) => {
+      vi.spyOn(API.BBPS, 'billPayment').mockResolvedValue(
+        okReply({ transaction_id: 'BP1', payment_status: code }, { message: 'From the biller' }),
+      );
+      const { navigation } = await renderForm(payBiller, [consumer], 'water');
+      type('bill-input-consumer_number', '123456');
+      type('bill-amount', '250');
+      submit();
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      expect(snackbar.shown).toEqual([
+        expect.objectContaining({
+          text: 'From the biller',
+          backgroundColor: lightTheme.colors[tone],
+        }),
+      ]);
+    },
+  );
 
   it('shows the first input message and the amount message, but no input messages, when both fail', async () => {
     const pay = vi.spyOn(API.BBPS, 'billPayment');
@@ -185,6 +214,22 @@ describe('BillPayForm', () => {
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['billPayment', 'Processing Bill Payment...'],
+    ['fetchBill', 'Fetching your Bill Details...'],
+  ] as const)(
+    'gives the whole body, button included, to the waiting panel while %s is out',
+    async (op, text) => {
+      const { store } = await renderForm(fetchBiller, [consumer]);
+      act(() => {
+        store.dispatch(updateAPIStatus({ url: endPoints.bbps[op]('electricity'), loading: true }));
+      });
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByTestId('bill-submit')).toBeNull();
+      expect(screen.queryByTestId('bill-input-consumer_number')).toBeNull();
+    },
+  );
 
   it('shows "No Operator Found" for a biller without inputs', async () => {
     await renderForm(payBiller, [], 'water');

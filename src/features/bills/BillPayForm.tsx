@@ -8,7 +8,7 @@ import { useGeoLocation } from '@/core/hooks';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
-import { showError, showSuccess } from '@/core/snackbar';
+import { dispatchSnackBar, showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { normalize } from '@/core/theme';
@@ -36,10 +36,12 @@ import {
   validateBBPSForm,
   withErrors,
 } from './billForm';
+import { billStatusLook } from './billStatus';
 import { FASTAG_SERVICE } from './categories';
 import { BillDetail } from './components/BillDetail';
 import { OutcomeUnknown } from './components/OutcomeUnknown';
 import { settlePayment } from './paymentOutcome';
+import type { StatusTone } from './rechargeStatus';
 
 const FAILED = 'Error Occured';
 
@@ -168,7 +170,7 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
     );
     settlePayment(outcome, {
       onOk: (reply, message) => {
-        showSuccess(message);
+        showPaymentMessage(message, billStatusLook(reply.payment_status).tone);
         resetForm();
         navigation.navigate(screens.BBPS.BBPS_STATUS, {
           message,
@@ -186,6 +188,13 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
       fallback: FAILED,
     });
   });
+
+  /** The server's words about the payment, in the colour of the state it ended in. */
+  const showPaymentMessage = (message: string, tone: StatusTone) => {
+    if (tone === 'lightGreen') showSuccess(message);
+    else if (tone === 'error') showError(message, '');
+    else if (message !== '') dispatchSnackBar({ text: message, color: theme.colors.golden });
+  };
 
   const handleBack = () => {
     if (bill) setBill(null);
@@ -210,8 +219,6 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
   );
 
   const renderBody = () => {
-    if (isPaying) return <WaitingScreen message="Processing Bill Payment..." />;
-    if (isFetching) return <WaitingScreen message="Fetching your Bill Details..." />;
     if (!biller) return noInputs;
     if (isFetchFirst && bill) {
       return (
@@ -247,7 +254,6 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
     );
   };
 
-  const isBusy = isPaying || isFetching;
   const isFetchStep = isFetchFirst && !bill;
   const label = isFetchStep ? 'Fetch Bill' : `Procees To Pay ${amount ? `₹ ${amount}` : ''}`;
 
@@ -261,19 +267,23 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
         )}
         testID="bill-pay-form-header"
       />
-      <Wrapper style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {isOutcomeUnknown && !isBusy ? (
-            <OutcomeUnknown
-              subject="The bill payment"
-              reportLabel="BBPS Report"
-              onOpenReport={() => openRoute(navigation, screens.REPORT.BBPS_REPORT)}
-              testID="bill-outcome-unknown"
-            />
-          ) : null}
-          {renderBody()}
-        </ScrollView>
-        {isBusy ? null : (
+      {isPaying ? (
+        <WaitingScreen message="Processing Bill Payment..." />
+      ) : isFetching ? (
+        <WaitingScreen message="Fetching your Bill Details..." />
+      ) : (
+        <Wrapper style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {isOutcomeUnknown ? (
+              <OutcomeUnknown
+                subject="The bill payment"
+                reportLabel="BBPS Report"
+                onOpenReport={() => openRoute(navigation, screens.REPORT.BBPS_REPORT)}
+                testID="bill-outcome-unknown"
+              />
+            ) : null}
+            {renderBody()}
+          </ScrollView>
           <BottomButtonFixed
             $variant="solid"
             width={100}
@@ -282,8 +292,8 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
           >
             {label}
           </BottomButtonFixed>
-        )}
-      </Wrapper>
+        </Wrapper>
+      )}
     </MainWrapper>
   );
 }
