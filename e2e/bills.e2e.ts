@@ -71,6 +71,25 @@ test('a prepaid recharge with the looked-up operator and a chosen plan is follow
   expect(await requestCount('Api/V1/Recharge/checkRechargeStatus')).toBe(2);
 });
 
+test('a recharge that fails at the operator shows FAILED and still returns home', async ({
+  app,
+}) => {
+  await app.clock.install();
+  await signIn(app, '9876543210');
+  await app.getByTestId('menu-Recharge').click();
+  // A number ending in 9 fails at its second status check.
+  await field(app, 'recharge-number').fill('9876543219');
+  await expect(app.getByTestId('recharge-circle-value')).toHaveValue('Maharashtra & Goa');
+  await field(app, 'recharge-amount').fill('19');
+  await expect(app.getByTestId('recharge-plan-strip')).toContainText('Validity : 1 day');
+  await app.getByTestId('recharge-submit').click();
+  await expect(app.getByTestId('recharge-success')).toBeVisible();
+  await app.clock.runFor(POLL_MS * 2);
+  await expect(app.getByTestId('recharge-status-word')).toHaveText('FAILED');
+  await app.clock.runFor(3000);
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+});
+
 test('a DTH recharge sends the account id with "DTH" and 20 for the circle', async ({ app }) => {
   await signIn(app, '9876543210');
   await app.getByTestId('menu-Recharge').click();

@@ -54,7 +54,7 @@ export const rechargeRoutes: RouteTable = {
         rechargeOperators.some((item) => item.operator === form.operator) &&
         rechargeCircles.some((item) => item.circle === form.circle);
       if (!isKnown) return ok({ data: { status: false, plans: [] } }, 'No plans found.');
-      return ok({ data: { status: true, plans: plansOf(form.operator ?? '') } });
+      return ok({ data: { status: true, plans: plansOf(form.operator ?? '', form.circle ?? '') } });
     },
   },
   'Api/V1/Recharge/recharge': {

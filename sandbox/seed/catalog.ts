@@ -156,10 +156,13 @@ export const plans: { group_name: string; plans: RechargePlan[] }[] = [
 ];
 
 /**
- * Plans by operator key: every operator has the common groups, and some add their own, so a
- * price can sit in two groups (the plan search lists both) and the lists differ by operator.
+ * Plans by operator and circle key: every operator has the common groups, some add their own (so
+ * a price can sit in two groups, which the plan search lists both), and one circle adds roaming.
  */
-export function plansOf(operator: string): { group_name: string; plans: RechargePlan[] }[] {
+export function plansOf(
+  operator: string,
+  circle: string,
+): { group_name: string; plans: RechargePlan[] }[] {
   const extra: Record<string, { group_name: string; plans: RechargePlan[] }[]> = {
     Jio: [
       {
@@ -182,7 +185,23 @@ export function plansOf(operator: string): { group_name: string; plans: Recharge
       },
     ],
   };
-  return [...plans, ...(extra[operator] ?? [])];
+  const roaming =
+    circle === 'Karnataka'
+      ? [
+          {
+            group_name: 'Roaming',
+            plans: [
+              {
+                price: '499',
+                validity: '28 days',
+                data: '3 GB/day',
+                description: 'Calls in every circle',
+              },
+            ],
+          },
+        ]
+      : [];
+  return [...plans, ...(extra[operator] ?? []), ...roaming];
 }
 
 export interface FormParameter {
