@@ -1,34 +1,15 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { Animated, Easing, Image, Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, Easing, Image, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { inWords, nullChecker, rupee } from '@/core/format';
 import { normalize } from '@/core/theme';
+import { BillDetailIconContainer } from '@/kit/BillDetailIconContainer';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { BillerChoice, BillParameterRecord, FetchedBill } from '../billForm';
 import { FASTAG_SERVICE } from '../categories';
 
 const TURN_MS = 500;
-
-export interface BillDetailIconContainerProps {
-  onPress: () => void;
-  children: ReactNode;
-  testID?: string;
-}
-
-/** A pressable row of its children side by side, centred: the toggle of an expandable row. */
-export function BillDetailIconContainer({
-  onPress,
-  children,
-  testID,
-}: BillDetailIconContainerProps) {
-  const { styles } = useStyles();
-  return (
-    <TouchableOpacity style={styles.iconRow} onPress={onPress} role="button" testID={testID}>
-      {children}
-    </TouchableOpacity>
-  );
-}
 
 export interface BillDetailProps {
   billDetails: FetchedBill;
@@ -153,12 +134,6 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginVertical: spacings.verticalScale.extraSmall,
-  },
-  iconRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacings.normalScale.medium,
   },
   light: { fontSize: fontSize.small, color: colors.darkGrey },
   value: { fontSize: fontSize.small, fontWeight: fontWeight.subHeading, color: colors.black },
