@@ -194,4 +194,35 @@ describe('PrepaidRecharge', () => {
     fireEvent.click(screen.getByTestId('recharge-mode-DTH'));
     await waitFor(() => expect(API.Recharge.getDthOperator).toHaveBeenCalledTimes(2));
   });
+
+  it('keeps the DTH operators for the next customer after a DTH recharge', async () => {
+    vi.spyOn(API.Recharge, 'recharge').mockResolvedValue(
+      okReply({ transaction_id: 'RC2', api_transaction_id: 'OP2' }),
+    );
+    const { navigation } = renderRecharge();
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('recharge-mode-DTH'));
+    await act(async () => {});
+    typeNumber('3012345671');
+    fireEvent.click(screen.getByTestId('recharge-operator'));
+    fireEvent.click(await screen.findByText(/Tata Play/));
+    fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: '350' } });
+    fireEvent.click(screen.getByTestId('recharge-submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(API.Recharge.recharge).toHaveBeenCalledWith(
+      '3012345671',
+      'DTH',
+      'Tata Play',
+      '350',
+      '20',
+      'TP',
+      '18.5204303',
+      '73.8567437',
+    );
+
+    expect(number().value).toBe('');
+    fireEvent.click(screen.getByTestId('recharge-operator'));
+    expect(screen.getAllByText(/Tata Play/).length).toBeGreaterThan(0);
+    expect(API.Recharge.getDthOperator).toHaveBeenCalledTimes(1);
+  });
 });

@@ -235,7 +235,9 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
 
   /** After a recharge went out, nothing of it is left on the form to be sent again. */
   const resetForm = () => {
-    clearInputs();
+    setNumber('');
+    setOperator(null);
+    setAmount('');
     setCircle(null);
     setPlan(null);
     setPlanInputKey((value) => value + 1);
