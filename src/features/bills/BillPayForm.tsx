@@ -239,7 +239,7 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
       <>
         {parameters.map((input, index) => (
           <NormalInput
-            key={input.fieldKey}
+            key={`${index}:${input.fieldKey}`}
             placeholder={input.paramName}
             value={input.value ?? ''}
             onChangeText={(text) => handleChange(text, index)}
