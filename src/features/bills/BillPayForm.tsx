@@ -239,7 +239,7 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
       <>
         {parameters.map((input, index) => (
           <NormalInput
-            key={`${index}:${input.fieldKey}`}
+            key={input.fieldKey}
             placeholder={input.paramName}
             value={input.value ?? ''}
             onChangeText={(text) => handleChange(text, index)}
