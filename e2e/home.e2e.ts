@@ -108,7 +108,7 @@ test('a tile of a service the agent lacks ends on the service-inactive screen', 
   await app.getByText('Go To Home').click();
   await expect(app.getByTestId('home-screen')).toBeVisible();
   await app.getByTestId('tile-Electricity').click();
-  await expect(app.getByTestId('placeholder-ELECTRICITY')).toBeVisible();
+  await expect(app.getByTestId('bill-pay-home')).toBeVisible();
   await expect(app.getByText(/Service not Active/)).toHaveCount(0);
 });
 

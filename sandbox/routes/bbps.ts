@@ -1,23 +1,75 @@
-import { type Biller, billersOf } from '../seed/catalog';
+// Bill payment. Fetched bills and payment outcomes follow the first input's value, so demos and
+// tests can show each case: a value ending in "000" has no bill due; a payment whose first
+// value ends in 7 stays pending (payment_status 0), in 9 fails (2, and nothing is debited),
+// anything else succeeds (1).
+import { type Biller, billCategoryName, billersOf, type FormParameter } from '../seed/catalog';
 import { fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
 import { debit, paymentStatus, positiveAmount, reportRoute, spread, transactionId } from './common';
 
-/** The biller named in the request, and a 422 when its own form fields are not all there. */
+const FIXED_FIELDS = new Set(['biller_id', 'biller_name', 'amount', 'latitude', 'longitude']);
+
+/** Whether an input's value keeps the biller's rules: required ones filled, within their lengths. */
+function inputFault(field: FormParameter, value: string | undefined): string | undefined {
+  if (field.optional === '1') return undefined;
+  if (!value) return `${field.paramName} is required.`;
+  if (field.optional !== '0') return undefined;
+  const min = Number(field.minlength) || 0;
+  const max = Number(field.maxlength) || 0;
+  if (value.length < min || (max > 0 && value.length > max)) {
+    return `${field.paramName} is not valid.`;
+  }
+  return undefined;
+}
+
+/** The biller named in the request, and a refusal when its own form fields are not right. */
 function billerOf(req: SandboxRequest): { biller: Biller } | { refusal: SandboxReply } {
   const category = req.rest[0] ?? '';
   const biller = billersOf(category).find((item) => item.biller_id === req.form.biller_id);
   if (!biller) return { refusal: fail(`Unknown biller for ${category}.`, 404) };
-  const fixed = new Set(['biller_id', 'biller_name', 'amount', 'latitude', 'longitude']);
   const formKeys = new Set(biller.form.map((field) => field.fieldKey));
   for (const field of biller.form) {
-    if (field.optional !== 'true' && !(field.fieldKey in req.form)) {
+    if (field.optional !== '1' && !(field.fieldKey in req.form)) {
       return { refusal: fail(`Missing field ${field.fieldKey}`, 422) };
     }
   }
-  const unexpected = req.fields.find(([name]) => !fixed.has(name) && !formKeys.has(name));
+  const unexpected = req.fields.find(([name]) => !FIXED_FIELDS.has(name) && !formKeys.has(name));
   if (unexpected) return { refusal: fail(`Unexpected field ${unexpected[0]}`, 422) };
+  for (const field of biller.form) {
+    const fault = inputFault(field, req.form[field.fieldKey]);
+    if (fault) return { refusal: fail(fault) };
+  }
   return { biller };
 }
+
+/** The value that picks the demo case: the first input's. */
+const firstValue = (req: SandboxRequest, biller: Biller) =>
+  req.form[biller.form[0]?.fieldKey ?? ''] ?? '';
+
+const holders = ['Asha Verma', 'Rohan Kulkarni', 'Meera Iyer', 'Imran Shaikh'];
+
+/** A bill for the value, the same each time it is fetched today. */
+function billFor(value: string, category: string) {
+  const digits = Number(value.replace(/\D/g, '').slice(-4)) || 0;
+  const day = 24 * 60 * 60 * 1000;
+  const date = (offset: number) => new Date(Date.now() + offset * day).toISOString().slice(0, 10);
+  const holder = holders[digits % holders.length] ?? '';
+  return {
+    amount: (240 + (digits % 37) * 31.5).toFixed(2),
+    account_holder_name: category === 'fasttag' ? `${value.toUpperCase()} - ${holder}` : holder,
+    bill_number: `BL${String(100000 + digits * 7)}`,
+    bill_date: date(-3),
+    due_date: date(12),
+  };
+}
+
+function paymentEnd(value: string): number {
+  const last = value.slice(-1);
+  if (last === '7') return paymentStatus.pending;
+  if (last === '9') return paymentStatus.failed;
+  return paymentStatus.success;
+}
+
+const statusWord = ['PENDING', 'SUCCESS', 'FAILED'] as const;
 
 export const bbpsRoutes: RouteTable = {
   'Api/V1/Bbps/operators/*': {
@@ -41,37 +93,52 @@ export const bbpsRoutes: RouteTable = {
     handler: (req) => {
       const found = billerOf(req);
       if ('refusal' in found) return found.refusal;
-      const due = new Date(Date.now() + 12 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
-      return ok(
-        {
-          data: {
-            amount: '1240.00',
-            account_holder_name: 'Asha Verma',
-            bill_number: `BL${Date.now().toString().slice(-7)}`,
-            bill_date: new Date().toISOString().slice(0, 10),
-            due_date: due,
-          },
-        },
-        'Bill fetched successfully.',
-      );
+      const value = firstValue(req, found.biller);
+      if (value.endsWith('000')) return fail('No bill due for this customer.');
+      return ok({ data: billFor(value, req.rest[0] ?? '') }, 'Bill fetched successfully.');
     },
   },
   'Api/V1/Bbps/billPayment/*': {
     method: 'POST',
-    handler: (req) => {
+    handler: (req, state) => {
       const found = billerOf(req);
       if ('refusal' in found) return found.refusal;
+      if (!req.form.latitude || !req.form.longitude) return fail('Location is required.');
       const amount = positiveAmount(req.form.amount);
       if (!amount) return fail('Please enter a valid amount.');
-      const refused = debit(req.member, amount);
-      if (refused) return refused;
-      return ok(
-        { data: { transaction_id: transactionId('BP'), payment_status: paymentStatus.success } },
-        'Bill paid successfully.',
-      );
+      const payment_status = paymentEnd(firstValue(req, found.biller));
+      if (payment_status !== paymentStatus.failed) {
+        const refused = debit(req.member, amount);
+        if (refused) return refused;
+      }
+      const ids = { transaction_id: transactionId('BP'), transaction_no: transactionId('BBPS') };
+      const status = statusWord[payment_status] ?? 'PENDING';
+      state.record(ids.transaction_id, {
+        kind: 'bbps',
+        mobile: req.member?.mobile ?? '',
+        amount: String(amount),
+        status,
+        row: {
+          ...ids,
+          biller_name: found.biller.billerName,
+          mobile: req.member?.mobile ?? '',
+          service_type: billCategoryName(req.rest[0] ?? ''),
+          amount: String(amount),
+          status,
+          remark: 'Bill payment',
+        },
+      });
+      const message =
+        payment_status === paymentStatus.failed
+          ? 'Bill payment failed at the biller.'
+          : payment_status === paymentStatus.pending
+            ? 'Bill payment is pending with the biller.'
+            : 'Bill paid successfully.';
+      return ok({ data: { transaction_id: ids.transaction_id, payment_status } }, message);
     },
   },
   'Api/V1/Bbps/bbpsReport': reportRoute({
+    kind: 'bbps',
     columns: [
       ['Transaction Id', 'transaction_id'],
       ['Biller', 'biller_name'],

@@ -134,7 +134,14 @@ export const dthOperators = [
   { operator_name: 'Dish TV', operator_code: 'DT' },
 ];
 
-export const plans = [
+export interface RechargePlan {
+  price: string;
+  validity: string;
+  data: string;
+  description: string;
+}
+
+export const plans: { group_name: string; plans: RechargePlan[] }[] = [
   {
     group_name: 'Unlimited',
     plans: [
@@ -148,18 +155,69 @@ export const plans = [
   },
 ];
 
+/**
+ * Plans by operator and circle key: every operator has the common groups, some add their own (so
+ * a price can sit in two groups, which the plan search lists both), and one circle adds roaming.
+ */
+export function plansOf(
+  operator: string,
+  circle: string,
+): { group_name: string; plans: RechargePlan[] }[] {
+  const extra: Record<string, { group_name: string; plans: RechargePlan[] }[]> = {
+    Jio: [
+      {
+        group_name: 'Popular',
+        plans: [
+          {
+            price: '299',
+            validity: '28 days',
+            data: '2 GB/day',
+            description: 'Unlimited calls, 100 SMS/day and the streaming pack',
+          },
+          { price: '155', validity: '28 days', data: '2 GB', description: 'Unlimited calls' },
+        ],
+      },
+    ],
+    Airtel: [
+      {
+        group_name: 'Talktime',
+        plans: [{ price: '100', validity: 'NA', data: 'NA', description: 'Talktime of ₹ 81.75' }],
+      },
+    ],
+  };
+  const roaming =
+    circle === 'Karnataka'
+      ? [
+          {
+            group_name: 'Roaming',
+            plans: [
+              {
+                price: '499',
+                validity: '28 days',
+                data: '3 GB/day',
+                description: 'Calls in every circle',
+              },
+            ],
+          },
+        ]
+      : [];
+  return [...plans, ...(extra[operator] ?? []), ...roaming];
+}
+
 export interface FormParameter {
   fieldKey: string;
   paramName: string;
   datatype: string;
   maxlength: string;
   minlength: string;
+  /** "1" optional; "0" required within the lengths; anything else required. */
   optional: string;
 }
 
 export interface Biller {
   billerName: string;
   biller_id: string;
+  /** Set (any non-empty text) for a biller whose bill is fetched before it is paid. */
   is_fetch: string;
   form: FormParameter[];
 }
@@ -170,7 +228,16 @@ const consumerNumber: FormParameter = {
   datatype: 'NUMERIC',
   maxlength: '12',
   minlength: '6',
-  optional: 'false',
+  optional: '0',
+};
+
+const mobileNumber: FormParameter = {
+  fieldKey: 'mobile_number',
+  paramName: 'Mobile Number',
+  datatype: 'NUMERIC',
+  maxlength: '10',
+  minlength: '10',
+  optional: '0',
 };
 
 /** Billers by category (the bill category's route name in lower case). */
@@ -188,7 +255,7 @@ export const billers: Record<string, Biller[]> = {
           datatype: 'ALPHANUMERIC',
           maxlength: '4',
           minlength: '4',
-          optional: 'true',
+          optional: '1',
         },
       ],
     },
@@ -196,6 +263,12 @@ export const billers: Record<string, Biller[]> = {
       billerName: 'BESCOM Bengaluru',
       biller_id: 'BESCOM000KAR01',
       is_fetch: '1',
+      form: [consumerNumber],
+    },
+    {
+      billerName: 'Tata Power Mumbai',
+      biller_id: 'TATAPWR00MUM01',
+      is_fetch: '',
       form: [consumerNumber],
     },
   ],
@@ -211,7 +284,22 @@ export const billers: Record<string, Biller[]> = {
           datatype: 'ALPHANUMERIC',
           maxlength: '10',
           minlength: '8',
-          optional: 'false',
+          optional: '0',
+        },
+      ],
+    },
+    {
+      billerName: 'Paytm Payments Bank FASTag',
+      biller_id: 'PAYT00000NATSI',
+      is_fetch: '1',
+      form: [
+        {
+          fieldKey: 'vehicle_number',
+          paramName: 'Vehicle Registration Number',
+          datatype: 'ALPHANUMERIC',
+          maxlength: '',
+          minlength: '',
+          optional: '0',
         },
       ],
     },
@@ -220,8 +308,65 @@ export const billers: Record<string, Biller[]> = {
     {
       billerName: 'Pune Municipal Corporation Water',
       biller_id: 'PMCWATER0MAH01',
-      is_fetch: '0',
+      is_fetch: '',
       form: [consumerNumber],
+    },
+  ],
+  mobilepostpaid: [
+    {
+      billerName: 'Airtel Postpaid',
+      biller_id: 'ATPOST000NAT01',
+      is_fetch: '1',
+      form: [mobileNumber],
+    },
+    {
+      billerName: 'Jio Postpaid',
+      biller_id: 'JIOPOST00NAT01',
+      is_fetch: '',
+      form: [mobileNumber],
+    },
+  ],
+  gas: [
+    {
+      billerName: 'Mahanagar Gas',
+      biller_id: 'MAHA00000MUM01',
+      is_fetch: '1',
+      form: [
+        {
+          fieldKey: 'ca_number',
+          paramName: 'CA Number',
+          datatype: 'NUMERIC',
+          maxlength: '12',
+          minlength: '12',
+          optional: '0',
+        },
+      ],
+    },
+  ],
+  creditcard: [
+    {
+      billerName: 'HDFC Credit Card',
+      biller_id: 'HDFC00000NATCC',
+      is_fetch: '',
+      form: [
+        mobileNumber,
+        {
+          fieldKey: 'last_digits',
+          paramName: 'Last 4 digits of the card',
+          datatype: 'NUMERIC',
+          maxlength: '4',
+          minlength: '4',
+          optional: '0',
+        },
+        {
+          fieldKey: 'remark',
+          paramName: 'Remark',
+          datatype: 'ALPHANUMERIC',
+          maxlength: '30',
+          minlength: '',
+          optional: '1',
+        },
+      ],
     },
   ],
 };
@@ -238,4 +383,15 @@ export function billersOf(category: string): Biller[] {
       },
     ]
   );
+}
+
+/** The names the bill payment report gives the categories. */
+export function billCategoryName(category: string): string {
+  const names: Record<string, string> = {
+    mobilepostpaid: 'Postpaid',
+    fasttag: 'FASTag',
+    creditcard: 'Credit Card',
+    lpggas: 'LPG Gas',
+  };
+  return names[category] ?? `${category.charAt(0).toUpperCase()}${category.slice(1)}`;
 }

@@ -67,17 +67,25 @@ interface KnownParams {
   DMT_BENEFICIARY_DELETE_OTP_VERIFICATION: OtpReferenceParams;
   DMT_FUND_TRANSFER: { beneficiary: unknown; remitter_mobile: string; available_limit: unknown };
   DMT_FUND_TRANSFER_STATUS: { response: unknown; remitter_mobile: string };
-  RECHARGE_SUCCESS: {
-    transaction_id: string;
-    api_transaction_id: string;
-    mobileNumber: string;
-    selectedOperator: unknown;
-    amount: string;
-  };
+  /** Opened without parameters by the developer launcher. */
+  RECHARGE_SUCCESS:
+    | {
+        message: string;
+        transaction_id: string;
+        api_transaction_id: string;
+        mobileNumber: string;
+        /** The circle record, or "DTH" for a recharge without one. */
+        selectedCircle: unknown;
+        selectedOperator: unknown;
+        amount: string;
+      }
+    | undefined;
   BILL_PAY_FORM: { service: string; operator: unknown };
   BBPS_STATUS: {
+    message: string;
     transaction_id: string;
     payment_status: string | number;
+    operator: unknown;
     amount: string;
     service: string;
   };

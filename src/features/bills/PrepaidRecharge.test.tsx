@@ -1,0 +1,228 @@
+import '@/test/modalTestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { API } from '@/core/api/registry';
+import type { LocationFix } from '@/core/hooks';
+import type { AppScreenProps } from '@/core/routes/params';
+import { snackbar } from '@/platform/snackbar/fake';
+import { failure, okReply, screenProps } from '@/test/builders';
+import { deferred } from '@/test/deferred';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { PrepaidRecharge } from './PrepaidRecharge';
+
+vi.mock('@/platform/animation', async () => ({
+  animation: (await import('@/platform/animation/fake')).fakeAnimation,
+}));
+
+const here: { fix: LocationFix | null } = { fix: null };
+vi.mock('@/core/hooks', async (original) => ({
+  ...(await original<typeof import('@/core/hooks')>()),
+  useGeoLocation: () => here.fix,
+}));
+
+const lists = okReply({
+  status: true,
+  circles_with_code: [
+    { display: 'Mumbai', circle: 'Mumbai', code: 'MU' },
+    { display: 'Karnataka', circle: 'Karnataka', code: 'KA' },
+  ],
+  operators: [
+    { display: 'Jio', image: '', operator: 'Jio', code: 'JO' },
+    { display: 'Airtel', image: '', operator: 'Airtel', code: 'AT' },
+  ],
+});
+const plans = okReply({
+  status: true,
+  plans: [
+    { group_name: 'Unlimited', plans: [{ price: '299', validity: '28 days', data: '2 GB/day' }] },
+  ],
+});
+const found = (operator: string, circle: string) => okReply({ status: true, operator, circle });
+
+const number = () => screen.getByTestId('recharge-number') as HTMLInputElement;
+const typeNumber = (text: string) => fireEvent.change(number(), { target: { value: text } });
+const shownIn = (id: string) => (screen.getByTestId(`${id}-value`) as HTMLInputElement).value;
+
+function renderRecharge() {
+  vi.spyOn(API.Recharge, 'operatorAndCircle').mockResolvedValue(lists);
+  vi.spyOn(API.Recharge, 'plans').mockResolvedValue(plans);
+  vi.spyOn(API.Recharge, 'getDthOperator').mockResolvedValue(
+    okReply([{ operator_name: 'Tata Play', operator_code: 'TP' }]),
+  );
+  const { navigation, props } = screenProps('PREPAID_RECHARGE');
+  renderWithProviders(
+    <PrepaidRecharge {...(props as unknown as AppScreenProps<'PREPAID_RECHARGE'>)} />,
+  );
+  return { navigation };
+}
+
+async function fillMobileRecharge() {
+  vi.spyOn(API.Recharge, 'operator').mockResolvedValue(found('Jio', 'Mumbai'));
+  await waitFor(() => expect(API.Recharge.operatorAndCircle).toHaveBeenCalled());
+  await act(async () => {});
+  typeNumber('9876543211');
+  await waitFor(() => expect(shownIn('recharge-circle')).toBe('Mumbai'));
+  fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: '299' } });
+}
+
+beforeEach(() => {
+  snackbar.reset();
+  here.fix = { latitude: '18.5204303', longitude: '73.8567437' };
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('PrepaidRecharge', () => {
+  it('drops a look-up reply for a number since edited and looks the current one up after it', async () => {
+    renderRecharge();
+    const first = deferred<ReturnType<typeof found>>();
+    const operator = vi
+      .spyOn(API.Recharge, 'operator')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(found('Airtel', 'Karnataka'));
+    await act(async () => {});
+
+    typeNumber('9876543211');
+    typeNumber('9876543210');
+    expect(operator).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve(found('Jio', 'Mumbai')));
+
+    await waitFor(() => expect(shownIn('recharge-operator')).toBe('Airtel'));
+    expect(shownIn('recharge-circle')).toBe('Karnataka');
+    expect(operator.mock.calls.map(([mobile]) => mobile)).toEqual(['9876543211', '9876543210']);
+  });
+
+  it('chooses the looked-up plan by a typed price and shows its validity and data', async () => {
+    renderRecharge();
+    await fillMobileRecharge();
+    await waitFor(() =>
+      expect(API.Recharge.plans).toHaveBeenCalledWith({ operator: 'Jio', circle: 'Mumbai' }),
+    );
+    await act(async () => {});
+    fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: '29' } });
+    fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: '299' } });
+    const strip = screen.getByTestId('recharge-plan-strip');
+    expect(strip).toHaveTextContent(/Validity : 28 days/);
+    expect(strip).toHaveTextContent(/Data : 2 GB\/day/);
+  });
+
+  it.each([
+    ['before the first position fix', '299', null, 'Invalid Location'],
+    [
+      'with an amount that is not a number',
+      '2.9.9',
+      { latitude: '1', longitude: '2' },
+      'Please Enter a valid Amount',
+    ],
+  ])('sends nothing %s and says why', async (_case, amount, fix, message) => {
+    here.fix = fix;
+    const recharge = vi.spyOn(API.Recharge, 'recharge');
+    renderRecharge();
+    await fillMobileRecharge();
+    fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: amount } });
+    fireEvent.click(screen.getByTestId('recharge-submit'));
+    await waitFor(() => expect(snackbar.shown.map((shown) => shown.text)).toContain(message));
+    expect(recharge).not.toHaveBeenCalled();
+  });
+
+  it('opens the status screen with the ids and leaves an empty form behind', async () => {
+    const recharge = vi
+      .spyOn(API.Recharge, 'recharge')
+      .mockResolvedValue(
+        okReply({ transaction_id: 'RC1', api_transaction_id: 'OP1' }, { message: '' }),
+      );
+    const { navigation } = renderRecharge();
+    await fillMobileRecharge();
+    fireEvent.click(screen.getByTestId('recharge-submit'));
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(recharge).toHaveBeenCalledWith(
+      '9876543211',
+      'Mumbai',
+      'Jio',
+      '299',
+      'MU',
+      'JO',
+      '18.5204303',
+      '73.8567437',
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('RECHARGE_SUCCESS', {
+      message: '',
+      transaction_id: 'RC1',
+      api_transaction_id: 'OP1',
+      mobileNumber: '9876543211',
+      selectedCircle: { display: 'Mumbai', circle: 'Mumbai', code: 'MU' },
+      selectedOperator: { display: 'Jio', image: '', operator: 'Jio', code: 'JO' },
+      amount: '299',
+    });
+    expect(snackbar.shown.at(-1)?.text).toBe('Success');
+    expect(number().value).toBe('');
+    expect((screen.getByTestId('recharge-amount') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId('recharge-submit')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('says a recharge whose reply was lost is not known yet, points to the report and clears the form', async () => {
+    vi.spyOn(API.Recharge, 'recharge').mockRejectedValue(failure());
+    const { navigation } = renderRecharge();
+    await fillMobileRecharge();
+    fireEvent.click(screen.getByTestId('recharge-submit'));
+
+    expect(await screen.findByTestId('recharge-outcome-unknown')).toBeInTheDocument();
+    expect(number().value).toBe('');
+    fireEvent.click(screen.getByTestId('recharge-outcome-unknown-report'));
+    expect(navigation.navigate).toHaveBeenCalledWith('RECHARGE_REPORT');
+  });
+
+  it('keeps the form for another try when the back end refuses', async () => {
+    vi.spyOn(API.Recharge, 'recharge').mockRejectedValue(
+      failure(400, { status: false, message: 'Insufficient wallet balance.' }),
+    );
+    renderRecharge();
+    await fillMobileRecharge();
+    fireEvent.click(screen.getByTestId('recharge-submit'));
+    await waitFor(() => expect(snackbar.shown.at(-1)?.text).toBe('Insufficient wallet balance.'));
+    expect(number().value).toBe('9876543211');
+  });
+
+  it('switches to DTH: no circle, the list fetched anew, an account id typed on a keyboard', async () => {
+    renderRecharge();
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('recharge-mode-DTH'));
+    await waitFor(() => expect(API.Recharge.getDthOperator).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('recharge-circle')).toBeNull();
+    expect(number()).not.toHaveAttribute('inputmode', 'none');
+    expect(number()).toHaveAttribute('maxlength', '15');
+    fireEvent.click(screen.getByTestId('recharge-mode-Recharge'));
+    fireEvent.click(screen.getByTestId('recharge-mode-DTH'));
+    await waitFor(() => expect(API.Recharge.getDthOperator).toHaveBeenCalledTimes(2));
+  });
+
+  it('keeps the DTH operators for the next customer after a DTH recharge', async () => {
+    vi.spyOn(API.Recharge, 'recharge').mockResolvedValue(
+      okReply({ transaction_id: 'RC2', api_transaction_id: 'OP2' }),
+    );
+    const { navigation } = renderRecharge();
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('recharge-mode-DTH'));
+    await act(async () => {});
+    typeNumber('3012345671');
+    fireEvent.click(screen.getByTestId('recharge-operator'));
+    fireEvent.click(await screen.findByText(/Tata Play/));
+    fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: '350' } });
+    fireEvent.click(screen.getByTestId('recharge-submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(API.Recharge.recharge).toHaveBeenCalledWith(
+      '3012345671',
+      'DTH',
+      'Tata Play',
+      '350',
+      '20',
+      'TP',
+      '18.5204303',
+      '73.8567437',
+    );
+
+    expect(number().value).toBe('');
+    fireEvent.click(screen.getByTestId('recharge-operator'));
+    expect(screen.getAllByText(/Tata Play/).length).toBeGreaterThan(0);
+    expect(API.Recharge.getDthOperator).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,36 @@
+import { Text, TouchableOpacity } from 'react-native';
+import type { AppNavigationProp } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
+import { themedSheet } from '@/kit/tiles/themedSheet';
+import type { BillerChoice } from '../billForm';
+
+export interface BillerTileProps {
+  navigation: Pick<AppNavigationProp, 'navigate'>;
+  service: string;
+  operator: BillerChoice;
+}
+
+export function BillerTile({ navigation, service, operator }: BillerTileProps) {
+  const { styles } = useStyles();
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      role="button"
+      onPress={() => navigation.navigate(screens.BBPS.BILL_PAY_FORM, { service, operator })}
+      testID={`biller-${operator.biller_id}`}
+    >
+      <Text style={styles.name}>{operator.billerName}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
+  row: {
+    width: '100%',
+    paddingVertical: spacings.verticalScale.medium,
+    borderBottomWidth: 1,
+    borderStyle: 'solid',
+    borderBottomColor: colors.lightGrey,
+  },
+  name: { fontSize: fontSize.small, fontWeight: fontWeight.subHeading, color: colors.black },
+}));

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { rupee } from '@/core/format';
+import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/tiles/themedSheet';
+import { Icon } from '@/platform/icons';
+import type { PlanRecord } from '../recharge';
+
+export interface PlanTileProps {
+  plan: PlanRecord;
+  onChoose: (plan: PlanRecord) => void;
+  testID?: string;
+}
+
+/** One plan; a press anywhere but its "View More" chooses it. */
+export function Plan({ plan, onChoose, testID }: PlanTileProps) {
+  const { styles, theme } = useStyles();
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <TouchableOpacity
+      style={styles.tile}
+      onPress={() => onChoose(plan)}
+      role="button"
+      testID={testID}
+    >
+      <View style={styles.top}>
+        <Text style={styles.price}>{`${rupee}${plan.price}`}</Text>
+        <View style={styles.facts}>
+          <View style={styles.fact}>
+            <Text style={styles.label}>Validity</Text>
+            <Text style={styles.value}>{plan.validity}</Text>
+          </View>
+          <View style={styles.fact}>
+            <Text style={styles.label}>Data</Text>
+            <Text style={styles.value}>{plan.data}</Text>
+          </View>
+          <Icon name="chevron-right" size={24} color={theme.colors.darkGrey} />
+        </View>
+      </View>
+      <View style={isOpen ? undefined : styles.collapsed}>
+        <Text style={styles.description}>{`${plan.description} `}</Text>
+      </View>
+      <TouchableOpacity
+        onPress={() => setIsOpen((open) => !open)}
+        role="button"
+        testID={testID ? `${testID}-more` : undefined}
+      >
+        <Text style={styles.toggle}>{isOpen ? 'Show Less' : 'View More'}</Text>
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
+  tile: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: colors.lightGrey,
+    padding: spacings.normalScale.medium,
+    marginBottom: spacings.verticalScale.small,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: { fontSize: fontSize.extraLarge, fontWeight: fontWeight.heading, color: colors.black },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: spacings.normalScale.large },
+  fact: { alignItems: 'flex-start' },
+  label: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  value: { fontSize: fontSize.small, fontWeight: fontWeight.subHeading, color: colors.black },
+  collapsed: { height: normalize(20), overflow: 'hidden' },
+  description: {
+    fontSize: fontSize.small,
+    color: colors.darkGrey,
+    marginTop: spacings.verticalScale.extraSmall,
+  },
+  toggle: {
+    fontSize: fontSize.small,
+    color: colors.skyBlue,
+    marginTop: spacings.verticalScale.extraSmall,
+  },
+}));

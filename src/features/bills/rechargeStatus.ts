@@ -1,0 +1,69 @@
+// Following a recharge the back end accepted: its status is asked every 10 s, six times, and a
+// final word takes the agent back to the dashboard 3 s after it arrives.
+import { setIntervalX } from '@/core/format';
+import type { IconName } from '@/platform/icons/types';
+
+export const POLL_EVERY_MS = 10_000;
+export const POLL_TIMES = 6;
+export const RETURN_AFTER_MS = 3000;
+
+export type StatusTone = 'golden' | 'lightGreen' | 'error';
+
+export interface StatusLook {
+  icon: IconName;
+  tone: StatusTone;
+}
+
+/** Icon and colour of a status word; no word yet is pending. */
+export function rechargeStatusLook(word: string | null): StatusLook {
+  if (word === null || word === 'PENDING') return { icon: 'error', tone: 'golden' };
+  if (word === 'SUCCESS') return { icon: 'check-circle', tone: 'lightGreen' };
+  return { icon: 'cancel', tone: 'error' };
+}
+
+export const isFinalWord = (word: string) => word === 'SUCCESS' || word === 'FAILED';
+
+export type StatusAnswer =
+  | { kind: 'word'; word: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'none' };
+
+export interface RechargePollOptions {
+  /** One status request; its answer is handed to `onAnswer`. */
+  check: () => Promise<StatusAnswer>;
+  onAnswer: (answer: StatusAnswer) => void;
+  /** The return to the dashboard after a final word. */
+  onReturn: () => void;
+}
+
+/**
+ * Starts the polls and answers the function that stops them. A stop also cancels a pending
+ * return and drops any reply still on its way, so a closed screen neither updates nor navigates.
+ */
+export function startRechargePoll({ check, onAnswer, onReturn }: RechargePollOptions): () => void {
+  let isStopped = false;
+  let returnTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const cancelReturn = () => {
+    if (returnTimer !== undefined) clearTimeout(returnTimer);
+    returnTimer = undefined;
+  };
+
+  const poll = async () => {
+    const answer = await check();
+    if (isStopped) return;
+    onAnswer(answer);
+    if (answer.kind !== 'word') return;
+    // A newer record replaces the last one: only the latest decides whether to go back.
+    cancelReturn();
+    if (isFinalWord(answer.word)) returnTimer = setTimeout(onReturn, RETURN_AFTER_MS);
+  };
+
+  const interval = setIntervalX(() => void poll(), POLL_EVERY_MS, POLL_TIMES);
+  return () => {
+    isStopped = true;
+    clearInterval(interval);
+    cancelReturn();
+  };
+}
