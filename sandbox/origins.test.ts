@@ -26,6 +26,9 @@ const balance = () => sandbox.state.member('9876543210')?.balance;
 
 const rechargeFields = Object.entries({
   ...sampleFields(operationAt('Api/V1/Recharge/recharge')),
+  mobile: '9812345670',
+  operator: 'Airtel',
+  circle: 'Maharashtra',
   amount: '300',
 });
 
