@@ -28,6 +28,7 @@ function take(call: RdCall): Promise<RdAnswer> {
 }
 
 export const RdServices: FakeRdServices = {
+  isAvailable: true,
   queued: [],
   calls: [],
   getDeviceInfo: (packageName, pidOptions) =>
@@ -40,6 +41,7 @@ export const RdServices: FakeRdServices = {
     first?.(result);
   },
   reset() {
+    RdServices.isAvailable = true;
     RdServices.queued = [];
     RdServices.calls = [];
     waiting = [];

@@ -139,6 +139,7 @@ async function callDriver(
 }
 
 export const RdServices: RdServicesBridge = {
+  isAvailable: true,
   // The desktop protocol's DEVICEINFO takes no body; the PID options matter to phone drivers only.
   getDeviceInfo: (packageName) => callDriver('DEVICEINFO', packageName, undefined),
   getFingerPrint: (packageName, pidOptions) => callDriver('CAPTURE', packageName, pidOptions),

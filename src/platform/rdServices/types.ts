@@ -10,6 +10,8 @@ export interface RdAnswer {
 
 /** The fingerprint drivers' bridge, addressed by the driver app's Android package name. */
 export interface RdServicesBridge {
+  /** False where the platform has no fingerprint drivers at all (iOS). */
+  isAvailable: boolean;
   getDeviceInfo(packageName: string, pidOptions: string): Promise<RdAnswer>;
   getFingerPrint(packageName: string, pidOptions: string): Promise<RdAnswer>;
 }
