@@ -6,12 +6,17 @@ import type { AppStackParamList } from '@/core/routes/params';
 import type { AppRoute, AppScreenComponent } from '@/core/routes/routeRow';
 import { type RouteName, routeNames, signInRouteNames } from '@/core/routes/screens';
 import { accountRoutes } from '@/features/account/routes';
+import { aepsRoutes } from '@/features/aeps/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
 
 /** Names in the route table that no screen opens, so the stack leaves them out. */
 export const unopenedRouteNames: readonly RouteName[] = ['DMT_VERIFY_KYC_OTP', 'AEPS_EKYC_YES'];
 
-export const featureRoutes: readonly AppRoute[] = [...dashboardRoutes, ...accountRoutes];
+export const featureRoutes: readonly AppRoute[] = [
+  ...dashboardRoutes,
+  ...accountRoutes,
+  ...aepsRoutes,
+];
 
 const placeholder: AppScreenComponent = lazy(() => import('./PlaceholderScreen'));
 
