@@ -80,9 +80,9 @@ export function CopyLine({
   );
 }
 
-export function Divider() {
+export function Divider({ testID }: { testID?: string }) {
   const { styles } = useStyles();
-  return <View style={styles.divider} />;
+  return <View style={styles.divider} testID={testID} />;
 }
 
 const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({

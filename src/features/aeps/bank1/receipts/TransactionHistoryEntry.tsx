@@ -39,7 +39,7 @@ export function TransactionHistoryEntry({
           <Text style={styles.amount}>{amount}</Text>
         </View>
       </View>
-      {last ? null : <Divider />}
+      {last ? null : <Divider testID="statement-divider" />}
     </>
   );
 }
