@@ -8,7 +8,7 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, MalformedReply, runRequest } from '@/core/api/outcome';
+import { isRecord, MalformedReply, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -56,10 +56,9 @@ export function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>) {
         setRefresh('done');
         return;
       case 'refused':
-        showError(
-          outcome.message,
-          outcome.httpStatus < 400 ? 'Error Occured' : 'Something went wrong',
-        );
+        // A refusal in a reply says why in `msg`; an error reply in `message`.
+        if (outcome.httpStatus < 400) showError(textOf(outcome.envelope.msg), 'Error Occured');
+        else showError(outcome.message, 'Something went wrong');
         setRefresh('done');
         return;
       case 'failed':

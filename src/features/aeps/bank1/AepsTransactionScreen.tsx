@@ -80,10 +80,9 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
     );
     if (outcome.kind === 'ok') setBanks(outcome.body);
     else if (outcome.kind === 'refused') {
-      showError(
-        outcome.message,
-        outcome.httpStatus < 400 ? 'Error Occured' : 'Something went wrong',
-      );
+      // A refusal in a reply says why in `msg`; an error reply in `message`.
+      if (outcome.httpStatus < 400) showError(textOf(outcome.envelope.msg), 'Error Occured');
+      else showError(outcome.message, 'Something went wrong');
     } else if (outcome.kind === 'failed') showError(outcome.message, 'Something went wrong');
   };
 
