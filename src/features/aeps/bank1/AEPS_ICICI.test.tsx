@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import type { ProfileRecord } from '@/core/api/groups/member';
 import { API } from '@/core/api/registry';
+import type { AppScreenProps } from '@/core/routes/params';
 import { updateAPIStatus } from '@/core/store/apiStatusSlice';
+import type { Profile } from '@/core/store/userSlice';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildProfile, buildUser, failure, okReply, screenProps } from '@/test/builders';
 import { deferred } from '@/test/deferred';
@@ -20,8 +23,11 @@ afterEach(() => vi.restoreAllMocks());
 const flags = (aeps_onboard: unknown, ekyc_status: unknown, twofa_status: unknown) =>
   buildProfile({ aeps_onboard, ekyc_status, twofa_status } as never);
 
-const profileReply = (profile: object) =>
-  okReply({ profile, parent_detail: { logo: '', email: 'p@example.in', mobile: '9800000001' } });
+const profileReply = (profile: Profile) =>
+  okReply({
+    profile: profile as ProfileRecord,
+    parent_detail: { logo: '', email: 'p@example.in', mobile: '9800000001' },
+  });
 
 function renderHome(stored = flags('1', '1', 1), stack = ['HOME', 'AEPS_ICICI']) {
   const { navigation, props } = screenProps('AEPS_ICICI');
@@ -30,7 +36,7 @@ function renderHome(stored = flags('1', '1', 1), stack = ['HOME', 'AEPS_ICICI'])
     index: stack.length - 1,
   };
   Object.assign(navigation, { getState: vi.fn(() => state) });
-  const view = renderWithProviders(<AEPS_ICICI {...(props as never)} />, {
+  const view = renderWithProviders(<AEPS_ICICI {...(props as AppScreenProps<'AEPS_ICICI'>)} />, {
     user: buildUser({ profile: stored }),
   });
   return { ...view, navigation };

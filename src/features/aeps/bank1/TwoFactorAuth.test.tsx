@@ -2,6 +2,7 @@ import '@/test/modalTestSetup';
 import { act, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
+import type { AppScreenProps } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildUser, failure, okReply, screenProps } from '@/test/builders';
@@ -32,7 +33,10 @@ const texts = () => snackbar.shown.map((shown) => shown.text);
 
 function renderTwoFactor(params: object = { type: 'aadhar_pay', navigateTo: 'AADHAR_PAY' }) {
   const { navigation, props } = screenProps('AEPS_2FA_ICICI', params);
-  const view = renderWithProviders(<TwoFactorAuth {...(props as never)} />, { user: buildUser() });
+  const view = renderWithProviders(
+    <TwoFactorAuth {...(props as AppScreenProps<'AEPS_2FA_ICICI'>)} />,
+    { user: buildUser() },
+  );
   return { ...view, navigation };
 }
 
@@ -78,7 +82,10 @@ describe('merchant 2FA with the first bank', () => {
 
     fix = POSITION;
     rerender(
-      <TwoFactorAuth {...(screenProps('AEPS_2FA_ICICI', { type: 'aeps' }).props as never)} />,
+      <TwoFactorAuth
+        {...(screenProps('AEPS_2FA_ICICI', { type: 'aeps' })
+          .props as AppScreenProps<'AEPS_2FA_ICICI'>)}
+      />,
     );
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     // Without a screen to return to, the agent stays; nothing more is shown.
