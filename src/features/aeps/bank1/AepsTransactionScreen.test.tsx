@@ -1,5 +1,6 @@
 import '@/test/modalTestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -38,7 +39,7 @@ afterEach(() => vi.restoreAllMocks());
 const texts = () => snackbar.shown.map((shown) => shown.text);
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 
-type Screen = typeof CashWithdrawl | typeof AadharPay | typeof BalanceEnquiry;
+type Screen = (props: AppScreenProps<'CASH_WITHDRAWL'>) => ReactElement;
 
 function renderScreen(Component: Screen, route: string, kyc = '1') {
   const { navigation, props } = screenProps(route as 'CASH_WITHDRAWL');
@@ -116,7 +117,7 @@ describe('first-bank transaction screens', () => {
     vi.spyOn(API.AepsIcici, 'aadharPay').mockRejectedValue(
       failure(400, { status: false, status_1: false, message: 'Please complete 2FA first' }),
     );
-    const navigation = renderScreen(AadharPay, 'AADHAR_PAY');
+    const navigation = renderScreen(AadharPay as unknown as Screen, 'AADHAR_PAY');
     await fillAndCapture();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('AEPS_2FA_ICICI', {
@@ -133,7 +134,7 @@ describe('first-bank transaction screens', () => {
     vi.spyOn(API.AepsIcici, 'balanceEnquiry').mockResolvedValue(
       okReply({ status: 'FAILED', message: 'Account blocked' }, { message: '' }),
     );
-    const navigation = renderScreen(BalanceEnquiry, 'BALANCE_ENQUIRY');
+    const navigation = renderScreen(BalanceEnquiry as unknown as Screen, 'BALANCE_ENQUIRY');
     await fillAndCapture({});
     await waitFor(() => expect(texts()).toEqual(['Account blocked']));
     expect(screen.queryByTestId('aeps-balance-receipt')).toBeNull();
