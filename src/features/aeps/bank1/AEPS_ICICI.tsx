@@ -17,10 +17,10 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateTwofaTimer } from '@/core/store/minorSlices';
 import { selectProfile, setUser } from '@/core/store/userSlice';
-import { useTheme } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
+import { themedSheet } from '@/kit/tiles/themedSheet';
 import { nextStage, type StageRoute, stageMove } from './homeGate';
 
 const services = [
@@ -42,7 +42,8 @@ function readProfile(envelope: Record<string, unknown>) {
 }
 
 export function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>) {
-  const { spacings } = useTheme();
+  const { styles, theme } = useStyles();
+  const { spacings } = theme;
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
   const isProfileLoading = useAppSelector(selectApiBusy(endPoints.member.profile));
@@ -136,7 +137,7 @@ export function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>) {
               width={100}
               onPress={() => navigation.navigate(route)}
               testID={`aeps-icici-${route}`}
-              style={{ marginTop: spacings.verticalScale.medium }}
+              style={styles.service}
             >
               {label}
             </Button>
@@ -149,3 +150,7 @@ export function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>) {
 }
 
 export default AEPS_ICICI;
+
+const useStyles = themedSheet(({ spacings }) => ({
+  service: { marginTop: spacings.verticalScale.medium },
+}));

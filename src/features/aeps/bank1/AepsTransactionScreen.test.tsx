@@ -1,6 +1,7 @@
 import '@/test/modalTestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { pidFields } from '@/core/api/fields';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -82,27 +83,7 @@ describe('first-bank transaction screens', () => {
       'user_bank_name',
       'longitude',
       'amount',
-      'device_imei',
-      'errCode',
-      'errInfo',
-      'fCount',
-      'fType',
-      'iCount',
-      'pCount',
-      'pType',
-      'nmPoints',
-      'qScore',
-      'dpID',
-      'rdsID',
-      'rdsVer',
-      'dc',
-      'mi',
-      'mc',
-      'ci',
-      'sessionKey',
-      'hmac',
-      'PidDatatype',
-      'Piddata',
+      ...pidFields,
     ]);
     expect(send.mock.calls[0]?.[0]).toMatchObject({
       user_bank: '101',

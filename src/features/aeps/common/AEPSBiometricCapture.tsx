@@ -3,7 +3,7 @@
 // only to a member whose vendor KYC is verified, and never hides itself: the caller does.
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
-import { CapturePanel } from './CapturePanel';
+import { type CaptureInputs, CapturePanel } from './CapturePanel';
 import { forFirstBank } from './captureAnswer';
 import type { PidRecord } from './pidData';
 import { rdDeviceList } from './rdDevices';
@@ -14,18 +14,9 @@ export type FirstBankCapture = PidRecord | { device_imei: string };
 
 export const isPidRecord = (record: FirstBankCapture): record is PidRecord => 'Piddata' in record;
 
-export interface AEPSBiometricCaptureProps {
-  show: boolean;
-  onBack: () => void;
+export interface AEPSBiometricCaptureProps extends CaptureInputs {
   setData: (record: FirstBankCapture) => void;
-  forFingerprint?: boolean;
   forDeviceInfo?: boolean;
-  attachWADH?: boolean;
-  showMobile?: boolean;
-  mobile?: string;
-  setMobile?: (text: string) => void;
-  biometricPlaceholder?: string;
-  title?: string;
 }
 
 export function AEPSBiometricCapture({

@@ -10,6 +10,20 @@ import { themedSheet } from '@/kit/tiles/themedSheet';
 import { RdServices } from '@/platform/rdServices';
 import { BiometricInfo } from './BiometricInfo';
 
+/** The inputs both banks' capture panels take alike. */
+export interface CaptureInputs {
+  show: boolean;
+  /** Run by the header's back arrow; callers hide the panel or leave their screen. */
+  onBack: () => void;
+  forFingerprint?: boolean;
+  attachWADH?: boolean;
+  showMobile?: boolean;
+  mobile?: string;
+  setMobile?: (text: string) => void;
+  biometricPlaceholder?: string;
+  title?: string;
+}
+
 export interface CapturePanelProps<D> {
   title: string;
   onBack: () => void;

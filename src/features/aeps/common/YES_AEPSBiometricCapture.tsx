@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import { CapturePanel } from './CapturePanel';
+import { type CaptureInputs, CapturePanel } from './CapturePanel';
 import type { PidRecord } from './pidData';
 import { type YesRdDevice, yesRdDeviceList } from './rdDevices';
 import { useDeviceCapture } from './useDeviceCapture';
@@ -19,17 +19,9 @@ export interface PidCapture {
   id: number;
 }
 
-export interface YES_AEPSBiometricCaptureProps {
-  show: boolean;
-  onBack: () => void;
+export interface YES_AEPSBiometricCaptureProps extends CaptureInputs {
   setData: (capture: PidCapture) => void;
-  forFingerprint?: boolean;
-  attachWADH?: boolean;
-  showMobile?: boolean;
-  mobile?: string;
-  setMobile?: (text: string) => void;
-  biometricPlaceholder?: string;
-  title?: string;
+  /** The WADH the second bank's back end supplied; null sends the agent to its onboarding. */
   wadh?: string | null;
 }
 
