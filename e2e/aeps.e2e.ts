@@ -25,6 +25,7 @@ async function chooseInSheet(page: Page, opener: string, label: string) {
     .getByTestId('dropdown-row')
     .filter({ hasText: new RegExp(`^${label}\\s*$`), visible: true })
     .click();
+  await expect(page.getByTestId(`${opener}-sheet`)).toBeHidden();
 }
 
 /** The customer's fingerprint (or the merchant's) through the panel's device list. */
@@ -126,6 +127,8 @@ test('a driver failure or a failed capture shows its reason and sends nothing', 
   await openFirstBank(app);
   await app.getByTestId('aeps-icici-BALANCE_ENQUIRY').click();
   await fillCustomer(app);
+  await app.emulateMedia({ colorScheme: 'dark' });
+  await shot(app, 'aeps-enquiry-form-dark');
   await app.getByTestId('aeps-submit').click();
 
   await rdService.scenario({ device: 'Mantra', mode: 'failure' });
@@ -167,6 +170,9 @@ test('a mini statement lists its lines, after the 2FA it asked for', async ({ ap
   await expect(receipt.getByTestId('statement-debit')).toHaveCount(2);
   await expect(receipt.getByText('ATM WDL')).toBeVisible();
   await shot(app, 'aeps-mini-statement');
+  await app.emulateMedia({ colorScheme: 'dark' });
+  await expect(receipt.getByTestId('statement-line')).toHaveCount(4);
+  await shot(app, 'aeps-mini-statement-dark');
 });
 
 test('a pending withdrawal is shown as pending, points to the report and moves no money', async ({
@@ -208,8 +214,12 @@ test('the home gate opens the 2FA when the refreshed profile says it is due', as
 
   // The stored profile still says done; the refreshed one does not, and the gate follows it.
   await app.getByTestId('tile-ICICI AEPS').click();
+  await expect(app.getByTestId('capture-panel').filter({ visible: true })).toBeVisible();
+  await shot(app, 'aeps-2fa');
   await passTwoFactor(app);
   await expect(app.getByTestId('aeps-icici-home')).toBeVisible();
+  await app.emulateMedia({ colorScheme: 'dark' });
+  await shot(app, 'aeps-home-dark');
   await expect(app.getByTestId('aeps-icici-2fa')).toHaveCount(0);
   const twoFactors = await sandbox.requestsTo(path('twoFactorAuth'));
   expect(Object.fromEntries(twoFactors[0]?.fields ?? [])).toMatchObject({
