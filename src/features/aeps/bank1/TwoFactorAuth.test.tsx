@@ -6,8 +6,8 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { chooseDevice, pidXml } from '../common/testing';
 import { TwoFactorAuth } from './TwoFactorAuth';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));

@@ -3,10 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildProfile, buildUser } from '@/test/builders';
+import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AEPSBiometricCapture } from './AEPSBiometricCapture';
 import { FIRST_BANK_WADH } from './pidOptions';
-import { chooseDevice, pidXml } from './testing';
 import { YES_AEPSBiometricCapture } from './YES_AEPSBiometricCapture';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));

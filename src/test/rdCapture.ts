@@ -1,5 +1,5 @@
-// PID data a driver could answer, and choosing a device in a capture panel, for this feature's
-// screen tests.
+// PID data a fingerprint driver could answer, and choosing a device in a capture panel, for the
+// AEPS screen tests.
 import { fireEvent, screen, within } from '@testing-library/react';
 
 export const pidXml = (errCode = '0', errInfo = 'Capture Success') => `<?xml version="1.0"?>
