@@ -1,4 +1,6 @@
 // @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { createPlainHttpServer } from '../../../sandbox/devices/plainHttp';
 import { type RdSimulator, startRdSimulator } from '../../../sandbox/devices/rdService';
 import {
   chooseDriver,
@@ -155,5 +157,35 @@ describe('the web drivers bridge against the simulated drivers', () => {
     expect(await RdServices.getFingerPrint('com.example.scanner', PID_OPTIONS)).toMatchObject({
       status: 'FAILURE',
     });
+  });
+
+  it("never follows an interface path that leads off the driver's own port", async () => {
+    const seen: string[] = [];
+    const rogue = createPlainHttpServer(async (request) => {
+      seen.push(`${request.method} ${request.path}`);
+      return {
+        status: 200,
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: '<RDService status="READY" info="Mantra RD"><Interface id="CAPTURE" path="//example.com/capture"/></RDService>',
+      };
+    });
+    await new Promise<void>((resolve) => rogue.listen(0, '127.0.0.1', () => resolve()));
+    const port = (rogue.address() as AddressInfo).port;
+    vi.stubGlobal('window', {
+      localStorage: { getItem: (key: string) => (key === PORTS_KEY ? String(port) : null) },
+    });
+    try {
+      expect(await RdServices.getFingerPrint('com.mantra.rdservice', PID_OPTIONS)).toEqual({
+        status: 'FAILURE',
+        message: 'Mantra RD service gave no CAPTURE interface.',
+      });
+      expect(seen).toEqual(['RDSERVICE /']);
+    } finally {
+      rogue.close();
+      const ports = simulator.ports.join(',');
+      vi.stubGlobal('window', {
+        localStorage: { getItem: (key: string) => (key === PORTS_KEY ? ports : null) },
+      });
+    }
   });
 });
