@@ -30,9 +30,7 @@ import {
 } from '../common/AEPSBiometricCapture';
 import type { PidRecord } from '../common/pidData';
 import { type PendingReason, transactionEnd } from '../common/transactionOutcome';
-import { AEPSPaymentStatus } from './receipts/AEPSPaymentStatus';
-import { BalanceEnquiryStatus } from './receipts/BalanceEnquiryStatus';
-import { MiniStatementStatus } from './receipts/MiniStatementStatus';
+import { TransactionReceipt } from './receipts/TransactionReceipt';
 import type { TransactionScreen } from './transactions';
 import type { CustomerBank } from './validateAEPSForms';
 
@@ -159,20 +157,15 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
   const renderBody = () => {
     if (isProcessing) return <WaitingScreen message="Processing..." />;
     if (result) {
-      if (config.receipt === 'payment') {
-        return (
-          <AEPSPaymentStatus
-            apiResult={result}
-            amount={amount}
-            serviceType={config.serviceType ?? ''}
-            clearApiResult={() => setResult(null)}
-          />
-        );
-      }
-      if (config.receipt === 'balance') {
-        return <BalanceEnquiryStatus apiResult={result} clearApiResult={() => setResult(null)} />;
-      }
-      return <MiniStatementStatus apiResult={result} clearApiResult={() => setResult(null)} />;
+      return (
+        <TransactionReceipt
+          kind={config.receipt}
+          apiResult={result}
+          amount={amount}
+          serviceType={config.serviceType ?? ''}
+          clearApiResult={() => setResult(null)}
+        />
+      );
     }
     if (pending) {
       return (
