@@ -1,14 +1,14 @@
-// Runs the sandbox back end, the simulated RD service and the app's server together: the Vite
-// dev server by default, or with --preview the production build in dist/. App and sandbox share
-// one origin through the proxy in vite.config.ts, so the sandbox's session cookie rides on every
-// request. The simulated fingerprint drivers listen from RD_SERVICE_PORT (default 11100) on, where
-// the app looks for drivers; RD_SERVICE_PORT=off leaves those ports to a real scanner's driver.
+// Runs the sandbox back end and the app's server together: the Vite dev server by default, or
+// with --preview the production build in dist/. Both servers share one origin through the
+// proxy in vite.config.ts, so the sandbox's session cookie rides on every request.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const isPreview = process.argv.includes('--preview');
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
 const port = process.env.PORT ?? '5173';
+// The simulated fingerprint drivers listen from RD_SERVICE_PORT (default 11100) on, where the app
+// looks for drivers; RD_SERVICE_PORT=off leaves those ports to a real scanner's driver.
 const rdServicePort = process.env.RD_SERVICE_PORT ?? '11100';
 const env = {
   ...process.env,

@@ -1,8 +1,7 @@
-// Starts the sandbox, the simulated RD service and a preview server of the production build on
-// free ports, and tells the tests where they are through environment variables. Set
-// E2E_REUSE_DIST=1 to skip the build when the output folder was just built (CI builds it as a
-// step of its own); E2E_OUT_DIR puts the build elsewhere than dist/, so that several runs can
-// share one work tree.
+// Starts the sandbox and a preview server of the production build on free ports, and tells the
+// tests where they are through environment variables. Set E2E_REUSE_DIST=1 to skip the build
+// when the output folder was just built (CI builds it as a step of its own); E2E_OUT_DIR puts
+// the build elsewhere than dist/, so that several runs can share one work tree.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { startRdSimulator } from '../../sandbox/devices/rdService';
@@ -19,10 +18,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     );
   }
   const sandbox = await startSandbox(0);
-  // Free ports rather than the drivers' range, so parallel runs each talk to their own drivers;
-  // the journeys point the app's driver scan at these (e2e/support/rdService.ts).
-  const rdService = await startRdSimulator();
-  process.env.E2E_RD_PORTS = rdService.ports.join(',');
   const port = await freePort();
   const preview: ChildProcess = spawn(
     'node_modules/.bin/vite',
@@ -37,6 +32,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_APP_URL = appUrl;
   process.env.E2E_SANDBOX_URL = sandbox.url;
   await waitFor(appUrl, 30_000);
+  // The simulated fingerprint drivers, on free ports rather than the drivers' range so that
+  // parallel runs each talk to their own; the journeys point the app's driver scan at these
+  // (e2e/support/rdService.ts).
+  const rdService = await startRdSimulator();
+  process.env.E2E_RD_PORTS = rdService.ports.join(',');
   return async () => {
     preview.kill('SIGTERM');
     await Promise.all([sandbox.close(), rdService.close()]);
