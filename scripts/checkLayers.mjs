@@ -1,7 +1,8 @@
 // Keeps the layers apart: a feature imports from core, kit, platform and assets, never from
 // another feature or the frame; kit never from features or the frame; core never from kit, the
-// frame or features; platform only from itself and core; the sandbox never from the app. Run by
-// `npm run check`; prints each crossing and exits 1 when there is one.
+// frame or features; platform only from itself and core (its tests also from the sandbox); the
+// sandbox never from the app. Run by `npm run check`; prints each crossing and exits 1 when there
+// is one.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative, sep } from 'node:path';
 
@@ -59,6 +60,8 @@ function crossing(from, to) {
     return 'the kit never imports features or the frame';
   if (a === 'core' && (b === 'kit' || b === 'frame' || b === 'dev' || b.startsWith('feature:')))
     return 'core never imports kit, the frame or features';
+  // A platform's own test may run its web implementation against the sandbox's simulators.
+  if (a === 'platform' && b === 'sandbox' && isTest(from)) return null;
   if (a === 'platform' && !['platform', 'core', 'outside', 'test'].includes(b))
     return 'platform imports only platform and core';
   return null;

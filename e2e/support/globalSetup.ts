@@ -4,6 +4,7 @@
 // the build elsewhere than dist/, so that several runs can share one work tree.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { startRdSimulator } from '../../sandbox/devices/rdService';
 import { startSandbox } from '../../sandbox/server';
 import { freePort, waitFor } from './net';
 
@@ -32,8 +33,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_APP_URL = appUrl;
   process.env.E2E_SANDBOX_URL = sandbox.url;
   await waitFor(appUrl, 30_000);
+  // The simulated fingerprint drivers, on free ports rather than the drivers' range so that
+  // parallel runs each talk to their own; the journeys point the app's driver scan at these
+  // (e2e/support/rdService.ts).
+  const rdService = await startRdSimulator();
+  process.env.E2E_RD_PORTS = rdService.ports.join(',');
   return async () => {
     preview.kill('SIGTERM');
-    await sandbox.close();
+    await Promise.all([sandbox.close(), rdService.close()]);
   };
 }

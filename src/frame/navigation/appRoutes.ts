@@ -6,6 +6,7 @@ import type { AppStackParamList } from '@/core/routes/params';
 import type { AppRoute, AppScreenComponent } from '@/core/routes/routeRow';
 import { type RouteName, routeNames, signInRouteNames } from '@/core/routes/screens';
 import { accountRoutes } from '@/features/account/routes';
+import { aepsRoutes } from '@/features/aeps/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
 import { payoutsRoutes } from '@/features/payouts/routes';
@@ -20,6 +21,7 @@ export const featureRoutes: readonly AppRoute[] = [
   ...travelRoutes,
   ...payoutsRoutes,
   ...billsRoutes,
+  ...aepsRoutes,
 ];
 
 const placeholder: AppScreenComponent = lazy(() => import('./PlaceholderScreen'));

@@ -1,0 +1,90 @@
+// The receipt of a cash withdrawal or an Aadhaar Pay: the typed amount, the customer's balance
+// after it, and the transaction's details with copy links for its id and bank reference.
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { textOf } from '@/core/api/outcome';
+import { dateTimeString, inWords, rupee } from '@/core/format';
+import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/tiles/themedSheet';
+import { Icon } from '@/platform/icons';
+import { CopyLine, DetailLine, Divider, ReceiptFrame, receiptPayload, shown } from './ReceiptFrame';
+
+export interface AEPSPaymentStatusProps {
+  apiResult: unknown;
+  /** The amount as the agent typed it; the reply's own amount is not shown. */
+  amount: string;
+  /** The host's reset; the receipt offers no way back to the form. */
+  clearApiResult?: () => void;
+  /** "Withdrawl" for a cash withdrawal, "Aadhaar Pay" for an Aadhaar Pay. */
+  serviceType: string;
+}
+
+export function AEPSPaymentStatus({ apiResult, amount, serviceType }: AEPSPaymentStatusProps) {
+  const { styles, theme } = useStyles();
+  const [startedAt] = useState(() => dateTimeString(Date.now()));
+  const data = receiptPayload(apiResult);
+  const isSuccess = textOf(data.status) === 'SUCCESS';
+  const balance = textOf(data.balanceAmount);
+  const bankName = textOf(data.user_bank_name) || textOf(data.bank_name);
+  return (
+    <ReceiptFrame
+      testID="aeps-payment-receipt"
+      upper={
+        <>
+          <View style={styles.centre}>
+            <Icon
+              name={isSuccess ? 'check-circle' : 'error'}
+              size={normalize(90)}
+              color={isSuccess ? theme.colors.lightGreen : theme.colors.error}
+              testID={isSuccess ? 'receipt-success' : 'receipt-failure'}
+            />
+          </View>
+          <View style={styles.amountRow}>
+            <Text style={styles.label}>Amount</Text>
+            <Text style={styles.figure} testID="receipt-amount">{`${rupee} ${amount}/-`}</Text>
+          </View>
+          <Text style={styles.words}>{inWords(amount)}</Text>
+          <Divider />
+          <Text style={styles.message}>Your request has been processed successfully.</Text>
+          <Divider />
+          <Text style={styles.label}>Remaining Amount</Text>
+          <Text
+            style={styles.figure}
+            testID="receipt-balance"
+          >{`${rupee} ${shown(balance)}/-`}</Text>
+          <Text style={styles.words}>{inWords(balance)}</Text>
+        </>
+      }
+      lower={
+        <>
+          <DetailLine testID="receipt-service" text={`Service Type: ${serviceType}`} />
+          <DetailLine text={`Initiated at ${startedAt}`} />
+          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
+          <DetailLine testID="receipt-bank" text={`Bank Name: ${shown(bankName)}`} />
+          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
+          <CopyLine label="TXN: " value={shown(data.merchantTransactionId)} testID="receipt-txn" />
+          <CopyLine label="RRN. " value={shown(data.rrn)} testID="receipt-rrn" />
+        </>
+      }
+    />
+  );
+}
+
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
+  centre: { alignItems: 'center', marginBottom: spacings.verticalScale.small },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { color: colors.black, fontSize: fontSize.medium, fontWeight: fontWeight.heading },
+  figure: { color: colors.black, fontSize: fontSize.large, fontWeight: fontWeight.boldHeading },
+  words: {
+    color: colors.black,
+    fontSize: fontSize.small,
+    textAlign: 'center',
+    marginVertical: spacings.verticalScale.extraSmall,
+  },
+  message: {
+    color: colors.black,
+    fontSize: fontSize.small,
+    textAlign: 'center',
+    marginBottom: spacings.verticalScale.medium,
+  },
+}));

@@ -1,0 +1,27 @@
+import { Text } from 'react-native';
+import { normalize } from '@/core/theme';
+import { BiometricInfoStrip } from '@/kit/Layout';
+import { themedSheet } from '@/kit/tiles/themedSheet';
+
+export interface BiometricInfoProps {
+  biometricPlaceholder: string;
+}
+
+/** The instruction strip above a capture: whose finger goes on the scanner. */
+export function BiometricInfo({ biometricPlaceholder }: BiometricInfoProps) {
+  const { styles } = useStyles();
+  return (
+    <BiometricInfoStrip testID="biometric-info">
+      <Text style={styles.text}>{biometricPlaceholder}</Text>
+    </BiometricInfoStrip>
+  );
+}
+
+const useStyles = themedSheet(({ colors, fontWeight }) => ({
+  text: {
+    color: colors.white,
+    fontWeight: fontWeight.heading,
+    fontSize: normalize(16),
+    textAlign: 'center',
+  },
+}));
