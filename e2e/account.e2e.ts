@@ -120,6 +120,26 @@ test('logout ends the session on the back end, so the old cookie is refused', as
   expect(await refused.json()).toMatchObject({ message: 'Access denied' });
 });
 
+test('logout with the back end failing asks again once it is back, so the old cookie is refused', async ({
+  app,
+  context,
+}) => {
+  await signIn(app, '9876543210');
+  const session = (await context.cookies()).find((cookie) => cookie.name === 'talvoro_session');
+  const withOldCookie = () =>
+    fetch(new URL('Api/V1/Member/profile', appUrl()), {
+      headers: { Cookie: `talvoro_session=${session?.value}` },
+    });
+  // The first two logout requests meet a back end that is down; the third gets through.
+  await sandbox.override({ path: 'Auth/logout', status: 503, body: { message: 'Down' }, times: 2 });
+  await openProfile(app);
+  await app.getByTestId('profile-logout').click();
+  await expect(app.getByTestId('auth-stack')).toBeVisible();
+  expect((await withOldCookie()).status).toBe(200);
+  await expect.poll(() => requestCount('Auth/logout'), { timeout: 20_000 }).toBe(3);
+  await expect.poll(async () => (await withOldCookie()).status, { timeout: 5000 }).toBe(401);
+});
+
 test('logout with the back end unreachable still returns to the sign-in stack', async ({ app }) => {
   await signIn(app, '9876543210');
   await openProfile(app);
