@@ -13,7 +13,14 @@ const RECHARGE = 'Api/V1/Recharge/recharge';
 function rechargeFields(amount: string): [string, string][] {
   const operation = operationsByPath.get(RECHARGE);
   if (!operation) throw new Error(`no operation at ${RECHARGE}`);
-  return Object.entries({ ...sampleFields(operation), amount });
+  // A recharge the sandbox carries out when it comes from the app's own page.
+  return Object.entries({
+    ...sampleFields(operation),
+    mobile: '9812345670',
+    operator: 'Airtel',
+    circle: 'Maharashtra',
+    amount,
+  });
 }
 
 /** A plain page with a multipart form and a script, as any site could serve it. */
