@@ -9,6 +9,7 @@ import { accountRoutes } from '@/features/account/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
 import { payoutsRoutes } from '@/features/payouts/routes';
+import { transferRoutes } from '@/features/transfer/routes';
 import { travelRoutes } from '@/features/travel/routes';
 
 /** Names in the route table that no screen opens, so the stack leaves them out. */
@@ -20,6 +21,7 @@ export const featureRoutes: readonly AppRoute[] = [
   ...travelRoutes,
   ...payoutsRoutes,
   ...billsRoutes,
+  ...transferRoutes,
 ];
 
 const placeholder: AppScreenComponent = lazy(() => import('./PlaceholderScreen'));
