@@ -28,7 +28,9 @@ const remitter = (mobile: string, first_name = 'Suresh') => ({
 
 function renderScreen(params?: { mobile?: string; autoFetch?: boolean }) {
   const { navigation, props } = screenProps('DMT_REMITTERS', params);
-  const view = renderWithProviders(<DmtRemitters {...(props as AppScreenProps<'DMT_REMITTERS'>)} />);
+  const view = renderWithProviders(
+    <DmtRemitters {...(props as AppScreenProps<'DMT_REMITTERS'>)} />,
+  );
   const withParams = (next: { mobile?: string; autoFetch?: boolean }) =>
     view.rerender(
       <DmtRemitters
@@ -100,7 +102,9 @@ describe('DmtRemitters', () => {
     await vi.waitFor(() => expect(shownTexts()).toEqual(['Server busy']));
     type('981122334');
     type('9811223344');
-    await vi.waitFor(() => expect(shownTexts()).toEqual(['Server busy', 'Something Went Worng...']));
+    await vi.waitFor(() =>
+      expect(shownTexts()).toEqual(['Server busy', 'Something Went Worng...']),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     type('981122334');
     type('9811223344');
