@@ -203,3 +203,21 @@ test('a transfer whose answer is lost is not called failed and points to the rep
   await expect(visible(app, 'dmt-transfer-pay')).toHaveCount(0);
   await shot(app, 'dmt-transfer-unknown');
 });
+
+test.describe('in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the remitter card, its gauge and the beneficiaries read in the dark scheme', async ({
+    app,
+  }) => {
+    await signIn(app, '9876543210');
+    await openRemitters(app);
+    await lookUp(app, '9822001122');
+    await expect(visible(app, 'limit-gauge-text')).toHaveText('80.00%');
+    await expect(visible(app, 'beneficiary-502')).toBeVisible();
+    await shot(app, 'dmt-remitters-dark');
+    await visible(app, 'beneficiary-501').click();
+    await expect(visible(app, 'dmt-transfer-screen')).toBeVisible();
+    await shot(app, 'dmt-transfer-dark');
+  });
+});
