@@ -12,7 +12,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTransactionOtp';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
-import { TransferSubmitLayout, type UnknownOutcome } from './components/TransferSubmitLayout';
+import { TransferSubmitLayout, type UnknownOutcome } from '@/kit/TransferSubmitLayout';
 import { readTransferIds } from './payoutReplies';
 import { showTransferEnd, transferEnd } from './transferSend';
 import { validatePayoutForm, validatePayoutOTPForm } from './validatePayoutForm';

@@ -16,7 +16,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTransactionOtp';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
-import { TransferSubmitLayout, type UnknownOutcome } from './components/TransferSubmitLayout';
+import { TransferSubmitLayout, type UnknownOutcome } from '@/kit/TransferSubmitLayout';
 import { readTransferIds } from './payoutReplies';
 import { showTransferEnd, transferEnd } from './transferSend';
 import {

@@ -10,6 +10,7 @@ import { aepsRoutes } from '@/features/aeps/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
 import { payoutsRoutes } from '@/features/payouts/routes';
+import { transferRoutes } from '@/features/transfer/routes';
 import { travelRoutes } from '@/features/travel/routes';
 
 /** Names in the route table that no screen opens, so the stack leaves them out. */
@@ -22,6 +23,7 @@ export const featureRoutes: readonly AppRoute[] = [
   ...payoutsRoutes,
   ...billsRoutes,
   ...aepsRoutes,
+  ...transferRoutes,
 ];
 
 const placeholder: AppScreenComponent = lazy(() => import('./PlaceholderScreen'));

@@ -1,4 +1,4 @@
-// The body that the payout and VevaroRavare submit screens share: the account banner, the amount
+// The body that the payout, VevaroRavare and DMT transfer screens share: the account banner, the amount
 // typed on the pad, "Pay", the transaction OTP window, the waiting panel while the transfer is
 // out, and the panel for a transfer whose outcome is not known.
 import { Text, View } from 'react-native';

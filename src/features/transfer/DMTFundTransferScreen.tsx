@@ -1,0 +1,161 @@
+// An IMPS transfer from the remitter to one of the beneficiaries, within the remitter's limit,
+// confirmed with the transaction OTP. The back end may split it into parts; the status screen
+// shows each of them.
+import { useState } from 'react';
+import { endPoints } from '@/core/api/endpoints';
+import type { FundTransferFields } from '@/core/api/groups/dmt';
+import { type Envelope, isRecord, runRequest, textOf } from '@/core/api/outcome';
+import { API } from '@/core/api/registry';
+import { useGeoLocation } from '@/core/hooks';
+import type { AppScreenProps } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
+import { showError, showSuccess } from '@/core/snackbar';
+import { selectApiBusy } from '@/core/store/apiStatusSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import {
+  type TransactionOtpEntry,
+  type TransactionOtpSendResult,
+  useTransactionOtp,
+} from '@/kit/forms/useTransactionOtp';
+import { Header } from '@/kit/Header';
+import { MainWrapper } from '@/kit/Layout';
+import { TransferSubmitLayout, type UnknownOutcome } from '@/kit/TransferSubmitLayout';
+import { readTransferParts, transferVerdict, verdictText } from './transferStatus';
+import {
+  type TransferForm,
+  validateDMTtransferForm,
+  validateDMTtransferOTPForm,
+} from './validators';
+
+const TRANSFER_MODE = 'IMPS';
+const REJECTION_FALLBACK = 'Something Went Worng...';
+
+/** The beneficiary as the remitter card handed it over; a field that is not text reads ''. */
+function beneficiaryOf(value: unknown) {
+  const record = isRecord(value) ? value : {};
+  return {
+    id: textOf(record.id),
+    name: textOf(record.name),
+    account: textOf(record.account),
+    ifsc: textOf(record.ifsc),
+    bank: textOf(record.bank),
+  };
+}
+
+export function DMTFundTransfer({ navigation, route }: AppScreenProps<'DMT_FUND_TRANSFER'>) {
+  const { remitter_mobile, available_limit } = route.params;
+  const beneficiary = beneficiaryOf(route.params.beneficiary);
+  const position = useGeoLocation();
+  const [amount, setAmount] = useState('');
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [unknownOutcome, setUnknownOutcome] = useState<UnknownOutcome | null>(null);
+  const isSending = useAppSelector(selectApiBusy(endPoints.dmt.fundTransfer));
+
+  const form = (): TransferForm => ({
+    remitter_mobile,
+    beneficiary_id: beneficiary.id,
+    beneficiary_name: beneficiary.name,
+    account_no: beneficiary.account,
+    ifsc_code: beneficiary.ifsc,
+    bank_name: beneficiary.bank,
+    transfer_mode: TRANSFER_MODE,
+    amount,
+    latitude: position?.latitude,
+    longitude: position?.longitude,
+    available_limit,
+  });
+
+  const handleDMTFundTransfer = async ({
+    otp,
+    otp_uid,
+  }: TransactionOtpEntry): Promise<TransactionOtpSendResult> => {
+    const checked = validateDMTtransferForm(form(), otp_uid, otp);
+    if (!checked.success) {
+      setErrors(checked.result);
+      return 'ended';
+    }
+    const outcome = await runRequest(
+      () => API.DMT.fundTransfer(checked.result as FundTransferFields),
+      (envelope: Envelope) => envelope,
+    );
+    switch (outcome.kind) {
+      case 'ok': {
+        const verdict = transferVerdict(readTransferParts(outcome.body));
+        // The amount goes, so the same transfer is not one press away from the status screen.
+        setAmount('');
+        navigation.navigate(screens.DMT.DMT_FUND_TRANSFER_STATUS, {
+          response: outcome.body,
+          remitter_mobile,
+        });
+        if (verdict === 'success') showSuccess(outcome.message, 'Transfer successful');
+        else showError('', verdictText[verdict]);
+        return 'ended';
+      }
+      case 'refused':
+        if (outcome.httpStatus === 406) {
+          showError(outcome.message, REJECTION_FALLBACK);
+          return 'wrong-otp';
+        }
+        showError(outcome.message, outcome.httpStatus < 400 ? 'Error Occured' : REJECTION_FALLBACK);
+        return 'ended';
+      case 'failed':
+        // No answer, or one that is not the back end's: either way the money may have moved.
+        setAmount('');
+        setUnknownOutcome({
+          message: outcome.isReplyLost
+            ? 'The transfer was sent but no answer came back, so it may have gone through. Check the DMT report before you pay again.'
+            : 'The answer to the transfer could not be read, so it may have gone through. Check the DMT report before you pay again.',
+          onOpenReport: () => navigation.navigate(screens.REPORT.REPORT_HOME),
+        });
+        return 'ended';
+      case 'skipped':
+        return 'ended';
+      default: {
+        const unreachable: never = outcome;
+        return unreachable;
+      }
+    }
+  };
+
+  const otpStep = useTransactionOtp({
+    onComplete: handleDMTFundTransfer,
+    keepHandleOnWrongOtp: true,
+  });
+
+  const handleRequestTransactionOtp = async () => {
+    const checked = validateDMTtransferOTPForm(form());
+    if (!checked.success) {
+      setErrors(checked.result);
+      return;
+    }
+    await otpStep.requestOtp();
+  };
+
+  const leave = () => navigation.goBack();
+
+  return (
+    <MainWrapper testID="dmt-transfer-screen">
+      <Header title="DMT Transfer" onBack={leave} />
+      <TransferSubmitLayout
+        lines={[beneficiary.name, beneficiary.account, beneficiary.bank, beneficiary.ifsc]}
+        onClose={leave}
+        amount={amount}
+        onAmountChange={(next) => {
+          setAmount(next);
+          setErrors({});
+        }}
+        amountError={errors.amount}
+        isAmountBusy={false}
+        onPay={() => void handleRequestTransactionOtp()}
+        isPayBusy={isSending || otpStep.isRequesting}
+        isSending={isSending}
+        sendingText="Processing Payout..."
+        otp={otpStep.modalProps}
+        unknownOutcome={unknownOutcome}
+        testID="dmt-transfer"
+      />
+    </MainWrapper>
+  );
+}
+
+export default DMTFundTransfer;
