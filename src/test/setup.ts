@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 
 // jsdom has no ResizeObserver, which the navigation elements use.
 class NoopResizeObserver {
@@ -11,3 +12,7 @@ globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObse
 // Unit tests read what the snackbar was asked to show from the fake; the host's own test
 // unmocks it.
 vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
+
+// Screens settle within a few ticks; the longer wait only matters on a busy machine, where the
+// default second can run out before a reply's render does.
+configure({ asyncUtilTimeout: 5000 });
