@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { accessRefusal } from './access';
 import { checkFields, operationsByPath } from './contract';
 import { type FieldPair, readCookie, readFields, readJson, sendJson } from './http';
+import { recordLedgerEntry } from './ledgerControl';
 import { allRoutes } from './routes';
 import { Scenarios } from './scenarios';
 import { SandboxState } from './state';
@@ -58,6 +59,11 @@ export function createSandbox(): {
       return sendJson(res, 200, { status: true, message: 'override set' });
     }
     if (path === '__sandbox/requests' && req.method === 'GET') return sendJson(res, 200, log);
+    if (path === '__sandbox/ledger' && req.method === 'POST') {
+      const refused = recordLedgerEntry(state, await readJson(req));
+      if (refused) return sendJson(res, 400, { status: false, message: refused });
+      return sendJson(res, 200, { status: true, message: 'recorded' });
+    }
     return sendJson(res, 404, { status: false, message: `No sandbox control ${path}` });
   }
 

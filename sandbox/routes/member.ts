@@ -8,6 +8,7 @@ import {
   spread,
   TRANSACTION_OTP,
   transactionId,
+  walletMovements,
 } from './common';
 import { textPdf } from './pdf';
 
@@ -60,6 +61,7 @@ const walletRows = (req: SandboxRequest) =>
     amount_type: index % 3 === 0 ? 'Cr' : 'Dr',
     balance: (Number(req.member?.balance ?? 0) + index * 20).toFixed(2),
     remarks: index % 3 === 0 ? 'Wallet top-up by parent' : 'Recharge debit',
+    status: index === 4 ? '0' : '1',
   }));
 
 export const memberRoutes: RouteTable = {
@@ -140,6 +142,7 @@ export const memberRoutes: RouteTable = {
       ['Remarks', 'remarks'],
     ],
     rows: walletRows,
+    ownRows: walletMovements,
   }),
   'Api/V1/Member/fundRequestReport': reportRoute({
     columns: [
