@@ -100,7 +100,7 @@ describe('pageAfter', () => {
     [1, 11, false, 2, 'one row over a page'],
     [1, 0, false, null, 'no rows'],
     [1, 25, true, null, 'while the URL is busy'],
-  ])('after page %i of %i (busy %s) asks %s: %s', (loaded, total, busy, expected) => {
+  ])('after page %i of %i (busy %s) asks %s: %s', (loaded, total, busy, expected, _case) => {
     expect(pageAfter(loaded, total, busy)).toBe(expected);
   });
 });
