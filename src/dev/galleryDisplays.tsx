@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { endPoints } from '@/core/api/endpoints';
-import { updateAPIStatus } from '@/core/store/apiStatusSlice';
+import { assets } from '@/assets';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectProfile, setUser } from '@/core/store/userSlice';
 import { useTheme, verticalScale } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Button } from '@/kit/Button';
 import { ConfirmationScreen } from '@/kit/ConfirmationScreen';
@@ -33,7 +31,7 @@ import { PendingScreen } from '@/kit/PendingScreen';
 import { SuccessScreen } from '@/kit/SuccessScreen';
 import { ThemedAnimation } from '@/kit/ThemedAnimation';
 import { WaitingScreen } from '@/kit/WaitingScreen';
-import { WelcomeParts } from '@/kit/WelcomeParts';
+import { WelcomeText } from '@/kit/WelcomeText';
 import type { AnimationName } from '@/platform/animation';
 import { Icon, type IconName } from '@/platform/icons';
 import { GallerySection } from './GallerySection';
@@ -81,23 +79,21 @@ export function LayoutSection() {
           borderColor: colors.lightGrey,
         }}
       >
-        <WelcomeParts.HeaderSectionWrapper style={{ height: 110 }}>
+        <WelcomeText.HeaderSectionWrapper style={{ height: 110 }}>
           <Image source={assets.icon} style={{ width: 80, height: 80 }} />
-        </WelcomeParts.HeaderSectionWrapper>
-        <WelcomeParts.MainText style={{ marginVertical: 4, paddingTop: 4 }}>
+        </WelcomeText.HeaderSectionWrapper>
+        <WelcomeText.MainText style={{ marginVertical: 4, paddingTop: 4 }}>
           Welcome To talvoro
-        </WelcomeParts.MainText>
-        <WelcomeParts.DescriptiveText>
-          WelcomeParts.DescriptiveText line
-        </WelcomeParts.DescriptiveText>
-        <WelcomeParts.ButtonContainer>
+        </WelcomeText.MainText>
+        <WelcomeText.DescriptiveText>WelcomeText.DescriptiveText line</WelcomeText.DescriptiveText>
+        <WelcomeText.ButtonContainer>
           <Button $variant="outline" width={45}>
             Login
           </Button>
           <Button $variant="outline" width={45}>
             Signup
           </Button>
-        </WelcomeParts.ButtonContainer>
+        </WelcomeText.ButtonContainer>
       </View>
     </ScrollView>
   );
@@ -221,7 +217,6 @@ export function ConfirmSection() {
   const [answer, setAnswer] = useState('none');
   const isVerified = profile?.digio_kyc === '1';
   const toggleOnboarding = () => {
-    dispatch(updateAPIStatus({ url: endPoints.AepsIcici.merchantOnboard, loading: !isOnboarding }));
     setIsOnboarding(!isOnboarding);
   };
   return (
@@ -251,6 +246,7 @@ export function ConfirmSection() {
         description="AEPS Onboarding"
         buttonText="Go Back to AEPS portal"
         onPressSubmit={() => {}}
+        isBusy={isOnboarding}
         testID="gallery-confirm-success"
       />
       <ConfirmationScreen
@@ -258,6 +254,7 @@ export function ConfirmSection() {
         description="AEPS Onboarding"
         buttonText="Go Back to AEPS portal"
         onPressSubmit={() => {}}
+        isBusy={isOnboarding}
         testID="gallery-confirm-failure"
       />
       <MT MT={verticalScale(20)} />
@@ -268,6 +265,7 @@ export function ConfirmSection() {
       </GallerySection>
       <CustomAlert
         show={isAlertShown}
+        isKycVerified={isVerified}
         title="Confirmation"
         description="Are you sure you want to recieve payout in selected bank, this cannot be undone."
         onCancelPressed={() => {

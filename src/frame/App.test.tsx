@@ -8,8 +8,8 @@ import { App, SPLASH_MS } from './App';
 
 // The root's own logic, with stand-in stacks in place of whatever the features plug in.
 vi.mock('./stacks', async () => ({
-  AuthNavigation: (await import('./placeholders/AuthNavigationPlaceholder')).default,
-  AppNavigation: (await import('./placeholders/AppNavigationPlaceholder')).default,
+  AuthNavigation: (await import('@/test/placeholders/AuthNavigationPlaceholder')).default,
+  AppNavigation: (await import('@/test/placeholders/AppNavigationPlaceholder')).default,
 }));
 vi.mock('@/platform/appState', () => import('@/platform/appState/fake'));
 vi.mock('@/platform/network', () => import('@/platform/network/fake'));
@@ -17,7 +17,6 @@ vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
 vi.mock('@/platform/location', () => import('@/platform/location/fake'));
 vi.mock('@/platform/protectedStorage', () => import('@/platform/protectedStorage/fake'));
 vi.mock('@/platform/keyValue', () => import('@/platform/keyValue/fake'));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 vi.mock('@/platform/statusBar', () => import('@/platform/statusBar/fake'));
 vi.mock('@/platform/safeArea', () => import('@/platform/safeArea/fake'));
 

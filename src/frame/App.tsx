@@ -2,12 +2,14 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
+import { assets } from '@/assets';
 import type { NavigatorParamList } from '@/core/routes/params';
+import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
 import { screens } from '@/core/routes/screens';
+import { statusBarEntry } from '@/core/routes/statusBar';
 import { storage } from '@/core/storage';
 import { store } from '@/core/store';
 import { normalize, ThemeProvider, useTheme } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { safeArea } from '@/platform/safeArea';
 import { SnackBarHost } from '@/platform/snackbar';
 import { statusBar } from '@/platform/statusBar';
@@ -15,8 +17,6 @@ import type { StatusBarStyle } from '@/platform/statusBar/types';
 import { NoInternet } from './NoInternet';
 import { PermissionError } from './PermissionError';
 import { RootNavigation } from './RootNavigator';
-import { ScreenNameContext } from './ScreenNameContext';
-import { statusBarEntry } from './statusBar';
 
 export const SPLASH_MS = 2000;
 const FALLBACK_COLOR = '#e3e3e3';

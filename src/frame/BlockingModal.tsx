@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { assets } from '@/assets';
 import { height, normalize, useTheme } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { Button } from '@/kit/Button';
 import { Icon } from '@/platform/icons';
 

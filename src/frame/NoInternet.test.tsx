@@ -6,7 +6,6 @@ import { snackbar } from '@/platform/snackbar/fake';
 import { NoInternet } from './NoInternet';
 
 vi.mock('@/platform/network', () => import('@/platform/network/fake'));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 
 beforeEach(() => {
   network.reset();

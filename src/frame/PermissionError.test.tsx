@@ -5,7 +5,6 @@ import { PermissionError } from './PermissionError';
 
 vi.mock('@/platform/appState', () => import('@/platform/appState/fake'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 
 beforeEach(() => {
   appState.reset('active');

@@ -1,5 +1,5 @@
+import { appPermissions, usePermissions } from '@/core/hooks/usePermissions';
 import { BlockingModal } from './BlockingModal';
-import { appPermissions, usePermissions } from './watchers/usePermissions';
 
 /** Covers the app while the location permission is missing; hidden until the first answer. */
 export function PermissionError() {

@@ -2,5 +2,5 @@
 // download the signed-in screens.
 import { lazy } from 'react';
 
-export const AuthNavigation = lazy(() => import('@/features/signin/AuthNavigation'));
-export const AppNavigation = lazy(() => import('@/features/home/AppNavigation'));
+export const AuthNavigation = lazy(() => import('@/frame/navigation/AuthNavigation'));
+export const AppNavigation = lazy(() => import('@/frame/navigation/AppNavigation'));

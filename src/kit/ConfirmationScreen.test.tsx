@@ -1,7 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { endPoints } from '@/core/api/endpoints';
-import type { AppStore } from '@/core/store';
-import { updateAPIStatus } from '@/core/store/apiStatusSlice';
+import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { type ConfirmationResponse, ConfirmationScreen } from './ConfirmationScreen';
 
@@ -11,22 +8,21 @@ vi.mock('@/platform/animation', async () => ({
 
 const ERROR = '#FD5D76';
 
-const setOnboarding = (store: AppStore, loading: boolean) =>
-  act(() => {
-    store.dispatch(updateAPIStatus({ url: endPoints.AepsIcici.merchantOnboard, loading }));
-  });
-
-function renderStep(response: ConfirmationResponse | null, isOnboarding = false) {
-  const onPressSubmit = vi.fn();
-  const view = renderWithProviders(
+function step(response: ConfirmationResponse | null, isBusy: boolean, onPressSubmit = vi.fn()) {
+  return (
     <ConfirmationScreen
       response={response}
       description="AEPS Onboarding"
       buttonText="Go Back to AEPS portal"
       onPressSubmit={onPressSubmit}
-    />,
+      isBusy={isBusy}
+    />
   );
-  if (isOnboarding) setOnboarding(view.store, true);
+}
+
+function renderStep(response: ConfirmationResponse | null, isBusy = false) {
+  const onPressSubmit = vi.fn();
+  const view = renderWithProviders(step(response, isBusy, onPressSubmit));
   return { ...view, onPressSubmit };
 }
 
@@ -45,6 +41,8 @@ describe('ConfirmationScreen', () => {
     ['a success', { status: true, message: 'Onboarded' }, 'check', 'Onboarded', false],
     ['a failure', { status: false, message: 'PAN mismatch' }, 'cross', 'PAN mismatch', true],
     ['a status of 0', { status: 0, message: 'Try later' }, 'cross', 'Try later', false],
+    ['a status of "false"', { status: 'false', message: 'Try later' }, 'cross', 'Try later', false],
+    ['a status of "1"', { status: '1', message: 'Onboarded' }, 'check', 'Onboarded', false],
     ['an empty message', { status: true, message: '' }, 'check', 'AEPS Onboarding', false],
     [
       'a message that is not text',
@@ -61,10 +59,11 @@ describe('ConfirmationScreen', () => {
     else expect(screen.getByTestId('confirmation-text')).not.toHaveStyle({ color: ERROR });
   });
 
-  it('shows the waiting animation while onboarding is in flight, even over an earlier reply', () => {
-    const { store } = renderStep({ status: false, message: 'Earlier failure' }, true);
+  it('shows the waiting animation while its request is in flight, even over an earlier reply', () => {
+    const earlier = { status: false, message: 'Earlier failure' };
+    const { rerender } = renderStep(earlier, true);
     expect(sign()).toBe('waiting');
-    setOnboarding(store, false);
+    rerender(step(earlier, false));
     expect(sign()).toBe('cross');
   });
 

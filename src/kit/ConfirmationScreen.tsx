@@ -1,7 +1,5 @@
 import { View } from 'react-native';
-import { endPoints } from '@/core/api/endpoints';
-import { selectApiBusy } from '@/core/store/apiStatusSlice';
-import { useAppSelector } from '@/core/store/hooks';
+import { isSuccessStatus } from '@/core/api/outcome';
 import { normalScale, useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
 import { Button } from './Button';
@@ -21,10 +19,11 @@ export interface ConfirmationScreenProps {
   description: string;
   buttonText: string;
   onPressSubmit: () => void;
+  /** The step's request is still in flight: a waiting animation instead of the result sign. */
+  isBusy?: boolean;
   testID?: string;
 }
 
-const selectOnboardingBusy = selectApiBusy(endPoints.AepsIcici.merchantOnboard);
 const RING = normalScale(84);
 
 /** The closing step of the wizards; it also serves before sign-in. */
@@ -33,13 +32,12 @@ export function ConfirmationScreen({
   description,
   buttonText,
   onPressSubmit,
+  isBusy = false,
   testID = 'confirmation',
 }: ConfirmationScreenProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
-  // The first bank's onboarding step shows while its request is still in flight.
-  const isOnboarding = useAppSelector(selectOnboardingBusy);
-  const isSuccess = Boolean(response?.status);
+  const isSuccess = isSuccessStatus(response?.status);
   const signColor = isSuccess ? theme.colors.primary : theme.colors.error;
   const message =
     typeof response?.message === 'string' && response.message !== ''
@@ -47,7 +45,7 @@ export function ConfirmationScreen({
       : description;
 
   let sign: React.ReactNode = null;
-  if (isOnboarding) {
+  if (isBusy) {
     sign = <ThemedAnimation name="waiting" style={styles.waiting} />;
   } else if (response) {
     sign = (

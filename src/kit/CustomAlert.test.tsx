@@ -1,15 +1,21 @@
-import './modalTestSetup';
+import '@/test/modalTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { type Profile, setUser } from '@/core/store/userSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { type Profile, selectIsKycVerified, setUser } from '@/core/store/userSlice';
 import { buildProfile, buildUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CustomAlert, parseAspectRatio } from './CustomAlert';
+
+// The way screens bind it: the dialog's KYC answer comes from the session record.
+function BoundAlert(props: Omit<React.ComponentProps<typeof CustomAlert>, 'isKycVerified'>) {
+  return <CustomAlert {...props} isKycVerified={useAppSelector(selectIsKycVerified)} />;
+}
 
 function renderAlert(profile: Profile | undefined) {
   const onCancelPressed = vi.fn();
   const onConfirmPressed = vi.fn();
   const view = renderWithProviders(
-    <CustomAlert
+    <BoundAlert
       show
       title="Confirmation"
       description="Are you sure you want to delete this beneficiary this cannot be undone."

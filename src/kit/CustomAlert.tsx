@@ -1,12 +1,12 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectProfile } from '@/core/store/userSlice';
 import { normalize, useTheme } from '@/core/theme';
 import { blur } from '@/platform/blur';
 import { themedStyles } from './themedStyles';
 
 export interface CustomAlertProps {
   show: unknown;
+  /** Whether the member's vendor KYC is verified (`digio_kyc` "1"); the dialog opens only then. */
+  isKycVerified: boolean;
   title?: string;
   description?: string;
   onCancelPressed?: () => void;
@@ -32,6 +32,7 @@ export function parseAspectRatio(ratio: number | string | undefined): number {
  */
 export function CustomAlert({
   show,
+  isKycVerified,
   title,
   description,
   onCancelPressed,
@@ -40,8 +41,7 @@ export function CustomAlert({
 }: CustomAlertProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
-  const profile = useAppSelector(selectProfile);
-  if (!show || profile?.digio_kyc !== '1') return null;
+  if (!show || !isKycVerified) return null;
 
   const cancel = onCancelPressed ?? (() => console.debug('cancel pressed'));
   const confirm = onConfirmPressed ?? (() => console.debug('confirm pressed'));

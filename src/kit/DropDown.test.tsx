@@ -1,4 +1,4 @@
-import './modalTestSetup';
+import '@/test/modalTestSetup';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DropDown, type DropDownItem, filterItems } from './DropDown';

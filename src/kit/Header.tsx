@@ -2,8 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { trimText } from '@/core/format';
+import { statusBarEntry } from '@/core/routes/statusBar';
 import { type Theme, useTheme } from '@/core/theme';
-import { statusBarEntry } from '@/frame/statusBar';
 import { Icon } from '@/platform/icons';
 import { themedStyles } from './themedStyles';
 

@@ -1,4 +1,4 @@
-import './modalTestSetup';
+import '@/test/modalTestSetup';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OTPModal } from './OTPModal';

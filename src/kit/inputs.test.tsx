@@ -1,4 +1,4 @@
-import './modalTestSetup';
+import '@/test/modalTestSetup';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { renderWithProviders } from '@/test/renderWithProviders';

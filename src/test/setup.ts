@@ -7,3 +7,7 @@ class NoopResizeObserver {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver;
+
+// Unit tests read what the snackbar was asked to show from the fake; the host's own test
+// unmocks it.
+vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));

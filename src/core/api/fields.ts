@@ -79,3 +79,6 @@ export interface ReportPage<Row = Record<string, unknown>> {
   filter_column_name?: string[];
   filter_column_key?: string[];
 }
+
+/** The fields object of an operation whose field names are listed once, as a constant array. */
+export type FieldsOf<Names extends readonly string[]> = Fields<Names[number]>;

@@ -1,5 +1,9 @@
 // Route parameters of the routes that take them. Routes not listed here take none that any
 // screen relies on; their entries stay open so a screen can pass what it has.
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { RouteName } from './screens';
 
 /** What an AEPS screen hands to a merchant 2FA screen. */
@@ -96,3 +100,15 @@ export type AppStackParamList = Omit<
 >;
 
 export type NavigatorParamList = { AUTH: undefined; APP: undefined };
+
+/** The props of a signed-in screen: its navigation checks every route name and its parameters. */
+export type AppScreenProps<K extends keyof AppStackParamList = keyof AppStackParamList> =
+  NativeStackScreenProps<AppStackParamList, K>;
+
+/** The signed-in stack's navigation, as a screen's parts get it from `useNavigation`. */
+export type AppNavigationProp = NativeStackNavigationProp<AppStackParamList>;
+
+/** The signed-in routes that open without parameters: what tiles and menu rows may point at. */
+export type ParamlessRoute = {
+  [K in keyof AppStackParamList]: undefined extends AppStackParamList[K] ? K : never;
+}[keyof AppStackParamList];

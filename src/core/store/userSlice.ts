@@ -86,3 +86,6 @@ export function isUserState(value: unknown): value is UserState {
     isOptional(value.yes_twofa_txn_id, 'string')
   );
 }
+/** Only the text "1" is a verified vendor KYC; pickers, confirmations and captures open only then. */
+export const selectIsKycVerified = (state: WithUser): boolean =>
+  state.user?.profile?.digio_kyc === '1';

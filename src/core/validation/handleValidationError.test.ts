@@ -1,7 +1,6 @@
 import type { FakeSnackbar } from '@/platform/snackbar/fake';
 import { handleAEPSYesbankBiometric, handleValidationError } from './handleValidationError';
 
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 const { snackbar } = (await import('@/platform/snackbar')) as unknown as { snackbar: FakeSnackbar };
 
 beforeEach(() => snackbar.reset());

@@ -10,11 +10,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { assets } from '@/assets';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { storage } from '@/core/storage';
 import { normalize, useTheme, width } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { themedStyles } from '@/kit/themedStyles';
 import { Icon } from '@/platform/icons';
 import { pageAt } from './introPaging';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, okReply } from '@/test/builders';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { LoginScreen } from './LoginScreen';
 
@@ -12,21 +13,12 @@ const { AUTH, position } = vi.hoisted(() => ({
 }));
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH } }));
-vi.mock('@/frame/watchers', () => ({ useGeoLocation: () => position.current }));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
+vi.mock('@/core/hooks', () => ({ useGeoLocation: () => position.current }));
 vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));
 
 type Navigation = NativeStackScreenProps<AuthStackParamList, 'LOGIN'>['navigation'];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
 
 function renderLogin() {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };

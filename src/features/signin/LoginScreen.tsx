@@ -1,18 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
+import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
+import { useGeoLocation } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme';
-import { assets } from '@/frame/assets';
-import { useGeoLocation } from '@/frame/watchers';
 import { Button } from '@/kit/Button';
+import { createLatestCheck } from '@/kit/forms/latestCheck';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import {
   DescriptiveText,
@@ -30,15 +33,12 @@ import { NormalInput } from '@/kit/NormalInput';
 import { PasswordInput } from '@/kit/PasswordInput';
 import { themedStyles } from '@/kit/themedStyles';
 import { byName } from './byName';
-import { createLatestCheck } from './latestCheck';
 import {
   type CheckedStatus,
   NOT_REGISTERED_MESSAGE,
   needsFirstPassword,
   statusAreaOf,
 } from './passwordStatus';
-import { textOf } from './replies';
-import { useSingleFlight } from './useSingleFlight';
 import { validateLoginForm } from './validateLoginForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LOGIN'>;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildProfile, failure, okReply } from '@/test/builders';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MPIN } from './MPIN';
 
@@ -12,7 +13,6 @@ const { AUTH, Member } = vi.hoisted(() => ({
 }));
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH, Member } }));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));
@@ -26,14 +26,6 @@ const params = {
   longitude: '73.85',
 };
 const parent = { logo: '', email: 'parent@example.in', mobile: '9800000001' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
 
 function renderMpin() {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };

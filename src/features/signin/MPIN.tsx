@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
+import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
 import type { AuthStackParamList } from '@/core/routes/params';
@@ -11,14 +13,12 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/userSlice';
 import { useTheme } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { ForgotMPIN } from '@/kit/ForgotMPIN';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, Logo, MainWrapper, MT, Title, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { PinDisplay } from '@/kit/PinDisplay';
-import { textOf } from './replies';
 import { handleGetUserProfile } from './sessionStart';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'MPIN'>;

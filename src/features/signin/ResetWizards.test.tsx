@@ -10,7 +10,6 @@ const { AUTH } = vi.hoisted(() => ({
 }));
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH } }));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));

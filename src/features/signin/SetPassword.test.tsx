@@ -13,8 +13,7 @@ const { AUTH, Member, position } = vi.hoisted(() => ({
 }));
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH, Member } }));
-vi.mock('@/frame/watchers', () => ({ useGeoLocation: () => position.current }));
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
+vi.mock('@/core/hooks', () => ({ useGeoLocation: () => position.current }));
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SET_PASSWORD'>;
 

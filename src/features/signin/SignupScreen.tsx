@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
+import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
 import { getFormattedDateString } from '@/core/format';
@@ -11,11 +13,11 @@ import { dispatchSnackBar } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { normalize, useTheme } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { Button } from '@/kit/Button';
 import { CheckBox } from '@/kit/CheckBox';
 import { DateTimeInput } from '@/kit/DateTimeInput';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { GenderRadio } from '@/kit/GenderRadio';
 import { Header } from '@/kit/Header';
 import {
@@ -29,7 +31,6 @@ import {
 import { NormalInput, type NormalInputProps } from '@/kit/NormalInput';
 import { themedStyles } from '@/kit/themedStyles';
 import { byName } from './byName';
-import { textOf } from './replies';
 import {
   choiceId,
   emptySignupState,
@@ -40,7 +41,6 @@ import {
   type SignupTextKey,
   signupReducer,
 } from './signupForm';
-import { useSingleFlight } from './useSingleFlight';
 import { validateSignupForm } from './validateSignupForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGNUP'>;

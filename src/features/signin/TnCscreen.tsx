@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
+import { assets } from '@/assets';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { useTheme, width } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { Button } from '@/kit/Button';
 import { CheckBox } from '@/kit/CheckBox';
 import { MainWrapper } from '@/kit/Layout';

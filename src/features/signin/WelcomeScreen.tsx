@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
+import { assets } from '@/assets';
 import { appConfig } from '@/core/appConfig';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { normalScale } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { Button } from '@/kit/Button';
 import { MainWrapper } from '@/kit/Layout';
-import { WelcomeParts } from '@/kit/WelcomeParts';
+import { WelcomeText } from '@/kit/WelcomeText';
 import { byName } from './byName';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'WELCOME'>;
@@ -17,18 +17,16 @@ const logoSize = normalScale(200);
 export function WelcomeScreen({ navigation }: Props) {
   return (
     <MainWrapper testID="welcome-screen">
-      <WelcomeParts.HeaderSectionWrapper>
+      <WelcomeText.HeaderSectionWrapper>
         <Image
           source={assets.icon}
           style={{ width: logoSize, height: logoSize }}
           resizeMode="contain"
         />
-      </WelcomeParts.HeaderSectionWrapper>
-      <WelcomeParts.MainText>{`Welcome To ${appConfig.name}`}</WelcomeParts.MainText>
-      <WelcomeParts.DescriptiveText>
-        Sign In to start using our services
-      </WelcomeParts.DescriptiveText>
-      <WelcomeParts.ButtonContainer>
+      </WelcomeText.HeaderSectionWrapper>
+      <WelcomeText.MainText>{`Welcome To ${appConfig.name}`}</WelcomeText.MainText>
+      <WelcomeText.DescriptiveText>Sign In to start using our services</WelcomeText.DescriptiveText>
+      <WelcomeText.ButtonContainer>
         <Button
           $variant="outline"
           width={45}
@@ -45,7 +43,7 @@ export function WelcomeScreen({ navigation }: Props) {
         >
           Signup
         </Button>
-      </WelcomeParts.ButtonContainer>
+      </WelcomeText.ButtonContainer>
     </MainWrapper>
   );
 }

@@ -1,12 +1,13 @@
 // The profile step that ends a sign-in. It outlives the screen that starts it: the first write
 // of a truthy `AT` makes the root navigator drop the whole sign-in stack, so this step touches
 // only the state store and the snackbar, never a screen's state.
+
+import { textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
 import { dispatchSnackBar } from '@/core/snackbar';
 import type { AppDispatch } from '@/core/store';
 import { type ParentDetail, type Profile, setUser } from '@/core/store/userSlice';
-import { textOf } from './replies';
 
 export interface SignInColors {
   success: string;

@@ -1,8 +1,6 @@
 import { snackbar } from '@/platform/snackbar/fake';
 import { validateLoginForm } from './validateLoginForm';
 
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
-
 beforeEach(() => snackbar.reset());
 
 describe('validateLoginForm', () => {

@@ -5,7 +5,7 @@ import {
   validatePassword,
   validatePhoneNumber,
 } from '@/core/validation';
-import { formCheck } from './formCheck';
+import { formCheck } from '@/core/validation/formCheck';
 
 /** Latitude and longitude are missing until the first position fix. */
 export function validateLoginForm(

@@ -2,8 +2,6 @@ import { snackbar } from '@/platform/snackbar/fake';
 import { validateResetPasswordForm } from './validateResetPasswordForm';
 import { validateResetPinForm } from './validateResetPinForm';
 
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
-
 beforeEach(() => snackbar.reset());
 
 describe('validateResetPasswordForm', () => {

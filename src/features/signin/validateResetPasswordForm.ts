@@ -1,5 +1,5 @@
 import { type ValidationResult, validatePassword } from '@/core/validation';
-import { formCheck, isOtpHandle } from './formCheck';
+import { formCheck, isOtpHandle } from '@/core/validation/formCheck';
 
 export function validateResetPasswordForm(
   new_password: string,

@@ -1,5 +1,5 @@
 import { type ValidationResult, validatePassword } from '@/core/validation';
-import { formCheck, isFourDigitPin, isOtpHandle } from './formCheck';
+import { formCheck, isFourDigitPin, isOtpHandle } from '@/core/validation/formCheck';
 
 export function validateResetPinForm(
   new_pin: string,

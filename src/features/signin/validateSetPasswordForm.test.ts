@@ -1,8 +1,6 @@
 import { snackbar } from '@/platform/snackbar/fake';
 import { validateSetPasswordForm } from './validateSetPasswordForm';
 
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
-
 beforeEach(() => snackbar.reset());
 
 const good = {

@@ -5,7 +5,7 @@ import {
   validatePassword,
   validatePhoneNumber,
 } from '@/core/validation';
-import { formCheck, isFourDigitPin, isOtpHandle } from './formCheck';
+import { formCheck, isFourDigitPin, isOtpHandle } from '@/core/validation/formCheck';
 
 export function validateSetPasswordForm(
   mobile: string,

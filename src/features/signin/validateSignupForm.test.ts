@@ -2,8 +2,6 @@ import { snackbar } from '@/platform/snackbar/fake';
 import { emptySignupState, memberTypeChoice, regionChoice, type SignupValues } from './signupForm';
 import { toApiDate, validateSignupForm } from './validateSignupForm';
 
-vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
-
 beforeEach(() => snackbar.reset());
 
 const india = regionChoice({ id: 1, name: 'India' });

@@ -6,7 +6,7 @@ import {
   validatePhoneNumber,
   validatePinCode,
 } from '@/core/validation';
-import { formCheck } from './formCheck';
+import { formCheck } from '@/core/validation/formCheck';
 import type { MemberTypeChoice, RegionChoice, SignupValues } from './signupForm';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

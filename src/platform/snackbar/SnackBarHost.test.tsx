@@ -1,3 +1,5 @@
+vi.unmock('@/platform/snackbar');
+
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { dispatchSnackBar, type SnackBarMessage } from '@/core/snackbar';
 import { createSnackbarQueue, durationsMs, MAX_WAITING } from './channel';

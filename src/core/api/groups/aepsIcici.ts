@@ -3,6 +3,7 @@ import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
 import {
   type Fields,
+  type FieldsOf,
   type PidFields,
   pick,
   pidFields,
@@ -52,15 +53,15 @@ export type IciciOtpReply = ApiResponse<{ primaryKeyId?: string; encodeFPTxnId?:
 
 type OtpStepFields = Fields<'device_imei' | 'primary_key_id' | 'encode_fptxnid'>;
 
+const sendOtpFieldNames = ['latitude', 'longitude', 'device_imei', 'mobile'] as const;
+
 export const AepsIcici = {
   masters: async (): ApiCall<ApiResponse<IciciMasters>> => ApiClient.get(url.masters),
   /** The validated onboarding form, as is. */
   merchantOnboard: async (form: FormFields): ApiCall =>
     ApiClient.post(url.merchantOnboard, whole(form)),
-  sendOtp: async (
-    fields: Fields<'latitude' | 'longitude' | 'device_imei' | 'mobile'>,
-  ): ApiCall<IciciOtpReply> =>
-    ApiClient.post(url.sendOtp, pick(fields, ['latitude', 'longitude', 'device_imei', 'mobile'])),
+  sendOtp: async (fields: FieldsOf<typeof sendOtpFieldNames>): ApiCall<IciciOtpReply> =>
+    ApiClient.post(url.sendOtp, pick(fields, sendOtpFieldNames)),
   validateOtp: async (fields: OtpStepFields & Fields<'otp'>): ApiCall =>
     ApiClient.post(
       url.validateOtp,

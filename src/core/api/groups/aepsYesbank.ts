@@ -1,7 +1,7 @@
 // AEPS through the second bank: onboarding with biometric KYC, 2FA, transactions and member KYC.
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
-import { type Fields, pick, type ReportPage, whole } from '../fields';
+import { type Fields, type FieldsOf, pick, type ReportPage, whole } from '../fields';
 import type { ApiCall, ApiResponse, FormFields } from '../types';
 import type { AepsTransactionReply } from './aepsIcici';
 
@@ -34,12 +34,14 @@ export interface YesKycData {
 
 type CaptureFields = Fields<'bio_metricdata' | 'latitude' | 'longitude'>;
 
+const YESValidateOtpFieldNames = ['otp'] as const;
+
 export const AepsYesbank = {
   /** Step 1 of the onboarding form, as is. */
   YESMerchantOnboard: async (form: FormFields): ApiCall =>
     ApiClient.post(url.merchantOnboard, whole(form)),
-  YESValidateOtp: async (fields: Fields<'otp'>): ApiCall =>
-    ApiClient.post(url.validateOtp, pick(fields, ['otp'])),
+  YESValidateOtp: async (fields: FieldsOf<typeof YESValidateOtpFieldNames>): ApiCall =>
+    ApiClient.post(url.validateOtp, pick(fields, YESValidateOtpFieldNames)),
   /** The e-KYC step with its capture, as is. */
   biometricKyc: async (form: FormFields): ApiCall => ApiClient.post(url.biometricKyc, whole(form)),
   YESTwoFactorAuth: async (fields: CaptureFields): ApiCall<ApiResponse<{ status?: string }>> =>

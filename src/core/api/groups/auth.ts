@@ -1,7 +1,7 @@
 // Pre-login operations, answered without a session.
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
-import { type Fields, pick, whole } from '../fields';
+import { type FieldsOf, pick, whole } from '../fields';
 import type { ApiCall, ApiResponse, FormFields } from '../types';
 
 const url = endPoints.auth;
@@ -25,48 +25,52 @@ export interface VerifyPinReply extends ApiResponse {
   token?: string;
 }
 
-export type LoginFields = Fields<'mobile' | 'password' | 'latitude' | 'longitude'>;
-export type VerifyPinFields = Fields<'mobile' | 'password' | 'latitude' | 'longitude' | 'pin'>;
-export type SetPasswordAndPinFields = Fields<
-  'mobile' | 'password' | 'pin' | 'otp_uid' | 'otp' | 'latitude' | 'longitude'
->;
-export type MobileFields = Fields<'mobile'>;
-export type ResetPasswordFields = Fields<
-  'otp' | 'otp_uid' | 'new_password' | 'confirm_new_password'
->;
-export type ResetPinFields = Fields<'otp' | 'otp_uid' | 'new_pin' | 'confirm_new_pin' | 'password'>;
+const loginFieldNames = ['mobile', 'password', 'latitude', 'longitude'] as const;
+
+export type LoginFields = FieldsOf<typeof loginFieldNames>;
+const verifyPinFieldNames = ['mobile', 'password', 'latitude', 'longitude', 'pin'] as const;
+
+export type VerifyPinFields = FieldsOf<typeof verifyPinFieldNames>;
+const setPasswordAndPinFieldNames = [
+  'mobile',
+  'password',
+  'pin',
+  'otp_uid',
+  'otp',
+  'latitude',
+  'longitude',
+] as const;
+
+export type SetPasswordAndPinFields = FieldsOf<typeof setPasswordAndPinFieldNames>;
+const mobileFieldNames = ['mobile'] as const;
+
+export type MobileFields = FieldsOf<typeof mobileFieldNames>;
+const resetPasswordFieldNames = ['otp', 'otp_uid', 'new_password', 'confirm_new_password'] as const;
+
+export type ResetPasswordFields = FieldsOf<typeof resetPasswordFieldNames>;
+const resetPinFieldNames = ['otp', 'otp_uid', 'new_pin', 'confirm_new_pin', 'password'] as const;
+
+export type ResetPinFields = FieldsOf<typeof resetPinFieldNames>;
 
 export const AUTH = {
   login: async (fields: LoginFields): ApiCall =>
-    ApiClient.post(url.login, pick(fields, ['mobile', 'password', 'latitude', 'longitude'])),
+    ApiClient.post(url.login, pick(fields, loginFieldNames)),
   /** Sign-out happens on the device; nothing calls this. */
   logout: async (): ApiCall => ApiClient.get(url.logout),
   verifyPin: async (fields: VerifyPinFields): ApiCall<VerifyPinReply> =>
-    ApiClient.post(
-      url.verifyPin,
-      pick(fields, ['mobile', 'password', 'latitude', 'longitude', 'pin']),
-    ),
+    ApiClient.post(url.verifyPin, pick(fields, verifyPinFieldNames)),
   setPasswordAndPin: async (fields: SetPasswordAndPinFields): ApiCall =>
-    ApiClient.post(
-      url.setPasswordAndPin,
-      pick(fields, ['mobile', 'password', 'pin', 'otp_uid', 'otp', 'latitude', 'longitude']),
-    ),
+    ApiClient.post(url.setPasswordAndPin, pick(fields, setPasswordAndPinFieldNames)),
   sendPasswordOtp: async (fields: MobileFields): ApiCall<OtpSentReply> =>
-    ApiClient.post(url.sendPasswordOtp, pick(fields, ['mobile'])),
+    ApiClient.post(url.sendPasswordOtp, pick(fields, mobileFieldNames)),
   checkPasswordStatus: async (fields: MobileFields): ApiCall =>
-    ApiClient.post(url.checkPasswordStatus, pick(fields, ['mobile'])),
+    ApiClient.post(url.checkPasswordStatus, pick(fields, mobileFieldNames)),
   sendAuthOtp: async (fields: MobileFields): ApiCall<OtpSentReply> =>
-    ApiClient.post(url.sendOtp, pick(fields, ['mobile'])),
+    ApiClient.post(url.sendOtp, pick(fields, mobileFieldNames)),
   resetPassword: async (fields: ResetPasswordFields): ApiCall =>
-    ApiClient.post(
-      url.resetPassword,
-      pick(fields, ['otp', 'otp_uid', 'new_password', 'confirm_new_password']),
-    ),
+    ApiClient.post(url.resetPassword, pick(fields, resetPasswordFieldNames)),
   resetPin: async (fields: ResetPinFields): ApiCall =>
-    ApiClient.post(
-      url.resetPin,
-      pick(fields, ['otp', 'otp_uid', 'new_pin', 'confirm_new_pin', 'password']),
-    ),
+    ApiClient.post(url.resetPin, pick(fields, resetPinFieldNames)),
   /** The validated registration form, as is. */
   signup: async (form: FormFields): ApiCall => ApiClient.post(url.signup, whole(form)),
   /** `{ state_id }` */

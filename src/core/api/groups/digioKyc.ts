@@ -1,20 +1,24 @@
 // The member's own KYC through the outside KYC vendor.
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
-import { type Fields, pick } from '../fields';
+import { type FieldsOf, pick } from '../fields';
 import type { ApiCall, ApiResponse } from '../types';
+
+const generateDigioRequestFieldNames = ['latitude', 'longitude'] as const;
+
+const checkKycStatusFieldNames = ['request_id'] as const;
 
 export const DigioKyc = {
   generateDigioRequest: async (
-    fields: Fields<'latitude' | 'longitude'>,
+    fields: FieldsOf<typeof generateDigioRequestFieldNames>,
   ): ApiCall<
     ApiResponse<{ digio_request_id?: string; digio_access_token?: string; mobile?: string }>
   > =>
     ApiClient.post(
       endPoints.DigioKyc.generateDigioRequest,
-      pick(fields, ['latitude', 'longitude']),
+      pick(fields, generateDigioRequestFieldNames),
     ),
   /** `status` is truthy once the vendor KYC is complete. */
-  checkKycStatus: async (fields: Fields<'request_id'>): ApiCall =>
-    ApiClient.post(endPoints.DigioKyc.checkKycStatus, pick(fields, ['request_id'])),
+  checkKycStatus: async (fields: FieldsOf<typeof checkKycStatusFieldNames>): ApiCall =>
+    ApiClient.post(endPoints.DigioKyc.checkKycStatus, pick(fields, checkKycStatusFieldNames)),
 };

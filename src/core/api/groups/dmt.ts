@@ -1,7 +1,14 @@
 // Domestic money transfer: remitters, beneficiaries and IMPS transfers.
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
-import { type Fields, pick, type ReportPage, type ReportQuery, reportFields } from '../fields';
+import {
+  type Fields,
+  type FieldsOf,
+  pick,
+  type ReportPage,
+  type ReportQuery,
+  reportFields,
+} from '../fields';
 import type { ApiCall, ApiResponse } from '../types';
 
 const url = endPoints.dmt;
@@ -46,80 +53,88 @@ export type OtpReferenceReply = ApiResponse<{ otprefrenceid?: string; benificiar
 
 type OtpCheckFields = Fields<'mobile' | 'otp' | 'otp_refrence_id'>;
 
-export type FundTransferFields = Fields<
-  | 'remitter_mobile'
-  | 'beneficiary_id'
-  | 'beneficiary_name'
-  | 'account_no'
-  | 'ifsc_code'
-  | 'bank_name'
-  | 'transfer_mode'
-  | 'amount'
-  | 'latitude'
-  | 'longitude'
-  | 'otp'
-  | 'otp_uid'
->;
+const fundTransferFieldNames = [
+  'remitter_mobile',
+  'beneficiary_id',
+  'beneficiary_name',
+  'account_no',
+  'ifsc_code',
+  'bank_name',
+  'transfer_mode',
+  'amount',
+  'latitude',
+  'longitude',
+  'otp',
+  'otp_uid',
+] as const;
+
+export type FundTransferFields = FieldsOf<typeof fundTransferFieldNames>;
+
+const getRemitterFieldNames = ['remitter_mobile'] as const;
+
+const remitterRegisterationFieldNames = ['mobile', 'first_name', 'last_name', 'pin_code'] as const;
+
+const submitKycFieldNames = [
+  'mobile',
+  'aadhar_number',
+  'consent',
+  'email',
+  'pan',
+  'latitude',
+  'longitude',
+] as const;
+
+const verifyOTPFieldNames = ['otp'] as const;
+
+const beneficiaryDeleteFieldNames = ['remitter_mobile', 'beneficiary_id'] as const;
+
+const beneficiaryRegistrationFieldNames = [
+  'remitter_mobile',
+  'account_number',
+  'ifsc',
+  'first_name',
+  'bank_id',
+] as const;
+
+const verifyBeneficiaryDeleteOtpFieldNames = ['otp', 'otp_refrence_id'] as const;
 
 export const DMT = {
-  getRemitter: async (fields: Fields<'remitter_mobile'>): ApiCall<ApiResponse<RemitterRecord>> =>
-    ApiClient.post(url.getRemitter, pick(fields, ['remitter_mobile'])),
+  getRemitter: async (
+    fields: FieldsOf<typeof getRemitterFieldNames>,
+  ): ApiCall<ApiResponse<RemitterRecord>> =>
+    ApiClient.post(url.getRemitter, pick(fields, getRemitterFieldNames)),
   remitterRegisteration: async (
-    fields: Fields<'mobile' | 'first_name' | 'last_name' | 'pin_code'>,
+    fields: FieldsOf<typeof remitterRegisterationFieldNames>,
   ): ApiCall<OtpReferenceReply> =>
-    ApiClient.post(
-      url.remitterRegisteration,
-      pick(fields, ['mobile', 'first_name', 'last_name', 'pin_code']),
-    ),
+    ApiClient.post(url.remitterRegisteration, pick(fields, remitterRegisterationFieldNames)),
   verifyRemitterOtp: async (fields: OtpCheckFields): ApiCall =>
     ApiClient.post(url.verifyRemitterOtp, pick(fields, ['mobile', 'otp', 'otp_refrence_id'])),
-  submitKyc: async (
-    fields: Fields<
-      'mobile' | 'aadhar_number' | 'consent' | 'email' | 'pan' | 'latitude' | 'longitude'
-    >,
-  ): ApiCall =>
-    ApiClient.post(
-      url.submitKYC,
-      pick(fields, ['mobile', 'aadhar_number', 'consent', 'email', 'pan', 'latitude', 'longitude']),
-    ),
-  verifyOTP: async (fields: Fields<'otp'>): ApiCall =>
-    ApiClient.post(url.verifyOTP, pick(fields, ['otp'])),
+  submitKyc: async (fields: FieldsOf<typeof submitKycFieldNames>): ApiCall =>
+    ApiClient.post(url.submitKYC, pick(fields, submitKycFieldNames)),
+  verifyOTP: async (fields: FieldsOf<typeof verifyOTPFieldNames>): ApiCall =>
+    ApiClient.post(url.verifyOTP, pick(fields, verifyOTPFieldNames)),
   beneficiaryDelete: async (
-    fields: Fields<'remitter_mobile' | 'beneficiary_id'>,
+    fields: FieldsOf<typeof beneficiaryDeleteFieldNames>,
   ): ApiCall<OtpReferenceReply> =>
-    ApiClient.post(url.beneficiaryDelete, pick(fields, ['remitter_mobile', 'beneficiary_id'])),
+    ApiClient.post(url.beneficiaryDelete, pick(fields, beneficiaryDeleteFieldNames)),
   beneficiaryRegistration: async (
-    fields: Fields<'remitter_mobile' | 'account_number' | 'ifsc' | 'first_name' | 'bank_id'>,
+    fields: FieldsOf<typeof beneficiaryRegistrationFieldNames>,
   ): ApiCall<OtpReferenceReply> =>
-    ApiClient.post(
-      url.beneficiaryRegistration,
-      pick(fields, ['remitter_mobile', 'account_number', 'ifsc', 'first_name', 'bank_id']),
-    ),
+    ApiClient.post(url.beneficiaryRegistration, pick(fields, beneficiaryRegistrationFieldNames)),
   verifyBeneficiaryOtp: async (fields: OtpCheckFields): ApiCall =>
     ApiClient.post(url.verifyBeneficiaryOtp, pick(fields, ['mobile', 'otp', 'otp_refrence_id'])),
   getDmtBanks: async (): ApiCall<ApiResponse<{ banks?: DmtBankRecord[] }>> =>
     ApiClient.get(url.getDmtBanks),
-  verifyBeneficiaryDeleteOtp: async (fields: Fields<'otp' | 'otp_refrence_id'>): ApiCall =>
-    ApiClient.post(url.verifyBeneficiaryDeleteOtp, pick(fields, ['otp', 'otp_refrence_id'])),
+  verifyBeneficiaryDeleteOtp: async (
+    fields: FieldsOf<typeof verifyBeneficiaryDeleteOtpFieldNames>,
+  ): ApiCall =>
+    ApiClient.post(
+      url.verifyBeneficiaryDeleteOtp,
+      pick(fields, verifyBeneficiaryDeleteOtpFieldNames),
+    ),
   /** A wrong transaction OTP fails with HTTP 406. */
   fundTransfer: async (fields: FundTransferFields): ApiCall<ApiResponse<DmtTransferEntry[]>> =>
-    ApiClient.post(
-      url.fundTransfer,
-      pick(fields, [
-        'remitter_mobile',
-        'beneficiary_id',
-        'beneficiary_name',
-        'account_no',
-        'ifsc_code',
-        'bank_name',
-        'transfer_mode',
-        'amount',
-        'latitude',
-        'longitude',
-        'otp',
-        'otp_uid',
-      ]),
-    ),
+    ApiClient.post(url.fundTransfer, pick(fields, fundTransferFieldNames)),
   dmtReport: async (query: ReportQuery): ApiCall<ReportPage> =>
     ApiClient.post(url.dmtReport, pick(query, reportFields)),
 };

@@ -4,7 +4,7 @@ import type { ParentDetail, Profile } from '@/core/store/userSlice';
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
 import {
-  type Fields,
+  type FieldsOf,
   pick,
   pickFilled,
   type ReportPage,
@@ -64,22 +64,40 @@ export interface MemberListRecord {
   status?: string;
 }
 
-export type FundRequestFields = Fields<
-  | 'from_bank'
-  | 'to_bank'
-  | 'amount'
-  | 'payment_mode'
-  | 'attachment'
-  | 'cheque_or_dd_no'
-  | 'cheque_date'
-  | 'remark'
-  | 'transaction_id'
->;
-export type ChangePasswordFields = Fields<'old_password' | 'new_password' | 'confirm_new_password'>;
-export type ChangePinFields = Fields<'password' | 'old_pin' | 'new_pin' | 'confirm_new_pin'>;
-export type MembersQuery = Fields<
-  'per_page' | 'page_no' | 'search_keyword' | 'search_column' | 'filter_keyword'
->;
+const fundRequestFieldNames = [
+  'from_bank',
+  'to_bank',
+  'amount',
+  'payment_mode',
+  'attachment',
+  'cheque_or_dd_no',
+  'cheque_date',
+  'remark',
+  'transaction_id',
+] as const;
+
+export type FundRequestFields = FieldsOf<typeof fundRequestFieldNames>;
+const changePasswordFieldNames = ['old_password', 'new_password', 'confirm_new_password'] as const;
+
+export type ChangePasswordFields = FieldsOf<typeof changePasswordFieldNames>;
+const changePinFieldNames = ['password', 'old_pin', 'new_pin', 'confirm_new_pin'] as const;
+
+export type ChangePinFields = FieldsOf<typeof changePinFieldNames>;
+const membersQueryFieldNames = [
+  'per_page',
+  'page_no',
+  'search_keyword',
+  'search_column',
+  'filter_keyword',
+] as const;
+
+export type MembersQuery = FieldsOf<typeof membersQueryFieldNames>;
+
+const getStatesFieldNames = ['country_id'] as const;
+
+const getCitiesFieldNames = ['state_id'] as const;
+
+const getPackagesFieldNames = ['member_type'] as const;
 
 export const Member = {
   profile: async (): ApiCall<ProfileReply> => ApiClient.get(url.profile),
@@ -88,18 +106,18 @@ export const Member = {
   countries: async (): ApiCall<ApiResponse & { countries?: RegionRecord[] }> =>
     ApiClient.get(url.countries),
   getStates: async (
-    fields: Fields<'country_id'>,
+    fields: FieldsOf<typeof getStatesFieldNames>,
   ): ApiCall<ApiResponse & { states?: RegionRecord[] }> =>
-    ApiClient.post(url.getStates, pick(fields, ['country_id'])),
+    ApiClient.post(url.getStates, pick(fields, getStatesFieldNames)),
   getCities: async (
-    fields: Fields<'state_id'>,
+    fields: FieldsOf<typeof getCitiesFieldNames>,
   ): ApiCall<ApiResponse & { cities?: RegionRecord[] }> =>
-    ApiClient.post(url.getCities, pick(fields, ['state_id'])),
+    ApiClient.post(url.getCities, pick(fields, getCitiesFieldNames)),
   memberTypes: async (): ApiCall<ApiResponse<MemberTypeRecord[]>> => ApiClient.get(url.memberTypes),
   getPackages: async (
-    fields: Fields<'member_type'>,
+    fields: FieldsOf<typeof getPackagesFieldNames>,
   ): ApiCall<ApiResponse & { packages?: PackageGroup[] }> =>
-    ApiClient.post(url.getPackages, pick(fields, ['member_type'])),
+    ApiClient.post(url.getPackages, pick(fields, getPackagesFieldNames)),
   /** The validated add-member form with its package keys, as is. */
   memberSubmit: async (form: FormFields): ApiCall => ApiClient.post(url.memberSubmit, whole(form)),
   memberServices: async (): ApiCall<ApiResponse & { services?: ServiceRecord[] }> =>
@@ -116,20 +134,7 @@ export const Member = {
     }
   > => ApiClient.get(url.adminBankDetails),
   submitfundRequest: async (fields: FundRequestFields): ApiCall =>
-    ApiClient.post(
-      url.submitfundRequest,
-      pick(fields, [
-        'from_bank',
-        'to_bank',
-        'amount',
-        'payment_mode',
-        'attachment',
-        'cheque_or_dd_no',
-        'cheque_date',
-        'remark',
-        'transaction_id',
-      ]),
-    ),
+    ApiClient.post(url.submitfundRequest, pick(fields, fundRequestFieldNames)),
   walletReport: async (query: ReportQuery): ApiCall<ReportPage> =>
     ApiClient.post(url.walletReport, pick(query, reportFields)),
   fundRequestReport: async (query: ReportQuery): ApiCall<ReportPage> =>
@@ -137,27 +142,12 @@ export const Member = {
   /** Sends a transaction OTP to the member. */
   getTransactionOtp: async (): ApiCall<OtpSentReply> => ApiClient.get(url.getTransactionOtp),
   changePassword: async (fields: ChangePasswordFields): ApiCall =>
-    ApiClient.post(
-      url.changePassword,
-      pick(fields, ['old_password', 'new_password', 'confirm_new_password']),
-    ),
+    ApiClient.post(url.changePassword, pick(fields, changePasswordFieldNames)),
   changePin: async (fields: ChangePinFields): ApiCall =>
-    ApiClient.post(
-      url.changePin,
-      pick(fields, ['password', 'old_pin', 'new_pin', 'confirm_new_pin']),
-    ),
+    ApiClient.post(url.changePin, pick(fields, changePinFieldNames)),
   /** Sends only the filled fields; with none filled the form goes out without fields. */
   members: async (query: MembersQuery): ApiCall<ReportPage<MemberListRecord>> =>
-    ApiClient.post(
-      url.members,
-      pickFilled(query, [
-        'per_page',
-        'page_no',
-        'search_keyword',
-        'search_column',
-        'filter_keyword',
-      ]),
-    ),
+    ApiClient.post(url.members, pickFilled(query, membersQueryFieldNames)),
   /** The validated top-up form (`member_id`, `amount`, `pin`, `remark`), as is. */
   balanceTransfer: async (form: FormFields): ApiCall =>
     ApiClient.post(url.balanceTransfer, whole(form)),

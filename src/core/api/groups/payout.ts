@@ -1,7 +1,7 @@
 // Payout of the member's balance to the member's own bank accounts.
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
-import { type Fields, pick, type ReportPage, type ReportQuery, reportFields } from '../fields';
+import { type FieldsOf, pick, type ReportPage, type ReportQuery, reportFields } from '../fields';
 import type { ApiCall, ApiResponse } from '../types';
 import type { BankAccountRecord } from './member';
 
@@ -14,33 +14,23 @@ export interface TransferResult {
   payment_status?: number | string;
 }
 
-export type PayoutFields = Fields<
-  | 'benificiary_account'
-  | 'benificiary_ifsc'
-  | 'benificiary_name'
-  | 'amount'
-  | 'otp_uid'
-  | 'otp'
-  | 'latitude'
-  | 'longitude'
->;
+const payoutFieldNames = [
+  'benificiary_account',
+  'benificiary_ifsc',
+  'benificiary_name',
+  'amount',
+  'otp_uid',
+  'otp',
+  'latitude',
+  'longitude',
+] as const;
+
+export type PayoutFields = FieldsOf<typeof payoutFieldNames>;
 
 export const Payout = {
   /** A wrong transaction OTP fails with HTTP 406. */
   payout: async (fields: PayoutFields): ApiCall<ApiResponse<TransferResult>> =>
-    ApiClient.post(
-      url.payout,
-      pick(fields, [
-        'benificiary_account',
-        'benificiary_ifsc',
-        'benificiary_name',
-        'amount',
-        'otp_uid',
-        'otp',
-        'latitude',
-        'longitude',
-      ]),
-    ),
+    ApiClient.post(url.payout, pick(fields, payoutFieldNames)),
   getPayoutBanks: async (): ApiCall<ApiResponse<{ banks?: BankAccountRecord[] }>> =>
     ApiClient.get(url.getPayoutBanks),
   payoutReport: async (query: ReportQuery): ApiCall<ReportPage> =>

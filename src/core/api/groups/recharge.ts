@@ -2,7 +2,7 @@
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
 import {
-  type Fields,
+  type FieldsOf,
   pick,
   type ReportPage,
   type ReportQuery,
@@ -36,6 +36,10 @@ export interface RechargeIds {
   api_transaction_id?: string;
 }
 
+const plansFieldNames = ['operator', 'circle'] as const;
+
+const checkRechargeStatusFieldNames = ['transaction_id', 'api_transaction_id'] as const;
+
 export const Recharge = {
   /** The mobile number's operator and circle. */
   operator: async (
@@ -53,9 +57,9 @@ export const Recharge = {
     }>
   > => ApiClient.post(url.opratorAndCircle, whole(fields)),
   plans: async (
-    fields: Fields<'operator' | 'circle'>,
+    fields: FieldsOf<typeof plansFieldNames>,
   ): ApiCall<ApiResponse<{ status?: boolean; plans?: PlanGroup[] }>> =>
-    ApiClient.post(url.plans, pick(fields, ['operator', 'circle'])),
+    ApiClient.post(url.plans, pick(fields, plansFieldNames)),
   recharge: async (
     mobile: FieldValue,
     circle: FieldValue,
@@ -77,8 +81,8 @@ export const Recharge = {
       longitude,
     }),
   /** `message` carries the status word: "SUCCESS", "PENDING" or "FAILED". */
-  checkRechargeStatus: async (fields: Fields<'transaction_id' | 'api_transaction_id'>): ApiCall =>
-    ApiClient.post(url.checkRechargeStatus, pick(fields, ['transaction_id', 'api_transaction_id'])),
+  checkRechargeStatus: async (fields: FieldsOf<typeof checkRechargeStatusFieldNames>): ApiCall =>
+    ApiClient.post(url.checkRechargeStatus, pick(fields, checkRechargeStatusFieldNames)),
   rechargeReport: async (query: ReportQuery): ApiCall<ReportPage> =>
     ApiClient.post(url.rechargeReport, pick(query, reportFields)),
   getDthOperator: async (): ApiCall<

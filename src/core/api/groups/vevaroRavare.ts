@@ -1,7 +1,7 @@
 // VevaroRavare: transfers from the wallet to any bank account.
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
-import { type Fields, pick, type ReportPage, type ReportQuery, reportFields } from '../fields';
+import { type FieldsOf, pick, type ReportPage, type ReportQuery, reportFields } from '../fields';
 import type { ApiCall, ApiResponse } from '../types';
 import type { TransferResult } from './payout';
 
@@ -13,39 +13,33 @@ export interface SavedBeneficiary {
   ifsc_code: string;
 }
 
-export type VevaroRavareFields = Fields<
-  | 'bank_id'
-  | 'benificiary_account'
-  | 'benificiary_ifsc'
-  | 'benificiary_name'
-  | 'amount'
-  | 'otp_uid'
-  | 'otp'
-  | 'latitude'
-  | 'longitude'
->;
+const vevaroRavareFieldNames = [
+  'bank_id',
+  'benificiary_account',
+  'benificiary_ifsc',
+  'benificiary_name',
+  'amount',
+  'otp_uid',
+  'otp',
+  'latitude',
+  'longitude',
+] as const;
+
+export type VevaroRavareFields = FieldsOf<typeof vevaroRavareFieldNames>;
+
+const getBeneficiariesFieldNames = ['search_keyword'] as const;
 
 export const VevaroRavare = {
   getBeneficiaries: async (
-    fields: Fields<'search_keyword'>,
+    fields: FieldsOf<typeof getBeneficiariesFieldNames>,
   ): ApiCall<ApiResponse<{ banks?: SavedBeneficiary[] }>> =>
-    ApiClient.post(endPoints.VevaroRavare.getBeneficiaries, pick(fields, ['search_keyword'])),
+    ApiClient.post(
+      endPoints.VevaroRavare.getBeneficiaries,
+      pick(fields, getBeneficiariesFieldNames),
+    ),
   /** A wrong transaction OTP fails with HTTP 406. */
   vevaroRavare: async (fields: VevaroRavareFields): ApiCall<ApiResponse<TransferResult>> =>
-    ApiClient.post(
-      endPoints.VevaroRavare.vevaroRavare,
-      pick(fields, [
-        'bank_id',
-        'benificiary_account',
-        'benificiary_ifsc',
-        'benificiary_name',
-        'amount',
-        'otp_uid',
-        'otp',
-        'latitude',
-        'longitude',
-      ]),
-    ),
+    ApiClient.post(endPoints.VevaroRavare.vevaroRavare, pick(fields, vevaroRavareFieldNames)),
   vevaroRavareReport: async (query: ReportQuery): ApiCall<ReportPage> =>
     ApiClient.post(endPoints.VevaroRavare.vevaroRavareReport, pick(query, reportFields)),
 };

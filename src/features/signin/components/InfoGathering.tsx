@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
+import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { dispatchSnackBar } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme';
-import { assets } from '@/frame/assets';
 import { Button } from '@/kit/Button';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, Logo, MainWrapper, Title, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { textOf } from '../replies';
-import { useSingleFlight } from '../useSingleFlight';
 
 export interface InfoGatheringProps {
   title: string;

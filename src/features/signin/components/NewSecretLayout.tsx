@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { assets } from '@/frame/assets';
+import { assets } from '@/assets';
 import { Button } from '@/kit/Button';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, Logo, MainWrapper, Title, Wrapper } from '@/kit/Layout';

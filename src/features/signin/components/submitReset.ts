@@ -1,6 +1,6 @@
+import { textOf } from '@/core/api/outcome';
 import { failureMessage } from '@/core/api/types';
 import { dispatchSnackBar } from '@/core/snackbar';
-import { textOf } from '../replies';
 import type { SignInColors } from '../sessionStart';
 
 const FAILED = 'Something Went Worng...';

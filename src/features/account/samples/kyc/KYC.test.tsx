@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react';
+import type { AppScreenProps } from '@/core/routes/params';
+import { buildUser } from '@/test/builders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { KYC } from './KYC';
+
+vi.mock('@/platform/animation', async () => ({
+  animation: (await import('@/platform/animation/fake')).fakeAnimation,
+}));
+
+function renderWizard() {
+  const navigation = { canGoBack: () => true, goBack: vi.fn(), navigate: vi.fn() };
+  const props = { navigation, route: { key: 'KYC', name: 'KYC' } };
+  renderWithProviders(<KYC {...(props as unknown as AppScreenProps)} />, {
+    user: buildUser(),
+  });
+  return navigation;
+}
+
+const step = () =>
+  ['kyc-personal-info', 'kyc-upload-document', 'kyc-complete'].findIndex((id) =>
+    screen.queryByTestId(id),
+  ) + 1;
+
+describe('KYC sample wizard', () => {
+  it('moves by its controls: Submit forward, "Personal Info" and the arrow one step back', () => {
+    const navigation = renderWizard();
+    fireEvent.click(screen.getByTestId('kyc-step-personal'));
+    expect(step()).toBe(1);
+    fireEvent.click(screen.getByTestId('kyc-personal-submit'));
+    fireEvent.click(screen.getByTestId('kyc-upload-submit'));
+    expect(step()).toBe(3);
+    fireEvent.click(screen.getByTestId('kyc-step-complete'));
+    fireEvent.click(screen.getByTestId('kyc-step-upload'));
+    expect(step()).toBe(3);
+    fireEvent.click(screen.getByTestId('kyc-step-personal'));
+    expect(step()).toBe(2);
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(step()).toBe(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends on the dashboard from the confirmation', () => {
+    const navigation = renderWizard();
+    fireEvent.click(screen.getByTestId('kyc-step-complete'));
+    fireEvent.click(screen.getByTestId('kyc-step-complete'));
+    fireEvent.click(screen.getByText('KYC Comeplete'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HOME');
+  });
+});

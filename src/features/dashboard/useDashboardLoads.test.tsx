@@ -1,0 +1,232 @@
+import { act, waitFor } from '@testing-library/react';
+import type { ApiFailure } from '@/core/api/types';
+import type { User } from '@/core/store/userSlice';
+import { useDashboardLoads } from '@/features/dashboard/useDashboardLoads';
+import { appState } from '@/platform/appState/fake';
+import { buildUser, failure, okReply } from '@/test/builders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+const api = vi.hoisted(() => ({
+  profile: vi.fn(),
+  getWalletBalance: vi.fn(),
+  memberServices: vi.fn(),
+  dashboard: vi.fn(),
+}));
+vi.mock('@/core/api/registry', () => ({
+  API: {
+    Member: {
+      profile: api.profile,
+      getWalletBalance: api.getWalletBalance,
+      memberServices: api.memberServices,
+    },
+    dashboard: api.dashboard,
+  },
+}));
+vi.mock('@/platform/appState', async () => import('@/platform/appState/fake'));
+vi.mock('@/platform/deviceInfo', async () => ({
+  deviceInfo: (await import('@/platform/deviceInfo/fake')).createFakeDeviceInfo('SM-A536E'),
+}));
+const snackbar = vi.hoisted(() => vi.fn());
+vi.mock('@/core/snackbar', () => ({ dispatchSnackBar: snackbar }));
+
+let latest: ReturnType<typeof useDashboardLoads>;
+function Probe() {
+  latest = useDashboardLoads();
+  return null;
+}
+
+const profileReply = (first_name: string) =>
+  okReply({ profile: { first_name, digio_kyc: '1' }, parent_detail: { mobile: '9800000001' } });
+
+function answerAll() {
+  api.profile.mockResolvedValue(profileReply('Asha'));
+  api.getWalletBalance.mockResolvedValue({
+    status: 200,
+    data: { status: true, balance: '25430.50' },
+  });
+  api.memberServices.mockResolvedValue({
+    status: 200,
+    data: { status: true, services: [{ service_id: '1' }, { service_id: '8' }] },
+  });
+  api.dashboard.mockResolvedValue({
+    status: 200,
+    data: { news: [{ title: 'A', description: 'B' }] },
+  });
+}
+
+function show(user: User | null = buildUser(), services: string[] | null = null) {
+  return renderWithProviders(<Probe />, { user, services });
+}
+
+beforeEach(() => {
+  vi.resetAllMocks();
+  appState.reset('active');
+  answerAll();
+});
+
+describe('useDashboardLoads', () => {
+  it('loads profile, balance and services into the store and records the device', async () => {
+    const { store } = show(buildUser({ profile: { first_name: 'Old' }, balance: '1' }));
+    await waitFor(() => expect(store.getState().services).toEqual(['0', '1', '8']));
+    const user = store.getState().user;
+    expect(user?.profile).toEqual({ first_name: 'Asha', digio_kyc: '1' });
+    expect(user?.parent_detail).toEqual({ mobile: '9800000001' });
+    expect(user?.balance).toBe('25430.50');
+    expect(user?.deviceInfo).toEqual({ deviceId: 'SM-A536E' });
+    expect(user?.AT).toBe('9876543210');
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it('loads again each time the app returns to the foreground, not while it is away', async () => {
+    show();
+    await waitFor(() => expect(api.getWalletBalance).toHaveBeenCalledTimes(1));
+    act(() => appState.set('background'));
+    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
+    act(() => appState.set('active'));
+    await waitFor(() => expect(api.getWalletBalance).toHaveBeenCalledTimes(2));
+    expect(api.profile).toHaveBeenCalledTimes(2);
+    expect(api.memberServices).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the foreground before the first load', async () => {
+    appState.reset('background');
+    show();
+    expect(api.getWalletBalance).not.toHaveBeenCalled();
+    act(() => appState.set('active'));
+    await waitFor(() => expect(api.getWalletBalance).toHaveBeenCalledTimes(1));
+  });
+
+  it('asks again for a missing profile at the next change of the session record', async () => {
+    api.profile.mockRejectedValueOnce(failure(500, { status: false, message: 'Down' }));
+    api.profile.mockRejectedValueOnce(failure(500, { status: false, message: 'Down' }));
+    const { store } = show(buildUser({ profile: undefined }));
+    // The balance reply changes the record, which asks for the profile once more.
+    await waitFor(() => expect(store.getState().user?.profile?.first_name).toBe('Asha'));
+    expect(api.profile.mock.calls.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('stores an empty service list as "0" alone, and ids as they were sent', async () => {
+    api.memberServices.mockResolvedValue({
+      status: 200,
+      data: { status: true, services: [] },
+    });
+    const { store } = show(buildUser(), ['0', '8']);
+    await waitFor(() => expect(store.getState().services).toEqual(['0']));
+  });
+
+  it('stores empty records for a successful profile reply without them', async () => {
+    api.profile.mockResolvedValue({ status: 200, data: { status: true } });
+    const { store } = show();
+    await waitFor(() => expect(store.getState().user?.profile).toEqual({}));
+    expect(store.getState().user?.parent_detail).toEqual({});
+  });
+
+  it.each<[string, keyof typeof api, unknown, string]>([
+    [
+      'a refused profile',
+      'profile',
+      { status: 200, data: { status: false, message: 'Blocked' } },
+      'Blocked',
+    ],
+    [
+      'a refused profile without text',
+      'profile',
+      { status: 200, data: { status: false } },
+      'Error Occured',
+    ],
+    [
+      'a refused balance',
+      'getWalletBalance',
+      { status: 200, data: { status: false, msg: 'No wallet' } },
+      'No wallet',
+    ],
+    [
+      'a refused balance without text',
+      'getWalletBalance',
+      { status: 200, data: { status: false, message: 'x' } },
+      'Error Occured',
+    ],
+    [
+      'a refused service list',
+      'memberServices',
+      { status: 200, data: { status: false, msg: 'None' } },
+      'None',
+    ],
+  ])('shows %s and keeps the stored values', async (_, operation, reply, text) => {
+    api[operation].mockResolvedValue(reply);
+    const user = buildUser({ balance: '99' });
+    const { store } = show(user, ['0', '5']);
+    await waitFor(() => expect(snackbar).toHaveBeenCalledWith({ text, color: '#FD5D76' }));
+    expect(store.getState().services).toEqual(
+      operation === 'memberServices' ? ['0', '5'] : ['0', '1', '8'],
+    );
+    if (operation === 'getWalletBalance') expect(store.getState().user?.balance).toBe('99');
+    if (operation === 'profile') expect(store.getState().user?.profile).toEqual(user.profile);
+  });
+
+  it.each<[keyof typeof api, ApiFailure, string]>([
+    ['profile', failure(500, { status: false, message: 'Profile down' }), 'Profile down'],
+    ['profile', failure(), 'Something went wrong'],
+    ['getWalletBalance', failure(), 'Error Occured'],
+    ['memberServices', failure(503, { status: false, message: 'Busy' }), 'Busy'],
+    ['memberServices', failure(), 'Error Occured'],
+  ])('reports a rejected %s request', async (operation, error, text) => {
+    api[operation].mockRejectedValue(error);
+    show();
+    await waitFor(() => expect(snackbar).toHaveBeenCalledWith({ text, color: '#FD5D76' }));
+  });
+
+  it('ends quietly when the client skipped a request already in flight', async () => {
+    api.profile.mockResolvedValue(undefined);
+    api.getWalletBalance.mockResolvedValue(undefined);
+    api.memberServices.mockResolvedValue(undefined);
+    const { store } = show(buildUser({ balance: '5' }), ['0', '2']);
+    await waitFor(() => expect(api.memberServices).toHaveBeenCalled());
+    await act(async () => {});
+    expect(store.getState().services).toEqual(['0', '2']);
+    expect(store.getState().user?.balance).toBe('5');
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  describe('news', () => {
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    it('is asked for once, 5000 ms after the first show', async () => {
+      show();
+      await act(async () => vi.advanceTimersByTime(4999));
+      expect(api.dashboard).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(api.dashboard).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(latest.news).toEqual([{ title: 'A', description: 'B' }]));
+      await act(async () => vi.advanceTimersByTime(20_000));
+      expect(api.dashboard).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the ticker hidden for an empty list and reports a failure', async () => {
+      api.dashboard.mockResolvedValueOnce({ status: 200, data: { news: [] } });
+      show();
+      await act(async () => vi.advanceTimersByTime(5000));
+      expect(latest.news).toEqual([]);
+    });
+
+    it('reports a rejected dashboard request', async () => {
+      api.dashboard.mockRejectedValue(failure());
+      show();
+      await act(async () => vi.advanceTimersByTime(5000));
+      await waitFor(() =>
+        expect(snackbar).toHaveBeenCalledWith({
+          text: 'Error Fetching dashboard data...',
+          color: '#FD5D76',
+        }),
+      );
+    });
+
+    it('is not asked for when the dashboard goes away first', async () => {
+      const { unmount } = show();
+      unmount();
+      await act(async () => vi.advanceTimersByTime(6000));
+      expect(api.dashboard).not.toHaveBeenCalled();
+    });
+  });
+});

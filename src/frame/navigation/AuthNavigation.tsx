@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AuthStackParamList } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
+import { storage } from '@/core/storage';
+import { signInRoutes } from '@/features/signin/routes';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The sign-in stack. It is built afresh at every start without a session and after every sign-out. */
+export function AuthNavigation() {
+  // Read once, when the stack is built: skipping the intro later does not move this stack.
+  const [initialRoute] = useState(() =>
+    storage.get(storage.keys.cancelIntro) ? screens.TNC : screens.INTRO,
+  );
+  return (
+    <View style={styles.stack} testID="auth-stack">
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {signInRoutes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });
+
+export default AuthNavigation;
