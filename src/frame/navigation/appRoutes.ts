@@ -7,11 +7,16 @@ import type { AppRoute, AppScreenComponent } from '@/core/routes/routeRow';
 import { type RouteName, routeNames, signInRouteNames } from '@/core/routes/screens';
 import { accountRoutes } from '@/features/account/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
+import { reportRoutes } from '@/features/reports/routes';
 
 /** Names in the route table that no screen opens, so the stack leaves them out. */
 export const unopenedRouteNames: readonly RouteName[] = ['DMT_VERIFY_KYC_OTP', 'AEPS_EKYC_YES'];
 
-export const featureRoutes: readonly AppRoute[] = [...dashboardRoutes, ...accountRoutes];
+export const featureRoutes: readonly AppRoute[] = [
+  ...dashboardRoutes,
+  ...accountRoutes,
+  ...reportRoutes,
+];
 
 const placeholder: AppScreenComponent = lazy(() => import('./PlaceholderScreen'));
 

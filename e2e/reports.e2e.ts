@@ -1,0 +1,254 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Download, Locator, Page } from '@playwright/test';
+import { field, shot, signIn } from './support/app';
+import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
+
+const MOBILE = '9876543210';
+const WALLET = 'Api/V1/Member/walletReport';
+
+/** The text of a downloaded PDF, as a PDF reader would extract it. */
+async function pdfText(download: Download): Promise<string> {
+  const file = join(mkdtempSync(join(tmpdir(), 'reports-')), download.suggestedFilename());
+  await download.saveAs(file);
+  return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+}
+
+/** A request of the back end's API with the signed-in page's session cookie. */
+const api = (page: Page) => ({
+  get: (path: string) => page.request.get(`${appUrl()}${path}`, { headers: { Origin: origin() } }),
+  post: (path: string, fields: Record<string, string>) =>
+    page.request.post(`${appUrl()}${path}`, { multipart: fields, headers: { Origin: origin() } }),
+});
+const origin = () => new URL(appUrl()).origin;
+
+/**
+ * Pays out from the wallet through the back end, as the payout screen does, and makes sure the
+ * ledger holds it (the control leaves a transaction the payout recorded itself as it is).
+ */
+async function payOut(page: Page, amount: string): Promise<string> {
+  const otp = await (await api(page).get('Api/V1/Member/getTransactionOtp')).json();
+  const reply = await api(page).post('Api/V1/Payout/payout', {
+    benificiary_account: '20123456789',
+    benificiary_ifsc: 'SBIN0004567',
+    benificiary_name: 'Asha Verma',
+    amount,
+    otp_uid: String(otp.otp_uid),
+    otp: '123456',
+    latitude: '18.5204303',
+    longitude: '73.8567437',
+  });
+  const body = await reply.json();
+  expect(body.status).toBe(true);
+  const id = String(body.data.transaction_id);
+  await recordLedger({ id, kind: 'payout', amount, status: 'SUCCESS' });
+  return id;
+}
+
+async function recordLedger(entry: {
+  id: string;
+  kind: string;
+  amount: string;
+  status: 'SUCCESS' | 'PENDING' | 'FAILED';
+  daysAgo?: number;
+}) {
+  const sandboxUrl = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8787/';
+  const response = await fetch(`${sandboxUrl}__sandbox/ledger`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: MOBILE, row: { transaction_id: entry.id }, ...entry }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function openWalletReport(page: Page) {
+  await page.getByTestId('tab-Reports').click();
+  await expect(page.getByTestId('report-home')).toBeVisible();
+  await page.getByTestId('report-menu-WALLET_REPORT').click();
+  await expect(page.getByTestId('report-screen')).toBeVisible();
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="report-row-"][data-testid$="-txn"]');
+
+/** The transaction ids of the rows shown, in order. */
+async function shownIds(page: Page): Promise<string[]> {
+  return (await rows(page).allTextContents()).map((text) => text.replace(/^TXN: /, ''));
+}
+
+async function pickColumn(page: Page, label: string) {
+  await page.getByTestId('report-filter').click();
+  await page.getByTestId('dropdown-row').filter({ hasText: label }).click();
+  // The sheet hands the focus back to the field it was opened from as it leaves.
+  await expect(page.getByTestId('report-filter-sheet')).toHaveCount(0);
+}
+
+async function pickDay(page: Page, fieldId: string, day: Date) {
+  await page.getByTestId(fieldId).click();
+  const picker = page.getByTestId(`${fieldId}-picker`);
+  await expect(picker).toBeVisible();
+  const heading = picker.getByTestId(`${fieldId}-picker-month`);
+  const wanted = day.toLocaleString('en-GB', { month: 'long', year: 'numeric' });
+  for (let step = 0; step < 24 && (await heading.textContent()) !== wanted; step++) {
+    await picker.getByTestId(`${fieldId}-picker-previous-month`).click();
+  }
+  await expect(heading).toHaveText(wanted);
+  const month = day.toLocaleString('en-GB', { month: 'long' });
+  await picker
+    .getByLabel(`${day.getDate()} ${month} ${day.getFullYear()}`, { exact: true })
+    .click();
+  await picker.getByTestId(`${fieldId}-picker-confirm`).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Scrolls the list to its top, then to its end, as an agent does to ask for more rows. */
+async function scrollToEnd(page: Page, list: Locator) {
+  const scrollTo = (where: 'top' | 'end') =>
+    list.evaluate((node, to) => {
+      const scroller =
+        [node, ...node.querySelectorAll('*')].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        ) ?? node;
+      scroller.scrollTop = to === 'top' ? 0 : scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
+    }, where);
+  await scrollTo('top');
+  // The list hears a scroll on the next frame; give it two before moving on.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await scrollTo('end');
+}
+
+test('a payout shows in the wallet report, which filters, pages and prints its receipt', async ({
+  app,
+}) => {
+  await signIn(app, MOBILE);
+  const payout = await payOut(app, '2500');
+  await openWalletReport(app);
+  await expect(rows(app).first()).toHaveText(`TXN: ${payout}`);
+  await expect(app.getByTestId('report-row-0')).toContainText('₹ 2500.00');
+  await shot(app, 'reports-wallet');
+
+  // Narrowed by keyword within the chosen column.
+  await expect(field(app, 'report-search')).not.toBeEditable();
+  await pickColumn(app, 'Transaction Id');
+  await field(app, 'report-search').fill(payout.slice(-6));
+  await app.getByTestId('report-search-button').click();
+  await expect.poll(() => shownIds(app)).toEqual([payout]);
+  await expect(app.getByTestId('report-list-end')).toBeVisible();
+
+  // Cleared, the whole list comes back.
+  await field(app, 'report-search').fill('');
+  await expect.poll(async () => (await shownIds(app)).length).toBe(10);
+
+  // Its receipt, as a PDF whose text holds the amount, the transaction and its status.
+  await app.getByTestId('report-row-0-more').click();
+  await expect(app.getByTestId('report-row-0-details')).toContainText('Remark - Payout debit');
+  await expect(app.getByTestId('report-row-0-details')).toHaveCSS('opacity', '1');
+  await shot(app, 'reports-wallet-details');
+  const [download] = await Promise.all([
+    app.waitForEvent('download', { timeout: 30_000 }),
+    app.getByTestId('report-row-0-download').click(),
+  ]);
+  // The browser writes the time's colons as "_", which some file systems refuse.
+  expect(download.suggestedFilename()).toMatch(
+    new RegExp(`^INVOICE-${payout}-\\d{4}-\\d{2}-\\d{2} \\d{2}[:_]\\d{2}[:_]\\d{2}\\.pdf$`),
+  );
+  const text = await pdfText(download);
+  expect(text).toContain('Wallet Transactions');
+  expect(text).toContain(payout);
+  expect(text).toMatch(/Status\s+Success/);
+  expect(text).toMatch(/Amount\s+₹ 2500\.00/);
+});
+
+test('the date range narrows the wallet report to the days picked', async ({ app }) => {
+  await signIn(app, MOBILE);
+  const old = `PO-OLD-${Date.now()}`;
+  await recordLedger({ id: old, kind: 'payout', amount: '75', status: 'SUCCESS', daysAgo: 20 });
+  await openWalletReport(app);
+  await expect(rows(app).first()).toBeVisible();
+  expect(await shownIds(app)).not.toContain(old);
+
+  const day = new Date(Date.now() - 20 * 24 * 60 * 60 * 1000);
+  await pickDay(app, 'report-date-from', day);
+  await pickDay(app, 'report-date-to', day);
+  await expect.poll(() => shownIds(app)).toEqual([old]);
+  await shot(app, 'reports-wallet-range');
+  const sent = (await sandbox.requestsTo(WALLET)).at(-1);
+  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  expect(sent?.fields).toEqual([
+    ['per_page', '10'],
+    ['page_no', '1'],
+    ['search_keyword', ''],
+    ['search_column', ''],
+    ['from_date', iso],
+    ['to_date', iso],
+  ]);
+});
+
+test('scrolling pages through thirty rows, and a failed page is fetched again', async ({ app }) => {
+  await signIn(app, MOBILE);
+  await openWalletReport(app);
+  await expect(rows(app)).toHaveCount(10);
+  const first = (await sandbox.requestsTo(WALLET)).at(-1);
+  const query = Object.fromEntries(first?.fields ?? []);
+  const { total } = await (await api(app).post(WALLET, query)).json();
+  for (let index = 0; index < 30 - Number(total); index++) {
+    await recordLedger({ id: `PO-PAGE-${index}`, kind: 'payout', amount: '10', status: 'SUCCESS' });
+  }
+  // A new range (the same days) reads the list anew.
+  await pickDay(app, 'report-date-to', new Date());
+  await expect(rows(app)).toHaveCount(10);
+
+  await sandbox.override({ path: WALLET, status: 500, body: { status: false } });
+  await scrollToEnd(app, app.getByTestId('report-list'));
+  await expect(app.getByText('Something went wrong')).toBeVisible();
+  await expect(rows(app)).toHaveCount(10);
+
+  await scrollToEnd(app, app.getByTestId('report-list'));
+  await expect(rows(app)).toHaveCount(20);
+  await scrollToEnd(app, app.getByTestId('report-list'));
+  await expect(app.getByTestId('report-list-end')).toBeVisible();
+  await expect(rows(app)).toHaveCount(30);
+  await shot(app, 'reports-wallet-end');
+  const pages = (await sandbox.requestsTo(WALLET)).map(
+    (request) => Object.fromEntries(request.fields).page_no,
+  );
+  expect(pages.slice(-4)).toEqual(['1', '2', '2', '3']);
+  expect(await requestCount(WALLET)).toBeGreaterThan(0);
+});
+
+const menuRows = (page: Page) => page.locator('[data-testid^="report-menu-"]');
+
+test('the report menu lists every report, and balance transfers only for members with members', async ({
+  app,
+}) => {
+  await signIn(app, '9876543211');
+  await app.getByTestId('tab-Reports').click();
+  await expect(menuRows(app)).toHaveCount(16);
+  await expect(menuRows(app).last()).toHaveText('Balance Transfer Report');
+  await expect(app.getByTestId('report-menu-NSDL_REPORT')).toBeVisible();
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('a Retailer sees fifteen reports and opens one with its icon', async ({ app }) => {
+      await signIn(app, MOBILE);
+      await app.getByTestId('tab-Reports').click();
+      await expect(menuRows(app)).toHaveCount(15);
+      await expect(app.getByTestId('report-menu-Balance_Transfer_Report')).toHaveCount(0);
+      await shot(app, `reports-menu-${colorScheme}`);
+      await app.getByTestId('report-menu-WALLET_REPORT').click();
+      await expect(rows(app).first()).toBeVisible();
+      await app.getByTestId('report-row-0-more').click();
+      await expect(app.getByTestId('report-row-0-details')).toHaveCSS('opacity', '1');
+      await shot(app, `reports-wallet-${colorScheme}`);
+      await app.getByTestId('header-back').filter({ visible: true }).click();
+      await expect(app.getByTestId('report-home')).toBeVisible();
+    });
+  });
+}
