@@ -49,16 +49,28 @@ export interface ReportDefinition {
   ownRows?: (req: SandboxRequest, state: SandboxState) => Record<string, unknown>[];
 }
 
-/** The member's own transactions of a ledger as report rows, newest first. */
+/**
+ * The member's own transactions of a ledger as report rows, newest first. The row holds what
+ * its service recorded; the id, the amount and the status code come from the transaction, the
+ * status always, since a status check settles the transaction itself.
+ */
 export function ledgerRows(
   req: SandboxRequest,
   state: SandboxState,
   kind: string | undefined,
 ): Record<string, unknown>[] {
-  if (!kind) return [];
-  return state
-    .ledger(req.member?.mobile, kind)
-    .map((entry) => ({ Date: stamp(new Date(entry.createdAt)), ...entry.row }));
+  const mobile = req.member?.mobile;
+  if (!kind || !mobile) return [];
+  return [...state.transactions.entries()]
+    .filter(([, entry]) => entry.mobile === mobile && entry.kind === kind)
+    .sort(([, a], [, b]) => b.createdAt - a.createdAt)
+    .map(([id, entry]) => ({
+      Date: stamp(new Date(entry.createdAt)),
+      transaction_id: id,
+      amount: entry.amount,
+      ...entry.row,
+      status: reportStatusCode[entry.status],
+    }));
 }
 
 export const REPORT_PER_PAGE = 10;

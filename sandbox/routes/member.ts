@@ -244,7 +244,7 @@ export const memberRoutes: RouteTable = {
         name: index % 2 ? 'Imran Shaikh' : 'Asha Verma',
         amount: String(1000 + index * 250),
         remark: 'Top-up',
-        status: 'Success',
+        status: index === 2 ? '0' : '1',
         member_id: req.member?.profile.member_id ?? '',
       })),
   }),

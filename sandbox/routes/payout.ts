@@ -39,6 +39,7 @@ export const payoutRoutes: RouteTable = {
       }),
   },
   'Api/V1/Payout/payoutReport': reportRoute({
+    kind: 'payout',
     columns: [['Transaction Id', 'transaction_id']],
     rows: () =>
       spread(7, (index, date) => ({
@@ -49,7 +50,9 @@ export const payoutRoutes: RouteTable = {
         benificiary_account: '20123456789',
         benificiary_ifsc: 'SBIN0004567',
         amount: String(2000 + index * 500),
-        status: index === 2 ? 'PENDING' : 'SUCCESS',
+        surcharge: '5.00',
+        rrn: String(430100000000 + index),
+        status: index === 2 ? '0' : index === 5 ? '2' : '1',
         remark: 'Payout',
       })),
   }),

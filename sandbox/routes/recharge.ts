@@ -55,6 +55,7 @@ export const rechargeRoutes: RouteTable = {
     },
   },
   'Api/V1/Recharge/rechargeReport': reportRoute({
+    kind: 'recharge',
     columns: [
       ['Mobile', 'mobile'],
       ['Transaction Id', 'transaction_id'],
@@ -69,7 +70,7 @@ export const rechargeRoutes: RouteTable = {
         circle: rechargeCircles[index % rechargeCircles.length]?.display ?? '',
         service_type: index % 4 === 3 ? 'DTH' : 'Prepaid',
         amount: String(199 + index * 50),
-        status: index % 5 === 4 ? 'FAILED' : 'SUCCESS',
+        status: index % 5 === 4 ? '2' : index === 2 ? '0' : '1',
         remark: 'Recharge',
       })),
   }),

@@ -3,11 +3,12 @@ import { htmlToPdf } from '@/platform/pdf';
 import type { InvoiceValue } from './testInvoice';
 
 /**
- * "INVOICE-<transaction id>-<date>", as the row carries both. A slash or backslash in either
- * (dates such as 14/02/2022) would put the file in another folder, so it becomes "-".
+ * "INVOICE-<transaction id>-<date>" (a report without ids names its receipts by the date alone),
+ * the values as the row carries them. A slash or backslash in one (dates such as 14/02/2022)
+ * would put the file in another folder, so it becomes "-".
  */
-export function receiptFileName(transactionId: InvoiceValue, date: InvoiceValue): string {
-  return `INVOICE-${String(transactionId ?? '')}-${String(date ?? '')}`.replace(/[/\\]/g, '-');
+export function receiptFileName(...parts: InvoiceValue[]): string {
+  return ['INVOICE', ...parts.map((part) => String(part ?? ''))].join('-').replace(/[/\\]/g, '-');
 }
 
 /**

@@ -67,7 +67,7 @@ export function ReportScreen({
     // Clearing the box brings back the list without a keyword, the column still chosen.
     if (text === '' && keyword !== '') loader.current?.search(filters({ keyword: '' }));
   };
-  const handleSearch = () => loader.current?.search(filters());
+  const handleSearch = () => loader.current?.search(filters(), config.emptiesOnSearch === true);
 
   const renderRow: ListRenderItem<ReportRow> = useCallback(
     ({ item, index }) => (

@@ -37,6 +37,6 @@ export function rowReceipt(
       remark: spec.remark,
       keys: withStatus(spec.keys, statusWords[config.status(row)]),
     },
-    fileName: receiptFileName(spec.fileName.id, spec.fileName.date),
+    fileName: receiptFileName(...spec.fileName),
   };
 }

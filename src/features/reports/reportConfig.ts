@@ -6,21 +6,23 @@ import type { ReportIconName } from './icons/reportIcons';
 import type { ReportQueryFields, ReportRow } from './reportQuery';
 import type { StatusKind } from './statuses';
 
-/** The amount at the right of a row's first line; an arrow tells a debit ("up") from a credit. */
-export interface RowAmount {
-  text: string;
-  arrow?: 'up' | 'down';
-}
+/** What stands before the figure: the debit/credit arrow, or the status icon in its place. */
+export type FigureMark =
+  { kind: 'arrow'; direction: 'up' | 'down' } | { kind: 'status'; status: StatusKind };
 
 /** The always-shown part of a row. */
 export interface RowSummary {
   title: string;
-  amount: RowAmount;
-  /** The second line: at the left (a date, as a rule) and at the right (the transaction). */
+  /** The figure at the right of the title, as it is shown (with or without the rupee sign). */
+  figure: string;
+  mark?: FigureMark;
+  /** A line under the title (the recharged number, the beneficiary, ...). */
+  subtitle?: string;
+  /** A status line under the title: its icon in the status colour and its word. */
+  statusLine?: StatusKind;
+  /** The date line: at the left (the date) and at the right (the transaction, or nothing). */
   left: string;
   right: string;
-  /** Drawn beside the amount when the report shows a status; `word` goes with the icon. */
-  status?: { kind: StatusKind; word?: string };
 }
 
 /** A line of the "Show More" panel: its label (with its own separator) and value. */
@@ -36,8 +38,8 @@ export interface ReceiptSpec {
   date: string;
   remark: string;
   keys: readonly InvoiceKey[];
-  /** The two parts of "INVOICE-<id>-<date>", as the row carries them. */
-  fileName: { id: string; date: string };
+  /** What follows "INVOICE-", as the row carries it: the transaction id and the date, as a rule. */
+  fileName: readonly string[];
 }
 
 export interface ReportConfig {
@@ -53,6 +55,8 @@ export interface ReportConfig {
   /** The row's status by the report's own mapping; every receipt prints it. */
   status: (row: ReportRow) => StatusKind;
   receipt: (row: ReportRow) => ReceiptSpec;
+  /** A search empties the list at once instead of keeping it until the reply. */
+  emptiesOnSearch?: boolean;
   /** A stable key of a row in the list. */
   rowKey?: (row: ReportRow, index: number) => string;
 }

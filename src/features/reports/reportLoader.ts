@@ -70,8 +70,11 @@ export interface ReportLoader {
   readonly state: ReportListState;
   /** The opening request: page 1 of the default query, with the searchable columns. */
   open(filters: ReportFilters): void;
-  /** A new query (a search, a cleared keyword): page 1 replaces the list when it arrives. */
-  search(filters: ReportFilters): void;
+  /**
+   * A new query (a search, a cleared keyword): page 1 replaces the list when it arrives, or at
+   * once with `isEmptiedFirst`.
+   */
+  search(filters: ReportFilters, isEmptiedFirst?: boolean): void;
   /** A new date range: the list empties at once and page 1 of the range is fetched. */
   changeRange(filters: ReportFilters): void;
   /** The end of the list came into view. */
@@ -176,9 +179,9 @@ export function createReportLoader(deps: ReportLoaderDependencies): ReportLoader
       pump();
       update({});
     },
-    search(next) {
+    search(next, isEmptiedFirst = false) {
       want(1, true, next);
-      update({});
+      update(isEmptiedFirst ? { rows: [], loadedPage: 0 } : {});
     },
     changeRange(next) {
       want(1, true, next);

@@ -19,14 +19,14 @@ export interface ReportFilters {
 }
 
 /** The six fields every report list takes, as text. */
-export interface ReportQueryFields {
+export type ReportQueryFields = {
   per_page: string;
   page_no: string;
   search_keyword: string;
   search_column: string;
   from_date: string;
   to_date: string;
-}
+};
 
 export function defaultFilters(now: number = Date.now()): ReportFilters {
   return { from: new Date(now - DEFAULT_RANGE_MS), to: new Date(now), column: '', keyword: '' };

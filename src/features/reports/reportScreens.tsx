@@ -1,8 +1,60 @@
 // The report routes' screens: each is the one report screen with its report's configuration.
-import type { AppScreenProps } from '@/core/routes/params';
+import type { AppScreenProps, ReportRouteName } from '@/core/routes/params';
+import {
+  aadharPayReport,
+  balanceEnquiryReport,
+  cashWithdrawlReport,
+  miniStatementReport,
+} from './configs/aepsIcici';
+import { aepsYesBankReport } from './configs/aepsYesbank';
+import {
+  balanceTransferReport,
+  bbpsReport,
+  dmtReport,
+  payoutReport,
+  rechargeReport,
+  utiReport,
+  vevaroRavareReport,
+} from './configs/services';
 import { walletReport } from './configs/wallet';
 import { ReportScreen } from './ReportScreen';
+import type { ReportConfig } from './reportConfig';
 
-export function WalletReport({ navigation, route }: AppScreenProps<'WALLET_REPORT'>) {
-  return <ReportScreen config={walletReport} navigation={navigation} Svg={route.params?.Svg} />;
+function reportScreen(config: ReportConfig) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per report at load, never during a render
+  return function Report({ navigation, route }: AppScreenProps<ReportRouteName>) {
+    const params = route.params as { Svg?: string } | undefined;
+    return <ReportScreen config={config} navigation={navigation} Svg={params?.Svg} />;
+  };
 }
+
+/** The configuration of every report built on the one screen, by its route. */
+export const reportConfigs = {
+  WALLET_REPORT: walletReport,
+  AEPS_CASH_WITHDRAWL_REPORT: cashWithdrawlReport,
+  AEPS_AADHAR_PAY_REPORT: aadharPayReport,
+  AEPS_MINI_STATEMENT_REPORT: miniStatementReport,
+  AEPS_Balance_Enquiry_Report: balanceEnquiryReport,
+  AEPS_YES_BANK_REPORT: aepsYesBankReport,
+  RECHARGE_REPORT: rechargeReport,
+  BBPS_REPORT: bbpsReport,
+  PAYOUT_REPORT: payoutReport,
+  DMT_REPORT: dmtReport,
+  UTI_REPORT: utiReport,
+  XPRESS_PAYOUT_REPORT: vevaroRavareReport,
+  Balance_Transfer_Report: balanceTransferReport,
+} as const satisfies Partial<Record<ReportRouteName, ReportConfig>>;
+
+export const WalletReport = reportScreen(walletReport);
+export const AEPSCashWithdrawlReport = reportScreen(cashWithdrawlReport);
+export const AADHARpayReport = reportScreen(aadharPayReport);
+export const AEPSMiniStatementReport = reportScreen(miniStatementReport);
+export const AEPSBalanceEnquiryReport = reportScreen(balanceEnquiryReport);
+export const AEPSYesBankReport = reportScreen(aepsYesBankReport);
+export const RechargeReport = reportScreen(rechargeReport);
+export const BBPSreport = reportScreen(bbpsReport);
+export const PayoutReport = reportScreen(payoutReport);
+export const DMTreport = reportScreen(dmtReport);
+export const UTIreport = reportScreen(utiReport);
+export const VevaroRavareReport = reportScreen(vevaroRavareReport);
+export const BalanceTransferReport = reportScreen(balanceTransferReport);

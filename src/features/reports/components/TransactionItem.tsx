@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, Text, View } from 'react-native';
 import { openReceipt } from '@/core/receipt/openReceipt';
 import { testInvoice } from '@/core/receipt/testInvoice';
 import { type Theme, useTheme } from '@/core/theme';
-import { FlexRow } from '@/kit/Layout';
+import { FlexRow, FlexRowGap } from '@/kit/Layout';
 import { ReceiptButton } from '@/kit/report/ReceiptButton';
 import { themedStyles } from '@/kit/themedStyles';
 import { Icon } from '@/platform/icons';
@@ -13,7 +13,7 @@ import type { ReportIcon } from '../icons/reportIcons';
 import { rowReceipt } from '../receipt';
 import type { ReportConfig, RowSummary } from '../reportConfig';
 import type { ReportRow } from '../reportQuery';
-import { statusLooks } from '../statuses';
+import { type StatusKind, statusLooks, statusWords } from '../statuses';
 
 export interface TransactionItemProps {
   config: ReportConfig;
@@ -26,38 +26,47 @@ export interface TransactionItemProps {
 
 const PANEL_MS = 500;
 
-function AmountLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
+function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
   const styles = makeStyles(theme);
-  const { arrow, text } = summary.amount;
-  const status = summary.status;
+  const { mark } = summary;
+  let markIcon: React.ReactNode = null;
+  if (mark?.kind === 'arrow') {
+    const isDebit = mark.direction === 'up';
+    markIcon = (
+      <Icon
+        name={isDebit ? 'arrow-drop-up' : 'arrow-drop-down'}
+        size={24}
+        color={isDebit ? theme.colors.error : theme.colors.lightGreen}
+        accessibilityLabel={isDebit ? 'Debit' : 'Credit'}
+      />
+    );
+  } else if (mark?.kind === 'status') {
+    const look = statusLooks[mark.status];
+    markIcon = (
+      <Icon
+        name={look.glyph}
+        size={16}
+        color={theme.colors[look.color]}
+        accessibilityLabel={statusWords[mark.status]}
+      />
+    );
+  }
   return (
-    <View style={styles.amountLine}>
-      {arrow ? (
-        <Icon
-          name={arrow === 'up' ? 'arrow-drop-up' : 'arrow-drop-down'}
-          size={24}
-          color={arrow === 'up' ? theme.colors.error : theme.colors.lightGreen}
-        />
-      ) : null}
-      <Text style={styles.amount}>{text}</Text>
-      {status ? (
-        <View style={styles.status}>
-          <Icon
-            name={statusLooks[status.kind].glyph}
-            size={16}
-            color={theme.colors[statusLooks[status.kind].color]}
-            accessibilityLabel={status.word ?? status.kind}
-          />
-          {status.word ? (
-            <Text
-              style={[styles.statusWord, { color: theme.colors[statusLooks[status.kind].color] }]}
-            >
-              {status.word}
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
+    <View style={styles.figureLine}>
+      {markIcon}
+      <Text style={styles.figure}>{summary.figure}</Text>
     </View>
+  );
+}
+
+function StatusLine({ status, theme }: { status: StatusKind; theme: Theme }) {
+  const styles = makeStyles(theme);
+  const look = statusLooks[status];
+  return (
+    <FlexRowGap gap={theme.spacings.normalScale.extraSmall}>
+      <Icon name={look.glyph} size={16} color={theme.colors[look.color]} />
+      <Text style={styles.small}>{statusWords[status]}</Text>
+    </FlexRowGap>
   );
 }
 
@@ -100,8 +109,14 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
             <Text style={styles.title} numberOfLines={1}>
               {summary.title}
             </Text>
-            <AmountLine summary={summary} theme={theme} />
+            <FigureLine summary={summary} theme={theme} />
           </FlexRow>
+          {summary.subtitle !== undefined ? (
+            <Text style={styles.small} numberOfLines={1}>
+              {summary.subtitle}
+            </Text>
+          ) : null}
+          {summary.statusLine ? <StatusLine status={summary.statusLine} theme={theme} /> : null}
           <FlexRow>
             <Text style={styles.small}>{summary.left}</Text>
             <Text style={styles.small} testID={`${testID}-txn`}>
@@ -191,15 +206,8 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     fontWeight: fontWeight.heading,
     color: colors.black,
   },
-  amountLine: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    marginLeft: spacings.normalScale.small,
-  },
-  statusWord: { fontSize: fontSize.extraSmall, fontWeight: fontWeight.subHeading },
+  figureLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  figure: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
   small: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
   more: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
 import type { ReportConfig } from '../reportConfig';
-import { money, raw, shown } from '../rowValues';
+import { debitOrCredit, money, raw, shown } from '../rowValues';
 import { serviceStatus } from '../statuses';
 
 export const walletReport: ReportConfig = {
@@ -13,10 +13,8 @@ export const walletReport: ReportConfig = {
   fetch: (query) => API.Member.walletReport(query),
   summary: (row) => ({
     title: 'Wallet Transaction',
-    amount: {
-      text: money(raw(row, 'amount')),
-      arrow: raw(row, 'amount_type') === 'Dr' ? 'up' : 'down',
-    },
+    figure: money(raw(row, 'amount')),
+    mark: debitOrCredit(row),
     left: raw(row, 'Date'),
     right: `TXN: ${raw(row, 'transaction_id')}`,
   }),
@@ -35,6 +33,6 @@ export const walletReport: ReportConfig = {
       { label: 'Balance', value: shown(row, 'balance') },
       { label: 'Amount', value: shown(row, 'amount') },
     ],
-    fileName: { id: raw(row, 'transaction_id'), date: raw(row, 'Date') },
+    fileName: [raw(row, 'transaction_id'), raw(row, 'Date')],
   }),
 };
