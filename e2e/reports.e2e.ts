@@ -138,10 +138,16 @@ test('scrolling pages through thirty rows, and a failed page is fetched again', 
   await pickDay(app, 'report-date-to', new Date());
   await expect(rows(app)).toHaveCount(10);
 
-  await sandbox.override({ path: WALLET, status: 500, body: { status: false } });
-  await scrollToEnd(app, app.getByTestId('report-list'));
-  await expect(app.getByText('Something went wrong')).toBeVisible();
-  await expect(rows(app)).toHaveCount(10);
+  // A page that keeps failing is asked for once per scroll to the end, never on its own.
+  await sandbox.override({ path: WALLET, status: 500, body: { status: false }, times: 2 });
+  const before = await requestCount(WALLET);
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    await scrollToEnd(app, app.getByTestId('report-list'));
+    await expect.poll(() => requestCount(WALLET)).toBe(before + attempt);
+    await expect(app.getByText('Something went wrong').first()).toBeVisible();
+    await expect(app.getByTestId('report-list-loading')).toHaveCount(0);
+    await expect(rows(app)).toHaveCount(10);
+  }
 
   await scrollToEnd(app, app.getByTestId('report-list'));
   await expect(rows(app)).toHaveCount(20);
@@ -149,11 +155,10 @@ test('scrolling pages through thirty rows, and a failed page is fetched again', 
   await expect(app.getByTestId('report-list-end')).toBeVisible();
   await expect(rows(app)).toHaveCount(30);
   await shot(app, 'reports-wallet-end');
-  const pages = (await sandbox.requestsTo(WALLET)).map(
-    (request) => Object.fromEntries(request.fields).page_no,
-  );
-  expect(pages.slice(-4)).toEqual(['1', '2', '2', '3']);
-  expect(await requestCount(WALLET)).toBeGreaterThan(0);
+  const pages = (await sandbox.requestsTo(WALLET))
+    .slice(before)
+    .map((request) => Object.fromEntries(request.fields).page_no);
+  expect(pages).toEqual(['2', '2', '2', '3']);
 });
 
 const menuRows = (page: Page) => page.locator('[data-testid^="report-menu-"]');
@@ -188,3 +193,31 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('each report of the menu opens on its own service’s rows', async ({ app }) => {
+  await signIn(app, '9876543211');
+  await app.getByTestId('tab-Reports').click();
+  const reports: [route: string, title: string, firstId: RegExp][] = [
+    ['RECHARGE_REPORT', 'Recharge Report', /^TXN: RC/],
+    ['BBPS_REPORT', 'BBPS Report', /^TXN: BP/],
+    ['PAYOUT_REPORT', 'Payout Report', /^TXN: PO/],
+    ['XPRESS_PAYOUT_REPORT', 'VevaroRavare Report', /^TXN: VR/],
+    ['DMT_REPORT', 'DMT Report', /^TXN: DMT/],
+    ['UTI_REPORT', 'UTI Report', /^TXN: PSA/],
+    ['AEPS_AADHAR_PAY_REPORT', 'AADHAR Pay History', /^TXN: AP/],
+    ['AEPS_CASH_WITHDRAWL_REPORT', 'AEPS Cash Withdrawl History', /^TXN: CW/],
+    ['AEPS_MINI_STATEMENT_REPORT', 'AEPS Mini Statement History', /^TXN: MS/],
+    ['AEPS_Balance_Enquiry_Report', 'AEPS Balance Enquiry History', /^TXN: BE/],
+    ['AEPS_YES_BANK_REPORT', 'AEPS Bank2 History', /^TXN: YB/],
+    ['Balance_Transfer_Report', 'Balance Transfer Report', /^$/],
+  ];
+  for (const [route, title, firstId] of reports) {
+    await app.getByTestId(`report-menu-${route}`).click();
+    const screen = app.getByTestId('report-screen').filter({ visible: true });
+    await expect(screen.getByRole('heading')).toHaveText(title);
+    await expect(screen.getByTestId('report-row-0-txn')).toHaveText(firstId);
+    await shot(app, `reports-${route}`);
+    await screen.getByTestId('header-back').click();
+    await expect(app.getByTestId('report-home')).toBeVisible();
+  }
+});

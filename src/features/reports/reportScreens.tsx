@@ -28,23 +28,6 @@ function reportScreen(config: ReportConfig) {
   };
 }
 
-/** The configuration of every report built on the one screen, by its route. */
-export const reportConfigs = {
-  WALLET_REPORT: walletReport,
-  AEPS_CASH_WITHDRAWL_REPORT: cashWithdrawlReport,
-  AEPS_AADHAR_PAY_REPORT: aadharPayReport,
-  AEPS_MINI_STATEMENT_REPORT: miniStatementReport,
-  AEPS_Balance_Enquiry_Report: balanceEnquiryReport,
-  AEPS_YES_BANK_REPORT: aepsYesBankReport,
-  RECHARGE_REPORT: rechargeReport,
-  BBPS_REPORT: bbpsReport,
-  PAYOUT_REPORT: payoutReport,
-  DMT_REPORT: dmtReport,
-  UTI_REPORT: utiReport,
-  XPRESS_PAYOUT_REPORT: vevaroRavareReport,
-  Balance_Transfer_Report: balanceTransferReport,
-} as const satisfies Partial<Record<ReportRouteName, ReportConfig>>;
-
 export const WalletReport = reportScreen(walletReport);
 export const AEPSCashWithdrawlReport = reportScreen(cashWithdrawlReport);
 export const AADHARpayReport = reportScreen(aadharPayReport);

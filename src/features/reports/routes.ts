@@ -5,7 +5,7 @@ import { screens } from '@/core/routes/screens';
 type ReportScreens = typeof import('./reportScreens');
 
 /** All report screens come in one piece: they are one screen with sixteen configurations. */
-const report = (name: Exclude<keyof ReportScreens, 'reportConfigs'>) =>
+const report = (name: keyof ReportScreens) =>
   lazy(() => import('./reportScreens').then((module) => ({ default: module[name] })));
 
 const ReportHome = lazy(() => import('./ReportHome'));

@@ -22,6 +22,8 @@ export interface PagedReportListProps<Row> {
 /** The end of the list counts as reached when it comes within 0.4 of the visible length. */
 export const END_THRESHOLD = 0.4;
 
+const FOOTER_HEIGHT = 56;
+
 export function PagedReportList<Row>({
   rows,
   renderRow,
@@ -33,13 +35,20 @@ export function PagedReportList<Row>({
 }: PagedReportListProps<Row>): ReactElement {
   const theme = useTheme();
   const styles = makeStyles(theme);
-  const footer = isLoading ? (
-    <LoadingLottie testID={`${testID}-loading`} />
-  ) : isAtEnd ? (
-    <Text style={styles.end} testID={`${testID}-end`}>
-      You have reached the end
-    </Text>
-  ) : null;
+  // The footer keeps one height whatever it shows. The list asks for more rows again when its
+  // content changes length near the end, so a loader that left a failed page behind would
+  // otherwise ask for that page again at once, and again, for as long as it fails.
+  const footer = (
+    <View style={styles.footer}>
+      {isLoading ? (
+        <LoadingLottie testID={`${testID}-loading`} />
+      ) : isAtEnd ? (
+        <Text style={styles.end} testID={`${testID}-end`}>
+          You have reached the end
+        </Text>
+      ) : null}
+    </View>
+  );
   return (
     <FlatList
       data={rows}
@@ -78,6 +87,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     textAlign: 'center',
     marginTop: spacings.verticalScale.large,
   },
+  footer: { height: FOOTER_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   end: {
     textAlign: 'center',
     color: colors.lightGrey,
