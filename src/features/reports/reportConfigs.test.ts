@@ -3,6 +3,7 @@
 // flag names with the six query fields, and every row the sandbox sends reads as a summary,
 // details and a receipt. Then the rules that set the reports apart, row by row.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reportFields } from '@/core/api/fields';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import type { ReportConfig } from './reportConfig';
 import type { ReportRow } from './reportQuery';
@@ -64,14 +65,7 @@ describe.each(routes)('%s', (route) => {
     const logged = await (await fetch(`${sandbox.url}__sandbox/requests`)).json();
     expect(logged).toHaveLength(1);
     expect(`${sandbox.url}${logged[0].path}`).toBe(report.url);
-    expect(logged[0].fields.map(([name]: [string]) => name)).toEqual([
-      'per_page',
-      'page_no',
-      'search_keyword',
-      'search_column',
-      'from_date',
-      'to_date',
-    ]);
+    expect(logged[0].fields.map(([name]: [string]) => name)).toEqual([...reportFields]);
 
     const page = query.readReportPage(body);
     expect(page.rows.length).toBeGreaterThan(0);

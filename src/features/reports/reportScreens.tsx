@@ -1,22 +1,6 @@
 // The report routes' screens: each is the one report screen with its report's configuration.
 import type { AppScreenProps, ReportRouteName } from '@/core/routes/params';
-import {
-  aadharPayReport,
-  balanceEnquiryReport,
-  cashWithdrawlReport,
-  miniStatementReport,
-} from './configs/aepsIcici';
-import { aepsYesBankReport } from './configs/aepsYesbank';
-import {
-  balanceTransferReport,
-  bbpsReport,
-  dmtReport,
-  payoutReport,
-  rechargeReport,
-  utiReport,
-  vevaroRavareReport,
-} from './configs/services';
-import { walletReport } from './configs/wallet';
+import { reportConfigs as configs } from './configs/all';
 import { ReportScreen } from './ReportScreen';
 import type { ReportConfig } from './reportConfig';
 
@@ -28,16 +12,16 @@ function reportScreen(config: ReportConfig) {
   };
 }
 
-export const WalletReport = reportScreen(walletReport);
-export const AEPSCashWithdrawlReport = reportScreen(cashWithdrawlReport);
-export const AADHARpayReport = reportScreen(aadharPayReport);
-export const AEPSMiniStatementReport = reportScreen(miniStatementReport);
-export const AEPSBalanceEnquiryReport = reportScreen(balanceEnquiryReport);
-export const AEPSYesBankReport = reportScreen(aepsYesBankReport);
-export const RechargeReport = reportScreen(rechargeReport);
-export const BBPSreport = reportScreen(bbpsReport);
-export const PayoutReport = reportScreen(payoutReport);
-export const DMTreport = reportScreen(dmtReport);
-export const UTIreport = reportScreen(utiReport);
-export const VevaroRavareReport = reportScreen(vevaroRavareReport);
-export const BalanceTransferReport = reportScreen(balanceTransferReport);
+export const WalletReport = reportScreen(configs.WALLET_REPORT);
+export const AEPSCashWithdrawlReport = reportScreen(configs.AEPS_CASH_WITHDRAWL_REPORT);
+export const AADHARpayReport = reportScreen(configs.AEPS_AADHAR_PAY_REPORT);
+export const AEPSMiniStatementReport = reportScreen(configs.AEPS_MINI_STATEMENT_REPORT);
+export const AEPSBalanceEnquiryReport = reportScreen(configs.AEPS_Balance_Enquiry_Report);
+export const AEPSYesBankReport = reportScreen(configs.AEPS_YES_BANK_REPORT);
+export const RechargeReport = reportScreen(configs.RECHARGE_REPORT);
+export const BBPSreport = reportScreen(configs.BBPS_REPORT);
+export const PayoutReport = reportScreen(configs.PAYOUT_REPORT);
+export const DMTreport = reportScreen(configs.DMT_REPORT);
+export const UTIreport = reportScreen(configs.UTI_REPORT);
+export const VevaroRavareReport = reportScreen(configs.XPRESS_PAYOUT_REPORT);
+export const BalanceTransferReport = reportScreen(configs.Balance_Transfer_Report);

@@ -22,11 +22,22 @@ const customerLines = (row: ReportRow): DetailLine[] => [
   { label: 'Bank Name - ', value: shown(row, 'user_bank_name') },
 ];
 
+const referenceLines = (row: ReportRow): DetailLine[] => [
+  { label: 'RRN - ', value: shown(row, 'rrn') },
+  { label: 'Remark - ', value: shown(row, 'remark') },
+];
+
 const customerKeys = (row: ReportRow): InvoiceKey[] => [
   { label: 'Mobile', value: shown(row, 'customer_mobile') },
   { label: 'Aadhaar No.', value: aadhaarOf(row) },
   { label: 'Merchant Name', value: shown(row, 'merchant_name') },
   { label: 'Bank Name', value: shown(row, 'user_bank_name') },
+];
+
+/** The receipt's reference and its total, taken from `total`. */
+const rrnAndTotal = (row: ReportRow, total: string): InvoiceKey[] => [
+  { label: 'RRN', value: shown(row, 'rrn') },
+  { label: 'Amount', value: shown(row, total) },
 ];
 
 interface AepsReport {
@@ -75,16 +86,8 @@ export const cashWithdrawlReport = aepsReport({
   url: url.cashWithdrawlReport,
   fetch: (query) => API.AepsIcici.cashWithdrawlReport(query),
   figure: 'amount',
-  details: (row) => [
-    ...customerLines(row),
-    { label: 'RRN - ', value: shown(row, 'rrn') },
-    { label: 'Remark - ', value: shown(row, 'remark') },
-  ],
-  keys: (row) => [
-    ...customerKeys(row),
-    { label: 'RRN', value: shown(row, 'rrn') },
-    { label: 'Amount', value: shown(row, 'amount') },
-  ],
+  details: (row) => [...customerLines(row), ...referenceLines(row)],
+  keys: (row) => [...customerKeys(row), ...rrnAndTotal(row, 'amount')],
 });
 
 export const miniStatementReport = aepsReport({
@@ -94,16 +97,8 @@ export const miniStatementReport = aepsReport({
   url: url.miniStatementReport,
   fetch: (query) => API.AepsIcici.miniStatementReport(query),
   figure: 'balance',
-  details: (row) => [
-    ...customerLines(row),
-    { label: 'RRN - ', value: shown(row, 'rrn') },
-    { label: 'Remark - ', value: shown(row, 'remark') },
-  ],
-  keys: (row) => [
-    ...customerKeys(row),
-    { label: 'RRN', value: shown(row, 'rrn') },
-    { label: 'Amount', value: shown(row, 'balance_amount') },
-  ],
+  details: (row) => [...customerLines(row), ...referenceLines(row)],
+  keys: (row) => [...customerKeys(row), ...rrnAndTotal(row, 'balance_amount')],
 });
 
 export const aadharPayReport: ReportConfig = {
@@ -123,8 +118,7 @@ export const aadharPayReport: ReportConfig = {
     keys: (row) => [
       ...customerKeys(row),
       { label: 'Surcharge', value: shown(row, 'surcharge') },
-      { label: 'RRN', value: shown(row, 'rrn') },
-      { label: 'Amount', value: shown(row, 'amount') },
+      ...rrnAndTotal(row, 'amount'),
     ],
   }),
   icon: 'aadhaar',
@@ -140,13 +134,11 @@ export const balanceEnquiryReport = aepsReport({
   details: (row) => [
     ...customerLines(row),
     { label: 'Balance Amount - ', value: money(shown(row, 'amount')) },
-    { label: 'RRN - ', value: shown(row, 'rrn') },
-    { label: 'Remark - ', value: shown(row, 'remark') },
+    ...referenceLines(row),
   ],
   keys: (row) => [
     ...customerKeys(row),
     { label: 'Balance Amount', value: money(shown(row, 'amount')) },
-    { label: 'RRN', value: shown(row, 'rrn') },
-    { label: 'Amount', value: shown(row, 'balance_amount') },
+    ...rrnAndTotal(row, 'balance_amount'),
   ],
 });
