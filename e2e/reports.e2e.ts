@@ -59,6 +59,7 @@ async function payOut(page: Page, amount: string): Promise<string> {
 
 test('a payout shows in the wallet report, which filters, pages and prints its receipt', async ({
   app,
+  context,
 }) => {
   await signIn(app, MOBILE);
   const payout = await payOut(app, '2500');
@@ -84,10 +85,12 @@ test('a payout shows in the wallet report, which filters, pages and prints its r
   await expect(app.getByTestId('report-row-0-details')).toContainText('Remark - Payout debit');
   await expect(app.getByTestId('report-row-0-details')).toHaveCSS('opacity', '1');
   await shot(app, 'reports-wallet-details');
-  const [download] = await Promise.all([
+  const [download, viewer] = await Promise.all([
     app.waitForEvent('download', { timeout: 30_000 }),
+    context.waitForEvent('page', { timeout: 30_000 }),
     app.getByTestId('report-row-0-download').click(),
   ]);
+  expect(viewer.url()).toMatch(/^blob:/);
   // The browser writes the time's colons as "_", which some file systems refuse.
   expect(download.suggestedFilename()).toMatch(
     new RegExp(`^INVOICE-${payout}-\\d{4}-\\d{2}-\\d{2} \\d{2}[:_]\\d{2}[:_]\\d{2}\\.pdf$`),

@@ -190,6 +190,16 @@ describe('report loader', () => {
     expect(h.sent).toHaveLength(3);
   });
 
+  it('empties the list at once on a search where the report asks for it', async () => {
+    const h = harness();
+    h.loader.open(filters);
+    await h.answer(page('A', 10, 30));
+    h.loader.search({ ...filters, column: 'transaction_id', keyword: 'x' }, true);
+    expect(h.state).toMatchObject({ rows: [], loadedPage: 0, isFetching: true });
+    await h.answer(page('X', 1, 1));
+    expect(h.state.rows).toHaveLength(1);
+  });
+
   it('pages through the query the list shows, not what was typed since', async () => {
     const h = harness();
     h.loader.open(filters);
