@@ -1,4 +1,4 @@
-// Pieces shared by the route files: paged reports, ids, dates and masking.
+// What the route files share: paged reports, ids, dates, masking and the wallet charge.
 
 import { randomInt } from 'node:crypto';
 import {

@@ -95,13 +95,25 @@ describe('one request per URL', () => {
     },
   );
 
-  it('rejects a null body before sending or taking the URL', async () => {
-    const { client, flags } = harness();
+  it('rejects a body that cannot be sent, with its flag written off and the URL left free', async () => {
+    const { client, flags, status } = harness();
     const url = `${sandbox.url}Auth/checkPasswordStatus`;
     // @ts-expect-error: a caller outside the type system may still hand over null.
     await expect(client.post(url, null)).rejects.toThrow(TypeError);
-    expect(flags.has(url)).toBe(false);
+    expect(flags.get(url)).toBe(false);
+    expect(status()[url]).toBe(false);
     expect(await logged()).toEqual([]);
+    await expect(client.post(url, { mobile: '9876543210' })).resolves.toBeDefined();
+  });
+
+  it('keeps a busy URL busy when a second call brings a body that cannot be sent', async () => {
+    const { client, flags } = harness();
+    const url = `${sandbox.url}Auth/checkPasswordStatus`;
+    const first = client.post(url, { mobile: '9876543210' });
+    // @ts-expect-error: as above.
+    await expect(client.post(url, null)).resolves.toBeUndefined();
+    expect(flags.get(url)).toBe(true);
+    await first;
   });
 });
 

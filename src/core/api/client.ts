@@ -1,11 +1,9 @@
 // The one road to the back end. It keeps at most one request per URL in flight (a second call
-// to a busy URL sends nothing and resolves with no reply, which screens treat as a failure
-// without server text), publishes the loading flag that buttons and loaders bind to, and ends
+// to a busy URL sends nothing and resolves with no reply, which screens show as nothing), publishes the loading flag that buttons and loaders bind to, and ends
 // the session when the server answers "Access denied". The session itself rides on the cookie
 // the back end sets at sign-in; nothing here adds credentials.
 import axios from 'axios';
 import { dispatchSnackBar, type SnackBarMessage } from '@/core/snackbar';
-import { storage } from '@/core/storage';
 import { store } from '@/core/store';
 import { updateAPIStatus } from '@/core/store/apiStatusSlice';
 import { resetUser } from '@/core/store/userSlice';
@@ -56,6 +54,21 @@ function statusOf(error: unknown): string {
   return String((axios.isAxiosError(error) && error.response?.status) || 'no reply');
 }
 
+/**
+ * In-flight flags of this page alone. Kept in the page's memory, not in storage that every tab of
+ * the site shares: a tab closed mid-request would otherwise leave its URL blocked in the others,
+ * and a new tab's start-up purge would clear a live tab's flags.
+ */
+export function createPageFlags(): ClientDependencies['flags'] {
+  const flags = new Map<string, unknown>();
+  return {
+    get: <T>(key: string) => (flags.has(key) ? (flags.get(key) as T) : null),
+    set: (key, value) => {
+      flags.set(key, value);
+    },
+  };
+}
+
 export function createApiClient(deps: ClientDependencies) {
   const http = axios.create({ timeout: deps.timeoutMs, withCredentials: true });
 
@@ -87,7 +100,14 @@ export function createApiClient(deps: ClientDependencies) {
   ): Promise<ApiReply<B> | undefined> {
     const key = getURLInitials(url);
     if (deps.flags.get<boolean>(key) === true) return undefined;
-    const data = buildBody();
+    let data: FormData | undefined;
+    try {
+      data = buildBody();
+    } catch (error) {
+      // Nothing was sent, and the URL is free: its flag reads off, as after any failure.
+      release(key);
+      throw error;
+    }
     if (!claim(key)) return undefined;
     let reply: ApiReply<B>;
     try {
@@ -113,7 +133,7 @@ export function createApiClient(deps: ClientDependencies) {
 export type ApiClientType = ReturnType<typeof createApiClient>;
 
 export const ApiClient: ApiClientType = createApiClient({
-  flags: storage,
+  flags: createPageFlags(),
   dispatch: (action) => store.dispatch(action),
   showSnackBar: dispatchSnackBar,
   timeoutMs: REQUEST_TIMEOUT_MS,

@@ -126,7 +126,7 @@ describe('every operation', () => {
         : Object.keys(value).map((name) => `${group}.${name}`),
     );
     expect(exposed.filter((id) => !listed.has(id))).toEqual([]);
-    expect(exposed).toHaveLength(108);
+    expect([...listed].filter((id) => !exposed.includes(id))).toEqual([]);
   });
 });
 

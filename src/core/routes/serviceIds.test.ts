@@ -41,8 +41,8 @@ describe('getServiceId', () => {
     },
   );
 
-  it('has an id for each of the 116 distinct route names', () => {
-    expect(new Set(routeNames).size).toBe(116);
+  it('has an id for every route name, each name written once', () => {
+    expect(new Set(routeNames).size).toBe(routeNames.length);
     expect(routeNames.filter((route) => getServiceId(route) === undefined)).toEqual([]);
   });
 

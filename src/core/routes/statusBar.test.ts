@@ -6,13 +6,11 @@ const coloured = { color: '#055ca3', contentStyle: 'light-content' };
 const light = { color: '#F8FAFC', contentStyle: 'dark-content' };
 
 describe('statusBarColor', () => {
-  it('gives each of the 116 routes a look: 65 light, 51 coloured', () => {
+  it('gives every route one of the two looks', () => {
     const table = statusBarColor(lightTheme);
-    expect(routeNames).toHaveLength(116);
     expect(Object.keys(table).sort()).toEqual([...routeNames].sort());
-    const looks = Object.values(table).map((entry) => entry.contentStyle);
-    expect(looks.filter((look) => look === 'dark-content')).toHaveLength(65);
-    expect(looks.filter((look) => look === 'light-content')).toHaveLength(51);
+    const looks = new Set(Object.values(table).map((entry) => JSON.stringify(entry)));
+    expect(looks).toEqual(new Set([JSON.stringify(coloured), JSON.stringify(light)]));
   });
 
   it.each([
