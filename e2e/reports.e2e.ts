@@ -201,6 +201,7 @@ test('each report of the menu opens on its own service’s rows', async ({ app }
   await signIn(app, '9876543211');
   await app.getByTestId('tab-Reports').click();
   const reports: [route: string, title: string, firstId: RegExp][] = [
+    ['FUND_REQUEST_REPORT', 'Fund Requests Report', /^Member ID: DT/],
     ['RECHARGE_REPORT', 'Recharge Report', /^TXN: RC/],
     ['BBPS_REPORT', 'BBPS Report', /^TXN: BP/],
     ['PAYOUT_REPORT', 'Payout Report', /^TXN: PO/],
@@ -223,4 +224,21 @@ test('each report of the menu opens on its own service’s rows', async ({ app }
     await screen.getByTestId('header-back').click();
     await expect(app.getByTestId('report-home')).toBeVisible();
   }
+});
+
+test('a fund request’s payment proof opens over the report and closes again', async ({ app }) => {
+  await signIn(app, MOBILE);
+  await app.getByTestId('tab-Reports').click();
+  await app.getByTestId('report-menu-FUND_REQUEST_REPORT').click();
+  await app.getByTestId('report-row-0-more').click();
+  await app.getByTestId('report-row-0-attachment').click();
+  const viewer = app.getByTestId('report-row-0-attachment-viewer');
+  await expect(viewer).toBeVisible();
+  await expect
+    .poll(() => viewer.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await shot(app, 'reports-fund-request-proof');
+  await app.getByTestId('report-row-0-attachment-viewer-close').click();
+  await expect(viewer).toHaveCount(0);
+  await expect(app.getByTestId('report-row-0-details')).toContainText('Admin Remark - -');
 });

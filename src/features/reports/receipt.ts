@@ -1,7 +1,12 @@
 // Turns a report row into its receipt: the report's own fields, the parent's logo and the
 // transaction's status, which every receipt prints so a failed transaction never reads as paid.
 import { receiptFileName } from '@/core/receipt/openReceipt';
-import type { Invoice, InvoiceKey } from '@/core/receipt/testInvoice';
+import {
+  fundRequestinvoice,
+  type Invoice,
+  type InvoiceKey,
+  testInvoice,
+} from '@/core/receipt/testInvoice';
 import type { ReportConfig } from './reportConfig';
 import type { ReportRow } from './reportQuery';
 import { statusWords } from './statuses';
@@ -19,6 +24,8 @@ export function withStatus(keys: readonly InvoiceKey[], word: string): InvoiceKe
 
 export interface RowReceipt {
   invoice: Invoice;
+  /** The receipt page, by the report's template. */
+  html: string;
   fileName: string;
 }
 
@@ -28,15 +35,20 @@ export function rowReceipt(
   logo: string | undefined,
 ): RowReceipt {
   const spec = config.receipt(row);
-  return {
-    invoice: {
-      logo: logo || null,
-      service_name: spec.service_name,
-      transaction_id: spec.transaction_id,
-      date: spec.date,
-      remark: spec.remark,
-      keys: withStatus(spec.keys, statusWords[config.status(row)]),
-    },
-    fileName: receiptFileName(...spec.fileName),
+  const invoice: Invoice = {
+    logo: logo || null,
+    service_name: spec.service_name,
+    transaction_id: spec.transaction_id,
+    date: spec.date,
+    remark: spec.remark,
+    keys: withStatus(spec.keys, statusWords[config.status(row)]),
   };
+  const html = spec.fundRequest
+    ? fundRequestinvoice({
+        ...invoice,
+        memberId: spec.fundRequest.memberId,
+        admin_remark: spec.fundRequest.adminRemark,
+      })
+    : testInvoice(invoice);
+  return { invoice, html, fileName: receiptFileName(...spec.fileName) };
 }

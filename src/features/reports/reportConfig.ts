@@ -1,5 +1,6 @@
 // What sets one report apart from another. Every report is the one screen of `ReportScreen`,
 // configured by one of these: its operation, how a row reads, its status codes and its receipt.
+import type { ComponentType } from 'react';
 import type { ApiReply } from '@/core/api/types';
 import type { InvoiceKey } from '@/core/receipt/testInvoice';
 import type { ReportIconName } from './icons/reportIcons';
@@ -40,6 +41,8 @@ export interface ReceiptSpec {
   keys: readonly InvoiceKey[];
   /** What follows "INVOICE-", as the row carries it: the transaction id and the date, as a rule. */
   fileName: readonly string[];
+  /** The fund request's receipt: the member id in the place of the transaction, the admin remark last. */
+  fundRequest?: { memberId: string; adminRemark: string };
 }
 
 export interface ReportConfig {
@@ -55,6 +58,8 @@ export interface ReportConfig {
   /** The row's status by the report's own mapping; every receipt prints it. */
   status: (row: ReportRow) => StatusKind;
   receipt: (row: ReportRow) => ReceiptSpec;
+  /** A control of the report's own beside "Download" in a row's details. */
+  RowAction?: ComponentType<{ row: ReportRow; testID: string }>;
   /** A search empties the list at once instead of keeping it until the reply. */
   emptiesOnSearch?: boolean;
   /** A stable key of a row in the list. */

@@ -34,6 +34,7 @@ beforeEach(async () => {
 
 const routes = [
   'WALLET_REPORT',
+  'FUND_REQUEST_REPORT',
   'AEPS_CASH_WITHDRAWL_REPORT',
   'AEPS_AADHAR_PAY_REPORT',
   'AEPS_MINI_STATEMENT_REPORT',
@@ -80,6 +81,7 @@ describe.each(routes)('%s', (route) => {
       expect(labels.filter((label) => label === 'Status')).toHaveLength(1);
       expect(fileName).toMatch(/^INVOICE-[^/\\]+$/);
       expect(testInvoice(invoice)).toContain('Transaction No');
+      expect(rowReceipt(report, row, undefined).html).toContain('<table');
     }
   });
 
@@ -197,6 +199,26 @@ describe('what sets the reports apart', () => {
       });
     },
   );
+
+  it('prints a fund request under its member id, names it by its deposit reference', () => {
+    const report = config('FUND_REQUEST_REPORT');
+    const row = {
+      date: '01-06-2026',
+      Date: '2026-06-01',
+      member_id: 'RT1001',
+      transaction_id: 'UTR77',
+      amount: '0',
+      admin_remark: '',
+    };
+    expect(report.summary(row)).toMatchObject({ left: '01-06-2026', right: 'Member ID: RT1001' });
+    const { html, fileName } = rowReceipt(report, row, undefined);
+    expect(fileName).toBe('INVOICE-UTR77-2026-06-01');
+    expect(html).toContain('Member Id');
+    expect(html).not.toContain('Transaction No');
+    expect(html).not.toContain('UTR77');
+    expect(html).toContain('Admin Remark - -');
+    expect(html).toContain('₹ 0');
+  });
 
   it('keeps both separators of a recharge row with an empty operator', () => {
     const row = { mobile: '9876543210', operator: '', circle: 'Maharashtra' };

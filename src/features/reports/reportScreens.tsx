@@ -13,6 +13,7 @@ function reportScreen(config: ReportConfig) {
 }
 
 export const WalletReport = reportScreen(configs.WALLET_REPORT);
+export const FundRequestReport = reportScreen(configs.FUND_REQUEST_REPORT);
 export const AEPSCashWithdrawlReport = reportScreen(configs.AEPS_CASH_WITHDRAWL_REPORT);
 export const AADHARpayReport = reportScreen(configs.AEPS_AADHAR_PAY_REPORT);
 export const AEPSMiniStatementReport = reportScreen(configs.AEPS_MINI_STATEMENT_REPORT);

@@ -15,6 +15,7 @@ const { REPORT } = screens;
 export const reportRoutes: readonly AppRoute[] = [
   { name: REPORT.REPORT_HOME, component: ReportHome },
   { name: REPORT.WALLET_REPORT, component: report('WalletReport') },
+  { name: REPORT.FUND_REQUEST_REPORT, component: report('FundRequestReport') },
   { name: REPORT.AEPS_CASH_WITHDRAWL_REPORT, component: report('AEPSCashWithdrawlReport') },
   { name: REPORT.AEPS_AADHAR_PAY_REPORT, component: report('AADHARpayReport') },
   { name: REPORT.AEPS_MINI_STATEMENT_REPORT, component: report('AEPSMiniStatementReport') },

@@ -3,7 +3,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 import { openReceipt } from '@/core/receipt/openReceipt';
-import { testInvoice } from '@/core/receipt/testInvoice';
 import { type Theme, useTheme } from '@/core/theme';
 import { FlexRow, FlexRowGap } from '@/kit/Layout';
 import { ReceiptButton } from '@/kit/report/ReceiptButton';
@@ -78,6 +77,7 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
   const [hasOpened, setHasOpened] = useState(false);
   const turn = useRef(new Animated.Value(0)).current;
   const summary = config.summary(transaction);
+  const { RowAction } = config;
 
   const handleToggle = () => {
     setIsOpen((open) => !open);
@@ -93,9 +93,9 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
   };
 
   const handleDownload = () => {
-    const { invoice, fileName } = rowReceipt(config, transaction, logo);
+    const { html, fileName } = rowReceipt(config, transaction, logo);
     // Neither a failed conversion nor a viewer that cannot open the file is put to the agent.
-    void openReceipt(testInvoice(invoice), fileName);
+    void openReceipt(html, fileName);
   };
 
   return (
@@ -150,7 +150,14 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
               {`${line.label}${line.value}`}
             </Text>
           ))}
-          <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+          {RowAction ? (
+            <View style={styles.actions}>
+              <RowAction row={transaction} testID={testID} />
+              <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+            </View>
+          ) : (
+            <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+          )}
         </Panel>
       ) : null}
     </View>
@@ -206,6 +213,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     fontWeight: fontWeight.heading,
     color: colors.black,
   },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   figureLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   figure: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
   small: { fontSize: fontSize.extraSmall, color: colors.lightGrey },

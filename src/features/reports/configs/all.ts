@@ -8,6 +8,7 @@ import {
   miniStatementReport,
 } from './aepsIcici';
 import { aepsYesBankReport } from './aepsYesbank';
+import { fundRequestReport } from './fundRequest';
 import {
   balanceTransferReport,
   bbpsReport,
@@ -21,6 +22,7 @@ import { walletReport } from './wallet';
 
 export const reportConfigs = {
   WALLET_REPORT: walletReport,
+  FUND_REQUEST_REPORT: fundRequestReport,
   AEPS_CASH_WITHDRAWL_REPORT: cashWithdrawlReport,
   AEPS_AADHAR_PAY_REPORT: aadharPayReport,
   AEPS_MINI_STATEMENT_REPORT: miniStatementReport,
