@@ -208,6 +208,7 @@ test('each report of the menu opens on its own service’s rows', async ({ app }
     ['XPRESS_PAYOUT_REPORT', 'VevaroRavare Report', /^TXN: VR/],
     ['DMT_REPORT', 'DMT Report', /^TXN: DMT/],
     ['UTI_REPORT', 'UTI Report', /^TXN: PSA/],
+    ['UPI_REPORT', 'UPI Report', /^TXN ID: UPI/],
     ['AEPS_AADHAR_PAY_REPORT', 'AADHAR Pay History', /^TXN: AP/],
     ['AEPS_CASH_WITHDRAWL_REPORT', 'AEPS Cash Withdrawl History', /^TXN: CW/],
     ['AEPS_MINI_STATEMENT_REPORT', 'AEPS Mini Statement History', /^TXN: MS/],
@@ -241,4 +242,26 @@ test('a fund request’s payment proof opens over the report and closes again', 
   await app.getByTestId('report-row-0-attachment-viewer-close').click();
   await expect(viewer).toHaveCount(0);
   await expect(app.getByTestId('report-row-0-details')).toContainText('Admin Remark - -');
+});
+
+test('a pending UPI collection shows its QR code again; a paid one offers only its receipt', async ({
+  app,
+}) => {
+  await signIn(app, MOBILE);
+  await app.getByTestId('tab-Reports').click();
+  await app.getByTestId('report-menu-UPI_REPORT').click();
+  await app.getByTestId('report-row-0-more').click();
+  await expect(app.getByTestId('report-row-0-download')).toBeVisible();
+  await expect(app.getByTestId('report-row-0-qr')).toHaveCount(0);
+
+  await app.getByTestId('report-row-1-more').click();
+  await app.getByTestId('report-row-1-qr').click();
+  const view = app.getByTestId('report-row-1-qr-view');
+  await expect(view).toBeVisible();
+  await expect(app.getByTestId('report-row-1-qr-amount')).toHaveText('₹ 450');
+  await expect(view.locator('svg path')).toHaveCount(1);
+  await shot(app, 'reports-upi-qr');
+  await app.getByTestId('report-row-1-qr-view-close').click();
+  await expect(view).toHaveCount(0);
+  await expect(app.getByTestId('report-row-1-details')).toBeVisible();
 });

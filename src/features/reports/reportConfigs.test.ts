@@ -8,6 +8,11 @@ import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import type { ReportConfig } from './reportConfig';
 import type { ReportRow } from './reportQuery';
 
+// The QR drawing needs a browser's module loader; what these tests read is the configuration.
+vi.mock('@/platform/qrCode', async () => ({
+  qrCode: (await import('@/platform/qrCode/fake')).fakeQrCode,
+}));
+
 let sandbox: Sandbox;
 let configs: Record<string, ReportConfig>;
 let rowReceipt: typeof import('./receipt').rowReceipt;
@@ -46,6 +51,7 @@ const routes = [
   'DMT_REPORT',
   'UTI_REPORT',
   'XPRESS_PAYOUT_REPORT',
+  'UPI_REPORT',
   'Balance_Transfer_Report',
 ] as const;
 

@@ -25,4 +25,5 @@ export const PayoutReport = reportScreen(configs.PAYOUT_REPORT);
 export const DMTreport = reportScreen(configs.DMT_REPORT);
 export const UTIreport = reportScreen(configs.UTI_REPORT);
 export const VevaroRavareReport = reportScreen(configs.XPRESS_PAYOUT_REPORT);
+export const UPIReport = reportScreen(configs.UPI_REPORT);
 export const BalanceTransferReport = reportScreen(configs.Balance_Transfer_Report);

@@ -27,5 +27,6 @@ export const reportRoutes: readonly AppRoute[] = [
   { name: REPORT.DMT_REPORT, component: report('DMTreport') },
   { name: REPORT.UTI_REPORT, component: report('UTIreport') },
   { name: REPORT.XPRESS_PAYOUT_REPORT, component: report('VevaroRavareReport') },
+  { name: REPORT.UPI_REPORT, component: report('UPIReport') },
   { name: REPORT.Balance_Transfer_Report, component: report('BalanceTransferReport') },
 ];

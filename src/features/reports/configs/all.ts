@@ -18,6 +18,7 @@ import {
   utiReport,
   vevaroRavareReport,
 } from './services';
+import { upiReport } from './upi';
 import { walletReport } from './wallet';
 
 export const reportConfigs = {
@@ -34,5 +35,6 @@ export const reportConfigs = {
   DMT_REPORT: dmtReport,
   UTI_REPORT: utiReport,
   XPRESS_PAYOUT_REPORT: vevaroRavareReport,
+  UPI_REPORT: upiReport,
   Balance_Transfer_Report: balanceTransferReport,
 } as const satisfies Partial<Record<ReportRouteName, ReportConfig>>;
