@@ -99,6 +99,9 @@ describe.each(routes)('%s', (route) => {
     ['', 'success'],
     [undefined, 'success'],
     [2, 'failed'],
+    ['FAILED', 'failed'],
+    ['Pending', 'pending'],
+    ['SUCCESS', 'success'],
   ])('reads the status %j as %s, on the receipt too', (status, kind) => {
     const report = config(route);
     const row = { status, transaction_id: 'T1', Date: '2026-06-01 10:00:00', amount: '5' };

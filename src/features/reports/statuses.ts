@@ -17,10 +17,14 @@ export const statusLooks: Record<StatusKind, { glyph: IconName; color: keyof The
   failed: { glyph: 'cancel', color: 'error' },
 };
 
-/** The service reports' codes: "2" failed, "0" pending, any other value or none successful. */
+/**
+ * The service reports' codes: "2" failed, "0" pending, any other value or none successful. A row
+ * that names its state in words instead (as the status replies do: "FAILED", "PENDING") is read
+ * by them, so that a failed or pending transaction is never shown as paid.
+ */
 export function serviceStatus(code: unknown): StatusKind {
-  const text = textOf(code).trim();
-  if (text === '2') return 'failed';
-  if (text === '0') return 'pending';
+  const text = textOf(code).trim().toUpperCase();
+  if (text === '2' || text === 'FAILED' || text === 'FAILURE') return 'failed';
+  if (text === '0' || text === 'PENDING') return 'pending';
   return 'success';
 }
