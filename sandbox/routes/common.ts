@@ -155,7 +155,12 @@ const serviceNames: Record<string, string> = {
   recharge: 'Recharge',
   upi: 'UPI collection',
   uti: 'UTI',
+  vevaroRavare: 'VevaroRavare',
 };
+
+/** A ledger's name for the wallet's remark; "aeps1.cashWithdrawl" is told by its service. */
+const serviceName = (kind: string) =>
+  serviceNames[kind] ?? serviceNames[kind.split('.')[0] ?? ''] ?? kind;
 
 function walletDirection(record: TransactionRecord): 'Dr' | 'Cr' {
   const told = record.row.amount_type;
@@ -194,7 +199,7 @@ export function walletMovements(
       amount: amount.toFixed(2),
       amount_type: direction,
       balance: balance.toFixed(2),
-      remarks: `${serviceNames[record.kind] ?? record.kind} ${direction === 'Dr' ? 'debit' : 'credit'}`,
+      remarks: `${serviceName(record.kind)} ${direction === 'Dr' ? 'debit' : 'credit'}`,
       status: reportStatusCode[record.status],
     };
     if (record.status !== 'FAILED') balance += direction === 'Dr' ? amount : -amount;

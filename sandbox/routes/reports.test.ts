@@ -155,7 +155,7 @@ describe('the wallet report', () => {
   it("lists every service's wallet movements, newest first, with the balance after each", async () => {
     const balance = Number(sandbox.state.member(MOBILE)?.balance);
     record('PO-1', 'payout', '2500', 'SUCCESS', 50, { benificiary_name: 'Asha' });
-    record('CW-1', 'aeps1', '1000', 'SUCCESS', 40, { remark: 'Cash withdrawal' });
+    record('CW-1', 'aeps1.cashWithdrawl', '1000', 'SUCCESS', 40, { remark: 'Cash withdrawal' });
     record('BE-1', 'aeps1', '0', 'SUCCESS', 35);
     record('UPI-1', 'upi', '300', 'PENDING', 30);
     record('BILL-1', 'bills', '640.5', 'FAILED', 20);
@@ -193,6 +193,7 @@ describe('the wallet report', () => {
       expect.objectContaining({
         transaction_id: 'CW-1',
         amount_type: 'Cr',
+        remarks: 'AEPS credit',
         balance: (balance + 75 + 199).toFixed(2),
         status: '1',
       }),
