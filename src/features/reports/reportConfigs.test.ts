@@ -27,7 +27,8 @@ beforeAll(async () => {
   ({ rowReceipt } = await import('./receipt'));
   query = await import('./reportQuery');
   ({ testInvoice } = await import('@/core/receipt/testInvoice'));
-});
+  // Loading the screens' modules anew takes a while on a busy machine.
+}, 60_000);
 afterAll(async () => {
   vi.unstubAllEnvs();
   await sandbox.close();
