@@ -11,6 +11,7 @@ import {
   readJson,
   sendJson,
 } from './http';
+import { recordLedgerEntry } from './ledgerControl';
 import { appOriginsFromEnv, isForeignRequest, isSafeMethod } from './origins';
 import { allRoutes } from './routes';
 import { Scenarios } from './scenarios';
@@ -93,6 +94,11 @@ export function createSandbox(options: SandboxOptions = {}): {
       return sendJson(res, 200, { status: true, message: 'override set' });
     }
     if (path === '__sandbox/requests' && req.method === 'GET') return sendJson(res, 200, log);
+    if (path === '__sandbox/ledger' && req.method === 'POST') {
+      const refused = recordLedgerEntry(state, await readJson(req));
+      if (refused) return sendJson(res, 400, { status: false, message: refused });
+      return sendJson(res, 200, { status: true, message: 'recorded' });
+    }
     return sendJson(res, 404, { status: false, message: `No sandbox control ${path}` });
   }
 

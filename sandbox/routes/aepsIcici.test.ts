@@ -141,7 +141,7 @@ describe('first-bank transactions', () => {
     expect(first).toMatchObject({
       transaction_id: reply.body.data.merchantTransactionId,
       amount: '1500.00',
-      status: 'SUCCESS',
+      status: '1',
       customer_aadhaar_number: 'XXXX-XXXX-1234',
     });
     const balance = await enquire('balanceEnquiry');
@@ -168,7 +168,7 @@ describe('first-bank transactions', () => {
     await passTwoFactor();
     await withdraw({ customer_mobile: '9000000002' });
     const [first] = await report('cashWithdrawlReport');
-    expect(first).toMatchObject({ customer_mobile: '9000000002', status: 'PENDING' });
+    expect(first).toMatchObject({ customer_mobile: '9000000002', status: '0' });
   });
 
   it.each([

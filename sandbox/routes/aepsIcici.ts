@@ -238,7 +238,7 @@ function aepsRows(kind: string) {
       amount_type: 'Cr',
       balance_amount: String(8400 + index * 130),
       surcharge: '0',
-      status: index === 5 ? 'FAILED' : 'SUCCESS',
+      status: index === 5 ? '2' : index === 6 ? '0' : '1',
       remark: 'AEPS',
     }));
 }

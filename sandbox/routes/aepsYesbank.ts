@@ -108,10 +108,11 @@ export const aepsYesbankRoutes: RouteTable = {
         customer_aadhaar_number: maskAadhaar(`34567891${String(2000 + index)}`),
         full_name: index % 2 ? 'Lata Deshmukh' : 'Vijay Pawar',
         user_bank_name: aepsBanks[index % aepsBanks.length]?.bank_name ?? '',
-        amount: String(1000 + index * 200),
+        // In paise, as the bank's transaction replies count.
+        amount: String((1000 + index * 200) * 100),
         balance_amount: String(912000 + index * 5000),
         rrn: String(520000000000 + index),
-        status: 'SUCCESS',
+        status: index === 3 ? '2' : '1',
         remark: 'Cash withdrawal',
       })),
   }),

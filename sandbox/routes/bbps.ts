@@ -152,7 +152,7 @@ export const bbpsRoutes: RouteTable = {
         mobile: '9876543210',
         service_type: 'Electricity',
         amount: String(640 + index * 115),
-        status: index === 3 ? 'PENDING' : 'SUCCESS',
+        status: index === 3 ? '0' : index === 6 ? '2' : '1',
         remark: 'Bill payment',
       })),
   }),

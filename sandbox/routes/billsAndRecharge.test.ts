@@ -42,6 +42,9 @@ async function reportRows(path: string) {
   return body.data as Record<string, unknown>[];
 }
 
+/** Reports carry a transaction's status as the code every report reads. */
+const reportCode = { SUCCESS: '1', PENDING: '0', FAILED: '2' } as const;
+
 describe('recharge', () => {
   it.each([
     ['9876500001', ['PENDING', 'SUCCESS', 'SUCCESS'], 299],
@@ -62,7 +65,7 @@ describe('recharge', () => {
       expect(row).toMatchObject({
         transaction_id: ids.transaction_id,
         mobile,
-        status: words.at(-1),
+        status: reportCode[words.at(-1) as keyof typeof reportCode],
       });
     },
   );
@@ -133,7 +136,10 @@ describe('bill payment', () => {
       expect(body.data.payment_status).toBe(code);
       expect(before - balance()).toBe(kept);
       const [row] = await reportRows('Bbps/bbpsReport');
-      expect(row).toMatchObject({ transaction_id: body.data.transaction_id, status: word });
+      expect(row).toMatchObject({
+        transaction_id: body.data.transaction_id,
+        status: reportCode[word as keyof typeof reportCode],
+      });
     },
   );
 

@@ -1,7 +1,13 @@
 // What the route files share: paged reports, ids, dates, masking and the wallet charge.
 
 import { randomInt } from 'node:crypto';
-import { type MemberRecord, SANDBOX_OTP, type SandboxState } from '../state';
+import {
+  type MemberRecord,
+  SANDBOX_OTP,
+  type SandboxState,
+  type TransactionRecord,
+  type TransactionStatus,
+} from '../state';
 import { fail, ok, type Route, type SandboxReply, type SandboxRequest } from '../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -35,23 +41,49 @@ export interface ReportDefinition {
   rows: (req: SandboxRequest) => Record<string, unknown>[];
   /** The ledger whose transactions, made in the sandbox since the reset, come before the seeded rows. */
   kind?: string;
+  /** In place of `kind`: the member's own rows built from the whole ledger (the wallet's movements). */
+  ownRows?: (req: SandboxRequest, state: SandboxState) => Record<string, unknown>[];
 }
 
-/** The member's own transactions of a ledger as report rows, newest first. */
+/**
+ * The member's own transactions of a ledger as report rows, newest first. The row holds what
+ * its service recorded; the id, the amount and the status code come from the transaction, the
+ * status always, since a status check settles the transaction itself.
+ */
 export function ledgerRows(
   req: SandboxRequest,
   state: SandboxState,
   kind: string | undefined,
 ): Record<string, unknown>[] {
-  if (!kind) return [];
-  return state
-    .ledger(req.member?.mobile, kind)
-    .map((entry) => ({ Date: stamp(new Date(entry.createdAt)), ...entry.row }));
+  const mobile = req.member?.mobile;
+  if (!kind || !mobile) return [];
+  return [...state.transactions.entries()]
+    .filter(([, entry]) => entry.mobile === mobile && entry.kind === kind)
+    .sort(([, a], [, b]) => b.createdAt - a.createdAt)
+    .map(([id, entry]) => ({
+      Date: stamp(new Date(entry.createdAt)),
+      transaction_id: id,
+      amount: entry.amount,
+      ...entry.row,
+      status: reportStatusCode[entry.status],
+    }));
+}
+
+export const REPORT_PER_PAGE = 10;
+const MAX_PER_PAGE = 100;
+const apiDate = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A count field as the app sends it: whole and at least 1, else `fallback`. */
+function wholeAtLeastOne(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 1 ? number : fallback;
 }
 
 /**
  * One page of a report: rows whose `Date` falls within from_date..to_date (whole days) and
- * whose search column holds the keyword, `per_page` of them from `page_no`.
+ * whose search column holds the keyword, `per_page` of them from `page_no`. Only the offered
+ * columns can be searched: another name (a key of every object, such as "constructor", or a
+ * column the report does not offer) is refused rather than read off the rows.
  */
 export function reportPage(
   req: SandboxRequest,
@@ -59,33 +91,116 @@ export function reportPage(
   state?: SandboxState,
 ): SandboxReply {
   const { form } = req;
-  const perPage = Math.max(1, Number(form.per_page) || 10);
-  const pageNo = Math.max(1, Number(form.page_no) || 1);
+  const perPage = Math.min(MAX_PER_PAGE, wholeAtLeastOne(form.per_page, REPORT_PER_PAGE));
+  const pageNo = wholeAtLeastOne(form.page_no, 1);
   const from = form.from_date ?? '';
   const to = form.to_date ?? '';
-  const keyword = (form.search_keyword ?? '').toLowerCase();
+  if ((from && !apiDate.test(from)) || (to && !apiDate.test(to))) {
+    return fail('Please select a valid date range.');
+  }
+  const keyword = (form.search_keyword ?? '').trim().toLowerCase();
   const column = form.search_column ?? '';
-  const own = state ? ledgerRows(req, state, definition.kind) : [];
+  const offered = definition.columns.map(([, key]) => key);
+  if (column && !offered.includes(column)) return fail('Invalid search column.');
+  const own = !state
+    ? []
+    : definition.ownRows
+      ? definition.ownRows(req, state)
+      : ledgerRows(req, state, definition.kind);
   const rows = [...own, ...definition.rows(req)].filter((row) => {
     const day = String(row.Date ?? '').slice(0, 10);
     if (from && day < from) return false;
     if (to && day > to) return false;
-    if (column && keyword)
-      return String(row[column] ?? '')
+    if (column && keyword) {
+      const value = Object.hasOwn(row, column) ? row[column] : '';
+      return String(value ?? '')
         .toLowerCase()
         .includes(keyword);
+    }
     return true;
   });
   return ok({
     data: rows.slice((pageNo - 1) * perPage, pageNo * perPage),
     total: rows.length,
     filter_column_name: definition.columns.map(([label]) => label),
-    filter_column_key: definition.columns.map(([, key]) => key),
+    filter_column_key: offered,
   });
 }
 
 export function reportRoute(definition: ReportDefinition): Route {
   return { method: 'POST', handler: (req, state) => reportPage(req, definition, state) };
+}
+
+/** The report status codes every service report uses (and the wallet's rows carry). */
+export const reportStatusCode: Record<TransactionStatus, string> = {
+  SUCCESS: '1',
+  PENDING: '0',
+  FAILED: '2',
+};
+
+/** Services whose transactions pay into the member's wallet; every other one pays out of it. */
+const crediting = [/^aeps/i, /^upi/i, /fund/i];
+
+const serviceNames: Record<string, string> = {
+  aeps1: 'AEPS',
+  aeps2: 'AEPS Bank2',
+  bbps: 'Bill payment',
+  bills: 'Bill payment',
+  dmt: 'Money transfer',
+  payout: 'Payout',
+  recharge: 'Recharge',
+  upi: 'UPI collection',
+  uti: 'UTI',
+  vevaroRavare: 'VevaroRavare',
+};
+
+/** A ledger's name for the wallet's remark; "aeps1.cashWithdrawl" is told by its service. */
+const serviceName = (kind: string) =>
+  serviceNames[kind] ?? serviceNames[kind.split('.')[0] ?? ''] ?? kind;
+
+function walletDirection(record: TransactionRecord): 'Dr' | 'Cr' {
+  const told = record.row.amount_type;
+  if (told === 'Dr' || told === 'Cr') return told;
+  return crediting.some((pattern) => pattern.test(record.kind)) ? 'Cr' : 'Dr';
+}
+
+/**
+ * The wallet's movements among the member's transactions, whatever service made them, newest
+ * first, each with the balance after it. A transaction moved the wallet when it carries an
+ * amount: a payment out holds the money from the moment it is made (a failed one is listed with
+ * its status, its money given back); money in counts once it has arrived, so a collection or a
+ * fund request still pending is not a movement yet. The balance is walked back from the
+ * member's balance now, so it holds as long as the sandbox moves money only by transactions.
+ */
+export function walletMovements(
+  req: SandboxRequest,
+  state: SandboxState,
+): Record<string, unknown>[] {
+  const member = req.member;
+  if (!member) return [];
+  const moves = [...state.transactions.entries()]
+    .filter(([, record]) => record.mobile === member.mobile)
+    .map(([id, record]) => ({ id, record, amount: Number(record.amount) }))
+    .filter(({ record, amount }) => {
+      if (!Number.isFinite(amount) || amount <= 0) return false;
+      return walletDirection(record) === 'Dr' || record.status === 'SUCCESS';
+    })
+    .sort((a, b) => b.record.createdAt - a.record.createdAt);
+  let balance = Number(member.balance) || 0;
+  return moves.map(({ id, record, amount }) => {
+    const direction = walletDirection(record);
+    const row = {
+      Date: stamp(new Date(record.createdAt)),
+      transaction_id: id,
+      amount: amount.toFixed(2),
+      amount_type: direction,
+      balance: balance.toFixed(2),
+      remarks: `${serviceName(record.kind)} ${direction === 'Dr' ? 'debit' : 'credit'}`,
+      status: reportStatusCode[record.status],
+    };
+    if (record.status !== 'FAILED') balance += direction === 'Dr' ? amount : -amount;
+    return row;
+  });
 }
 
 /** Rows built from a few templates, repeated back over the last days so paging has pages. */

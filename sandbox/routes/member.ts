@@ -8,6 +8,7 @@ import {
   spread,
   TRANSACTION_OTP,
   transactionId,
+  walletMovements,
 } from './common';
 import { textPdf } from './pdf';
 
@@ -52,6 +53,14 @@ function certificate(title: string) {
   };
 }
 
+/** The payment proof of the seeded fund requests: a drawn deposit slip, as a picture address. */
+const proofPicture = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">' +
+    '<rect width="300" height="400" fill="#fff"/><rect x="20" y="20" width="260" height="360" ' +
+    'fill="none" stroke="#055ca3" stroke-width="4"/><text x="150" y="80" font-size="24" ' +
+    'text-anchor="middle" fill="#055ca3">DEPOSIT SLIP</text></svg>',
+).toString('base64')}`;
+
 const walletRows = (req: SandboxRequest) =>
   spread(24, (index, date) => ({
     Date: date,
@@ -60,6 +69,7 @@ const walletRows = (req: SandboxRequest) =>
     amount_type: index % 3 === 0 ? 'Cr' : 'Dr',
     balance: (Number(req.member?.balance ?? 0) + index * 20).toFixed(2),
     remarks: index % 3 === 0 ? 'Wallet top-up by parent' : 'Recharge debit',
+    status: index === 4 ? '0' : '1',
   }));
 
 export const memberRoutes: RouteTable = {
@@ -140,6 +150,7 @@ export const memberRoutes: RouteTable = {
       ['Remarks', 'remarks'],
     ],
     rows: walletRows,
+    ownRows: walletMovements,
   }),
   'Api/V1/Member/fundRequestReport': reportRoute({
     columns: [
@@ -158,8 +169,8 @@ export const memberRoutes: RouteTable = {
         payment_mode: index % 2 ? 'IMPS' : 'NEFT',
         remark: 'Wallet funding',
         admin_remark: index === 0 ? '' : 'Approved',
-        attachment: '',
-        status: index === 0 ? 'Pending' : 'Approved',
+        attachment: index === 5 ? '' : proofPicture,
+        status: index === 0 ? '0' : index === 4 ? '2' : '1',
       })),
   }),
   'Api/V1/Member/getTransactionOtp': {
@@ -245,7 +256,7 @@ export const memberRoutes: RouteTable = {
         name: index % 2 ? 'Imran Shaikh' : 'Asha Verma',
         amount: String(1000 + index * 250),
         remark: 'Top-up',
-        status: 'Success',
+        status: index === 2 ? '0' : '1',
         member_id: req.member?.profile.member_id ?? '',
       })),
   }),

@@ -38,6 +38,9 @@ async function report(path: string) {
   return body.data as Record<string, unknown>[];
 }
 
+/** Reports carry a transaction's status as the code every report reads. */
+const reportCode = { SUCCESS: '1', PENDING: '0', FAILED: '2' } as const;
+
 describe('payout', () => {
   it.each([
     ['500', 1, true, 'SUCCESS', '24930.50'],
@@ -57,7 +60,7 @@ describe('payout', () => {
         api_transaction_id: body.data.api_transaction_id,
         benificiary_account: '20123456789',
         amount,
-        status: word,
+        status: reportCode[word as keyof typeof reportCode],
       });
     },
   );
@@ -152,7 +155,7 @@ describe('VevaroRavare', () => {
     expect(body).toMatchObject({ status: true, data: { payment_status: 1 } });
     expect(balance()).toBe('24430.50');
     const [row] = await report('VevaroRavare/vevaroRavareReport');
-    expect(row).toMatchObject({ transaction_id: body.data.transaction_id, status: 'SUCCESS' });
+    expect(row).toMatchObject({ transaction_id: body.data.transaction_id, status: '1' });
     expect((await call('VevaroRavare/vevaroRavare', fields)).status).toBe(406);
   });
 });

@@ -139,7 +139,7 @@ export const rechargeRoutes: RouteTable = {
         circle: rechargeCircles[index % rechargeCircles.length]?.display ?? '',
         service_type: index % 4 === 3 ? 'DTH' : 'Prepaid',
         amount: String(199 + index * 50),
-        status: index % 5 === 4 ? 'FAILED' : 'SUCCESS',
+        status: index % 5 === 4 ? '2' : index === 2 ? '0' : '1',
         remark: 'Recharge',
       })),
   }),

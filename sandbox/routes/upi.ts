@@ -30,20 +30,25 @@ export const upiRoutes: RouteTable = {
     },
   },
   'Api/V1/Upi/upiReport': reportRoute({
+    kind: 'upi',
     columns: [
       ['Transaction Id', 'transaction_id'],
       ['Payer Mobile', 'payer_mobile'],
     ],
     rows: () =>
-      spread(6, (index, date) => ({
-        Date: date,
-        transaction_id: `UPI${String(660700 + index)}`,
-        payer_mobile: `99${String(20000000 + index * 4111).padStart(8, '0')}`,
-        payer_name: index % 2 ? 'Nikhil Joshi' : 'Sunita Rao',
-        qr_code: '',
-        amount: String(300 + index * 150),
-        status: index === 1 ? 'PENDING' : 'SUCCESS',
-        remark: 'UPI collection',
-      })),
+      spread(6, (index, date) => {
+        const id = `UPI${String(660700 + index)}`;
+        const amount = String(300 + index * 150);
+        return {
+          Date: date,
+          transaction_id: id,
+          payer_mobile: `99${String(20000000 + index * 4111).padStart(8, '0')}`,
+          payer_name: index % 2 ? 'Nikhil Joshi' : 'Sunita Rao',
+          qr_code: `upi://pay?pa=talvoro.network@sbi&pn=Talvoro%20Network&am=${amount}.00&tr=${id}&cu=INR`,
+          amount,
+          status: index === 1 ? '0' : index === 4 ? '2' : '1',
+          remark: 'UPI collection',
+        };
+      }),
   }),
 };

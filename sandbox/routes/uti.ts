@@ -16,7 +16,7 @@ export const utiRoutes: RouteTable = {
         transaction_id: `UTI${String(120300 + index)}`,
         transaction_no: `PSA${String(44010 + index)}`,
         amount: '107',
-        status: 'SUCCESS',
+        status: index === 1 ? '0' : '1',
         remark: 'PAN coupon',
       })),
   }),

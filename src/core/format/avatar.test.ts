@@ -1,4 +1,4 @@
-import { avatarUri } from './avatar';
+import { avatarUri, withDevelopmentHost } from './avatar';
 
 describe('avatarUri', () => {
   const thirty = 'https://cdn.example.in/a/b.png';
@@ -41,5 +41,27 @@ describe('avatarUri', () => {
     ],
   ])('%s', (_, avatar, options, expected) => {
     expect(avatarUri(avatar, options)).toBe(expected);
+  });
+});
+
+describe('withDevelopmentHost', () => {
+  const dev = { isDevelopment: true, developmentHost: '10.0.2.2' };
+  it.each([
+    ['http://localhost:8787/uploads/proof.jpg', dev, 'http://10.0.2.2:8787/uploads/proof.jpg'],
+    [
+      'http://localhost/a?next=http://localhost/b',
+      dev,
+      'http://10.0.2.2/a?next=http://localhost/b',
+    ],
+    ['https://cdn.example.in/localhost.jpg', dev, 'https://cdn.example.in/localhost.jpg'],
+    [
+      'http://localhost:8787/p.jpg',
+      { isDevelopment: false, developmentHost: '10.0.2.2' },
+      'http://localhost:8787/p.jpg',
+    ],
+    ['http://localhost:8787/p.jpg', { isDevelopment: true }, 'http://localhost:8787/p.jpg'],
+    ['not a url localhost', dev, 'not a url localhost'],
+  ])('takes %s to the phone-reachable address', (address, options, expected) => {
+    expect(withDevelopmentHost(address, options)).toBe(expected);
   });
 });

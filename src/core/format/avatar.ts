@@ -11,14 +11,26 @@ export function avatarUri(
   options: { isDevelopment: boolean; developmentHost?: string },
 ): string | null {
   if (typeof avatar !== 'string' || avatar.length <= 30) return null;
+  return withDevelopmentHost(avatar, options);
+}
+
+/**
+ * A picture address of the development back end as a phone can reach it: in development builds
+ * a "localhost" host becomes the development host; release builds, every other address and
+ * every other part of the address are left alone.
+ */
+export function withDevelopmentHost(
+  address: string,
+  options: { isDevelopment: boolean; developmentHost?: string },
+): string {
   const { isDevelopment, developmentHost } = options;
-  if (!isDevelopment || !developmentHost) return avatar;
+  if (!isDevelopment || !developmentHost) return address;
   try {
-    const url = new URL(avatar);
-    if (url.hostname !== 'localhost') return avatar;
+    const url = new URL(address);
+    if (url.hostname !== 'localhost') return address;
     url.hostname = developmentHost;
     return url.toString();
   } catch {
-    return avatar;
+    return address;
   }
 }

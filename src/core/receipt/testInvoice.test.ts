@@ -1,4 +1,4 @@
-import { type Invoice, testInvoice } from './testInvoice';
+import { fundRequestinvoice, type Invoice, testInvoice } from './testInvoice';
 
 const invoice: Invoice = {
   logo: 'https://cdn.example.in/logo.png',
@@ -95,5 +95,29 @@ describe('testInvoice', () => {
 
   it('cannot render a descriptor without keys', () => {
     expect(() => testInvoice({ ...invoice, keys: undefined } as unknown as Invoice)).toThrow();
+  });
+});
+
+describe('fundRequestinvoice', () => {
+  it('names the member id in the place of the transaction and ends on the admin remark', () => {
+    const html = fundRequestinvoice({
+      logo: null,
+      service_name: 'Fund Request',
+      memberId: 'RT1001',
+      date: '2026-06-01',
+      keys: [{ label: 'Amount', value: 0 }],
+      remark: 'Wallet funding',
+      admin_remark: '<i>ok</i>',
+    });
+    expect(bodyText(html)).toEqual([
+      'Fund Request',
+      'Member Id',
+      'RT1001',
+      '2026-06-01',
+      'Wallet funding',
+      'Admin Remark - <i>ok</i>',
+    ]);
+    expect(html).not.toContain('Transaction No');
+    expect(rows(html)).toEqual([['TH:Amount', 'TH:₹ 0']]);
   });
 });

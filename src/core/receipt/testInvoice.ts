@@ -111,3 +111,27 @@ export function testInvoice(invoice: Invoice): string {
     closingLines: [invoice.remark],
   });
 }
+
+/** The fund request's receipt descriptor: the member id in the place of a transaction id. */
+export interface FundRequestInvoice {
+  logo?: string | null;
+  service_name: InvoiceValue;
+  memberId: InvoiceValue;
+  date: InvoiceValue;
+  keys: readonly InvoiceKey[];
+  remark: InvoiceValue;
+  admin_remark: InvoiceValue;
+}
+
+/** The fund-request receipt: "Member Id" for "Transaction No", and the network's remark last. */
+export function fundRequestinvoice(invoice: FundRequestInvoice): string {
+  return renderReceipt({
+    logo: invoice.logo,
+    heading: invoice.service_name,
+    referenceCaption: 'Member Id',
+    reference: invoice.memberId,
+    date: invoice.date,
+    keys: invoice.keys,
+    closingLines: [invoice.remark, `Admin Remark - ${String(invoice.admin_remark ?? '')}`],
+  });
+}

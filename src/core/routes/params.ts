@@ -4,7 +4,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { RouteName } from './screens';
+import type { RouteName, screens } from './screens';
 
 /** What an AEPS screen hands to a merchant 2FA screen. */
 export interface TwoFactorParams {
@@ -91,9 +91,23 @@ interface KnownParams {
   };
 }
 
+/** The report screens (every route of the report group but the menu). */
+export type ReportRouteName = Exclude<
+  (typeof screens.REPORT)[keyof typeof screens.REPORT],
+  'REPORT_HOME'
+>;
+
+/**
+ * A report screen's icon, named in the report icon set rather than passed as a drawing, so
+ * that the navigation state stays plain data. A report opened without it draws its own icon.
+ */
+type ReportParams = { Svg?: string } | undefined;
+
 type ParamsOf<K extends RouteName> = K extends keyof KnownParams
   ? KnownParams[K]
-  : object | undefined;
+  : K extends ReportRouteName
+    ? ReportParams
+    : object | undefined;
 
 /** Every route's parameters, for typing navigators and `navigation.navigate`. */
 export type RootParamList = { [K in RouteName]: ParamsOf<K> };

@@ -10,6 +10,7 @@ import { aepsRoutes } from '@/features/aeps/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
 import { payoutsRoutes } from '@/features/payouts/routes';
+import { reportRoutes } from '@/features/reports/routes';
 import { transferRoutes } from '@/features/transfer/routes';
 import { travelRoutes } from '@/features/travel/routes';
 
@@ -24,6 +25,7 @@ export const featureRoutes: readonly AppRoute[] = [
   ...billsRoutes,
   ...aepsRoutes,
   ...transferRoutes,
+  ...reportRoutes,
 ];
 
 const placeholder: AppScreenComponent = lazy(() => import('./PlaceholderScreen'));

@@ -5,10 +5,10 @@ import { testInvoice } from '@/core/receipt/testInvoice';
 import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
 import { FlexRow, MainWrapper, Wrapper } from '@/kit/Layout';
+import { FilterBar } from '@/kit/report/FilterBar';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
-import { FilterBar } from './FilterBar';
-import { SAMPLE_TRANSACTION_NO, sampleInvoice } from './sampleReceipt';
+import { SAMPLE_TRANSACTION_NO, sampleFilterEntries, sampleInvoice } from './sampleReceipt';
 
 const sampleRows = [1, 2, 3, 4, 5, 6, 7];
 
@@ -26,7 +26,7 @@ export function History({ navigation }: AppScreenProps) {
         }}
       />
       <Wrapper style={{ flex: 1 }}>
-        <FilterBar />
+        <FilterBar entries={sampleFilterEntries} />
         <ScrollView>
           {sampleRows.map((row) => (
             <TouchableOpacity

@@ -16,3 +16,23 @@ export const sampleInvoice: Invoice = {
   ],
   remark: 'Sample receipt',
 };
+
+/** The entries of the history sample's filter sheet. */
+export const sampleFilterEntries: readonly string[] = [
+  'India',
+  'Egypt',
+  'Canada',
+  'India2',
+  'Egypt2',
+  'Canada2',
+  'India3',
+  'Egypt3',
+  'Canada3',
+  'India4',
+  'Egypt4',
+  'Canada4',
+  'India5',
+  'Egypt5',
+  'Canada5',
+  'last',
+];

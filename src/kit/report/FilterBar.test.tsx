@@ -4,9 +4,11 @@ import { buildProfile, buildUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterBar } from './FilterBar';
 
+const entries = Array.from({ length: 16 }, (_, index) => `Entry ${index + 1}`);
+
 describe('FilterBar', () => {
   it('opens its sheet only for verified KYC, and shows it once KYC turns verified', async () => {
-    const { store } = renderWithProviders(<FilterBar />, {
+    const { store } = renderWithProviders(<FilterBar entries={entries} />, {
       user: buildUser({ profile: buildProfile({ digio_kyc: '0' }) }),
     });
     fireEvent.click(screen.getByTestId('filter-month'));
@@ -20,7 +22,7 @@ describe('FilterBar', () => {
   });
 
   it.each(['filter-close', 'filter-apply'])('closes its sheet with %s', async (control) => {
-    renderWithProviders(<FilterBar />, { user: buildUser() });
+    renderWithProviders(<FilterBar entries={entries} />, { user: buildUser() });
     fireEvent.click(screen.getByTestId('filter-all'));
     fireEvent.click(await screen.findByTestId(control));
     // The sheet leaves the page when its fade-out ends. jsdom plays no animation and has no

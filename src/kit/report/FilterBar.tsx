@@ -1,4 +1,5 @@
-// The history sample's filter bar. Its sheet lists fixed sample entries and applies nothing.
+// A bar of filter segments over a list, each opening one sheet of entries to tick. It applies
+// nothing yet: the history sample shows it with entries of its own.
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,25 +9,6 @@ import { Button } from '@/kit/Button';
 import { Sheet } from '@/kit/Sheet';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon, type IconName } from '@/platform/icons';
-
-export const sampleFilterEntries = [
-  'India',
-  'Egypt',
-  'Canada',
-  'India2',
-  'Egypt2',
-  'Canada2',
-  'India3',
-  'Egypt3',
-  'Canada3',
-  'India4',
-  'Egypt4',
-  'Canada4',
-  'India5',
-  'Egypt5',
-  'Canada5',
-  'last',
-];
 
 const segments: readonly { label?: string; glyph: IconName; testID: string }[] = [
   { label: 'Month', glyph: 'arrow-drop-down', testID: 'filter-month' },
@@ -39,11 +21,13 @@ const segments: readonly { label?: string; glyph: IconName; testID: string }[] =
 const panelHeight = height * 0.8;
 
 export interface FilterBarProps {
+  /** What the sheet lists. */
+  entries: readonly string[];
   /** Accepted and not used: the bar always spans its row. */
   width?: number;
 }
 
-export function FilterBar(_props: FilterBarProps) {
+export function FilterBar({ entries }: FilterBarProps) {
   const { styles, theme } = useStyles();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   // The sheet, like the app's other pickers, only opens for a member whose KYC is verified.
@@ -89,7 +73,7 @@ export function FilterBar(_props: FilterBarProps) {
           </TouchableOpacity>
         </View>
         <ScrollView style={styles.entries}>
-          {sampleFilterEntries.map((entry) => (
+          {entries.map((entry) => (
             <TouchableOpacity key={entry} style={styles.entry} testID={`filter-entry-${entry}`}>
               <Text style={styles.entryText}>{entry}</Text>
               <Icon name="check-box-outline-blank" size={24} color={theme.colors.darkGrey} />

@@ -1,0 +1,267 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Download, Page } from '@playwright/test';
+import { field, shot, signIn } from './support/app';
+import {
+  DEMO_MOBILE,
+  openWalletReport,
+  pickColumn,
+  pickDay,
+  recordLedger,
+  rows,
+  scrollToEnd,
+  shownIds,
+} from './support/reports';
+import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
+
+const MOBILE = DEMO_MOBILE;
+const WALLET = 'Api/V1/Member/walletReport';
+
+/** The text of a downloaded PDF, as a PDF reader would extract it. */
+async function pdfText(download: Download): Promise<string> {
+  const file = join(mkdtempSync(join(tmpdir(), 'reports-')), download.suggestedFilename());
+  await download.saveAs(file);
+  return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+}
+
+/** A request of the back end's API with the signed-in page's session cookie. */
+const api = (page: Page) => ({
+  get: (path: string) => page.request.get(`${appUrl()}${path}`, { headers: { Origin: origin() } }),
+  post: (path: string, fields: Record<string, string>) =>
+    page.request.post(`${appUrl()}${path}`, { multipart: fields, headers: { Origin: origin() } }),
+});
+const origin = () => new URL(appUrl()).origin;
+
+/**
+ * Pays out from the wallet through the back end, as the payout screen does, and makes sure the
+ * ledger holds it (the control leaves a transaction the payout recorded itself as it is).
+ */
+async function payOut(page: Page, amount: string): Promise<string> {
+  const otp = await (await api(page).get('Api/V1/Member/getTransactionOtp')).json();
+  const reply = await api(page).post('Api/V1/Payout/payout', {
+    benificiary_account: '20123456789',
+    benificiary_ifsc: 'SBIN0004567',
+    benificiary_name: 'Asha Verma',
+    amount,
+    otp_uid: String(otp.otp_uid),
+    otp: '123456',
+    latitude: '18.5204303',
+    longitude: '73.8567437',
+  });
+  const body = await reply.json();
+  expect(body.status).toBe(true);
+  const id = String(body.data.transaction_id);
+  await recordLedger({ id, kind: 'payout', amount, status: 'SUCCESS' });
+  return id;
+}
+
+test('a payout shows in the wallet report, which filters, pages and prints its receipt', async ({
+  app,
+  context,
+}) => {
+  await signIn(app, MOBILE);
+  const payout = await payOut(app, '2500');
+  await openWalletReport(app);
+  await expect(rows(app).first()).toHaveText(`TXN: ${payout}`);
+  await expect(app.getByTestId('report-row-0')).toContainText('₹ 2500.00');
+  await shot(app, 'reports-wallet');
+
+  // Narrowed by keyword within the chosen column.
+  await expect(field(app, 'report-search')).not.toBeEditable();
+  await pickColumn(app, 'Transaction Id');
+  await field(app, 'report-search').fill(payout.slice(-6));
+  await app.getByTestId('report-search-button').click();
+  await expect.poll(() => shownIds(app)).toEqual([payout]);
+  await expect(app.getByTestId('report-list-end')).toBeVisible();
+
+  // Cleared, the whole list comes back.
+  await field(app, 'report-search').fill('');
+  await expect.poll(async () => (await shownIds(app)).length).toBe(10);
+
+  // Its receipt, as a PDF whose text holds the amount, the transaction and its status.
+  await app.getByTestId('report-row-0-more').click();
+  await expect(app.getByTestId('report-row-0-details')).toContainText('Remark - Payout debit');
+  await expect(app.getByTestId('report-row-0-details')).toHaveCSS('opacity', '1');
+  await shot(app, 'reports-wallet-details');
+  const [download, viewer] = await Promise.all([
+    app.waitForEvent('download', { timeout: 30_000 }),
+    context.waitForEvent('page', { timeout: 30_000 }),
+    app.getByTestId('report-row-0-download').click(),
+  ]);
+  expect(viewer.url()).toMatch(/^blob:/);
+  // The browser writes the time's colons as "_", which some file systems refuse.
+  expect(download.suggestedFilename()).toMatch(
+    new RegExp(`^INVOICE-${payout}-\\d{4}-\\d{2}-\\d{2} \\d{2}[:_]\\d{2}[:_]\\d{2}\\.pdf$`),
+  );
+  const text = await pdfText(download);
+  expect(text).toContain('Wallet Transactions');
+  expect(text).toContain(payout);
+  expect(text).toMatch(/Status\s+Success/);
+  expect(text).toMatch(/Amount\s+₹ 2500\.00/);
+});
+
+test('the date range narrows the wallet report to the days picked', async ({ app }) => {
+  await signIn(app, MOBILE);
+  const old = `PO-OLD-${Date.now()}`;
+  await recordLedger({ id: old, kind: 'payout', amount: '75', status: 'SUCCESS', daysAgo: 20 });
+  await openWalletReport(app);
+  await expect(rows(app).first()).toBeVisible();
+  expect(await shownIds(app)).not.toContain(old);
+
+  const day = new Date(Date.now() - 20 * 24 * 60 * 60 * 1000);
+  await pickDay(app, 'report-date-from', day);
+  await pickDay(app, 'report-date-to', day);
+  await expect.poll(() => shownIds(app)).toEqual([old]);
+  await shot(app, 'reports-wallet-range');
+  const sent = (await sandbox.requestsTo(WALLET)).at(-1);
+  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  expect(sent?.fields).toEqual([
+    ['per_page', '10'],
+    ['page_no', '1'],
+    ['search_keyword', ''],
+    ['search_column', ''],
+    ['from_date', iso],
+    ['to_date', iso],
+  ]);
+});
+
+test('scrolling pages through thirty rows, and a failed page is fetched again', async ({ app }) => {
+  await signIn(app, MOBILE);
+  await openWalletReport(app);
+  await expect(rows(app)).toHaveCount(10);
+  const first = (await sandbox.requestsTo(WALLET)).at(-1);
+  const query = Object.fromEntries(first?.fields ?? []);
+  const { total } = await (await api(app).post(WALLET, query)).json();
+  for (let index = 0; index < 30 - Number(total); index++) {
+    await recordLedger({ id: `PO-PAGE-${index}`, kind: 'payout', amount: '10', status: 'SUCCESS' });
+  }
+  // A new range (the same days) reads the list anew.
+  await pickDay(app, 'report-date-to', new Date());
+  await expect(rows(app)).toHaveCount(10);
+
+  // A page that keeps failing is asked for once per scroll to the end, never on its own.
+  await sandbox.override({ path: WALLET, status: 500, body: { status: false }, times: 2 });
+  const before = await requestCount(WALLET);
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    await scrollToEnd(app, app.getByTestId('report-list'));
+    await expect.poll(() => requestCount(WALLET)).toBe(before + attempt);
+    await expect(app.getByText('Something went wrong').first()).toBeVisible();
+    await expect(app.getByTestId('report-list-loading')).toHaveCount(0);
+    await expect(rows(app)).toHaveCount(10);
+  }
+
+  await scrollToEnd(app, app.getByTestId('report-list'));
+  await expect(rows(app)).toHaveCount(20);
+  await scrollToEnd(app, app.getByTestId('report-list'));
+  await expect(app.getByTestId('report-list-end')).toBeVisible();
+  await expect(rows(app)).toHaveCount(30);
+  await shot(app, 'reports-wallet-end');
+  const pages = (await sandbox.requestsTo(WALLET))
+    .slice(before)
+    .map((request) => Object.fromEntries(request.fields).page_no);
+  expect(pages).toEqual(['2', '2', '2', '3']);
+});
+
+const menuRows = (page: Page) => page.locator('[data-testid^="report-menu-"]');
+
+test('the report menu lists every report, and balance transfers only for members with members', async ({
+  app,
+}) => {
+  await signIn(app, '9876543211');
+  await app.getByTestId('tab-Reports').click();
+  await expect(menuRows(app)).toHaveCount(16);
+  await expect(menuRows(app).last()).toHaveText('Balance Transfer Report');
+  await expect(app.getByTestId('report-menu-NSDL_REPORT')).toBeVisible();
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('a Retailer sees fifteen reports and opens one with its icon', async ({ app }) => {
+      await signIn(app, MOBILE);
+      await app.getByTestId('tab-Reports').click();
+      await expect(menuRows(app)).toHaveCount(15);
+      await expect(app.getByTestId('report-menu-Balance_Transfer_Report')).toHaveCount(0);
+      await shot(app, `reports-menu-${colorScheme}`);
+      await app.getByTestId('report-menu-WALLET_REPORT').click();
+      await expect(rows(app).first()).toBeVisible();
+      await app.getByTestId('report-row-0-more').click();
+      await expect(app.getByTestId('report-row-0-details')).toHaveCSS('opacity', '1');
+      await shot(app, `reports-wallet-${colorScheme}`);
+      await app.getByTestId('header-back').filter({ visible: true }).click();
+      await expect(app.getByTestId('report-home')).toBeVisible();
+    });
+  });
+}
+
+test('each report of the menu opens on its own service’s rows', async ({ app }) => {
+  await signIn(app, '9876543211');
+  await app.getByTestId('tab-Reports').click();
+  const reports: [route: string, title: string, firstId: RegExp][] = [
+    ['FUND_REQUEST_REPORT', 'Fund Requests Report', /^Member ID: DT/],
+    ['RECHARGE_REPORT', 'Recharge Report', /^TXN: RC/],
+    ['BBPS_REPORT', 'BBPS Report', /^TXN: BP/],
+    ['PAYOUT_REPORT', 'Payout Report', /^TXN: PO/],
+    ['XPRESS_PAYOUT_REPORT', 'VevaroRavare Report', /^TXN: VR/],
+    ['DMT_REPORT', 'DMT Report', /^TXN: DMT/],
+    ['UTI_REPORT', 'UTI Report', /^TXN: PSA/],
+    ['UPI_REPORT', 'UPI Report', /^TXN ID: UPI/],
+    ['AEPS_AADHAR_PAY_REPORT', 'AADHAR Pay History', /^TXN: AP/],
+    ['AEPS_CASH_WITHDRAWL_REPORT', 'AEPS Cash Withdrawl History', /^TXN: CW/],
+    ['AEPS_MINI_STATEMENT_REPORT', 'AEPS Mini Statement History', /^TXN: MS/],
+    ['AEPS_Balance_Enquiry_Report', 'AEPS Balance Enquiry History', /^TXN: BE/],
+    ['AEPS_YES_BANK_REPORT', 'AEPS Bank2 History', /^TXN: YB/],
+    ['Balance_Transfer_Report', 'Balance Transfer Report', /^$/],
+  ];
+  for (const [route, title, firstId] of reports) {
+    await app.getByTestId(`report-menu-${route}`).click();
+    const screen = app.getByTestId('report-screen').filter({ visible: true });
+    await expect(screen.getByRole('heading')).toHaveText(title);
+    await expect(screen.getByTestId('report-row-0-txn')).toHaveText(firstId);
+    await shot(app, `reports-${route}`);
+    await screen.getByTestId('header-back').click();
+    await expect(app.getByTestId('report-home')).toBeVisible();
+  }
+});
+
+test('a fund request’s payment proof opens over the report and closes again', async ({ app }) => {
+  await signIn(app, MOBILE);
+  await app.getByTestId('tab-Reports').click();
+  await app.getByTestId('report-menu-FUND_REQUEST_REPORT').click();
+  await app.getByTestId('report-row-0-more').click();
+  await app.getByTestId('report-row-0-attachment').click();
+  const viewer = app.getByTestId('report-row-0-attachment-viewer');
+  await expect(viewer).toBeVisible();
+  await expect
+    .poll(() => viewer.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await shot(app, 'reports-fund-request-proof');
+  await app.getByTestId('report-row-0-attachment-viewer-close').click();
+  await expect(viewer).toHaveCount(0);
+  await expect(app.getByTestId('report-row-0-details')).toContainText('Admin Remark - -');
+});
+
+test('a pending UPI collection shows its QR code again; a paid one offers only its receipt', async ({
+  app,
+}) => {
+  await signIn(app, MOBILE);
+  await app.getByTestId('tab-Reports').click();
+  await app.getByTestId('report-menu-UPI_REPORT').click();
+  await app.getByTestId('report-row-0-more').click();
+  await expect(app.getByTestId('report-row-0-download')).toBeVisible();
+  await expect(app.getByTestId('report-row-0-qr')).toHaveCount(0);
+
+  await app.getByTestId('report-row-1-more').click();
+  await app.getByTestId('report-row-1-qr').click();
+  const view = app.getByTestId('report-row-1-qr-view');
+  await expect(view).toBeVisible();
+  await expect(app.getByTestId('report-row-1-qr-amount')).toHaveText('₹ 450');
+  await expect(view.locator('svg path')).toHaveCount(1);
+  await shot(app, 'reports-upi-qr');
+  await app.getByTestId('report-row-1-qr-view-close').click();
+  await expect(view).toHaveCount(0);
+  await expect(app.getByTestId('report-row-1-details')).toBeVisible();
+});

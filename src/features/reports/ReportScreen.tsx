@@ -1,0 +1,123 @@
+// The one report screen: a report's rows for a date range, ten at a time, narrowed by a search
+// column and a keyword, each row opening its details and its PDF receipt. What sets one report
+// apart is its configuration.
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import type { AppNavigationProp } from '@/core/routes/params';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectUser } from '@/core/store/userSlice';
+import type { DropDownItem } from '@/kit/DropDown';
+import { Header } from '@/kit/Header';
+import { MainWrapper, Wrapper } from '@/kit/Layout';
+import { PagedReportList } from '@/kit/report/PagedReportList';
+import { ReportFilters } from '@/kit/report/ReportFilters';
+import { TransactionItem } from './components/TransactionItem';
+import { reportIconFor } from './icons/reportIcons';
+import type { ReportConfig } from './reportConfig';
+import {
+  defaultFilters,
+  type ReportFilters as Filters,
+  type ReportRow,
+  totalPages,
+} from './reportQuery';
+import { raw } from './rowValues';
+import { useReportList } from './useReportList';
+
+export interface ReportScreenProps {
+  config: ReportConfig;
+  navigation: AppNavigationProp;
+  /** The report's icon by its name in the report icon set, as the opener passes it. */
+  Svg?: unknown;
+  testID?: string;
+}
+
+export function ReportScreen({
+  config,
+  navigation,
+  Svg,
+  testID = 'report-screen',
+}: ReportScreenProps) {
+  const [opened] = useState(() => defaultFilters());
+  const [from, setFrom] = useState(opened.from);
+  const [to, setTo] = useState(opened.to);
+  const [chosen, setChosen] = useState<DropDownItem<string> | null>(null);
+  const [keyword, setKeyword] = useState('');
+  const { state, isBusy, loader } = useReportList(config, opened);
+  const logo = useAppSelector(selectUser)?.parent_detail?.logo;
+  const icon = reportIconFor(Svg, config.icon);
+
+  const filters = (change: Partial<Filters> = {}): Filters => ({
+    from,
+    to,
+    column: chosen?.data ?? '',
+    keyword,
+    ...change,
+  });
+
+  const handleFromChange = (date: Date) => {
+    setFrom(date);
+    loader.current?.changeRange(filters({ from: date }));
+  };
+  const handleToChange = (date: Date) => {
+    setTo(date);
+    loader.current?.changeRange(filters({ to: date }));
+  };
+  const handleKeywordChange = (text: string) => {
+    setKeyword(text);
+    // Clearing the box brings back the list without a keyword, the column still chosen.
+    if (text === '' && keyword !== '') loader.current?.search(filters({ keyword: '' }));
+  };
+  const handleSearch = () => loader.current?.search(filters(), config.emptiesOnSearch === true);
+
+  const renderRow: ListRenderItem<ReportRow> = useCallback(
+    ({ item, index }) => (
+      <TransactionItem
+        config={config}
+        transaction={item}
+        Svg={icon}
+        logo={logo}
+        testID={`report-row-${index}`}
+      />
+    ),
+    [config, icon, logo],
+  );
+  const rowKey = useCallback(
+    (row: ReportRow, index: number) =>
+      config.rowKey?.(row, index) ?? `${raw(row, 'transaction_id')}:${index}`,
+    [config],
+  );
+
+  const pages = totalPages(state.total);
+  return (
+    <MainWrapper testID={testID}>
+      <Header
+        title={config.title}
+        onBack={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+      <Wrapper style={{ flex: 1 }}>
+        <ReportFilters
+          options={state.options}
+          chosen={chosen}
+          onChoose={setChosen}
+          keyword={keyword}
+          onKeywordChange={handleKeywordChange}
+          onSearch={handleSearch}
+          from={from}
+          to={to}
+          onFromChange={handleFromChange}
+          onToChange={handleToChange}
+        />
+        <PagedReportList
+          rows={state.rows}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          isLoading={isBusy || state.isFetching}
+          isAtEnd={state.loadedPage > 0 && state.loadedPage === pages}
+          onEndReached={() => loader.current?.endReached()}
+        />
+      </Wrapper>
+    </MainWrapper>
+  );
+}

@@ -1,0 +1,47 @@
+// "View Attachment" of a pending UPI collection: its payment QR code again, over the whole
+// screen, from the string stored with the row. Nothing is sent.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { Title } from '@/kit/Layout';
+import { FullScreenView } from '@/kit/report/FullScreenView';
+import { RowControl } from '@/kit/report/RowControl';
+import { qrCode } from '@/platform/qrCode';
+import type { ReportRow } from '../reportQuery';
+import { money, raw } from '../rowValues';
+
+const QR_SIZE = 300;
+
+export function QrViewButton({ row, testID }: { row: ReportRow; testID: string }) {
+  const theme = useTheme();
+  const [isShown, setIsShown] = useState(false);
+  if (raw(row, 'status').trim() !== '0') return null;
+  return (
+    <>
+      <RowControl
+        label="View Attachment"
+        glyph="attachment"
+        onPress={() => setIsShown(true)}
+        testID={`${testID}-qr`}
+      />
+      {isShown ? (
+        <FullScreenView onClose={() => setIsShown(false)} testID={`${testID}-qr-view`}>
+          <View style={styles.content}>
+            <qrCode.QrCode
+              value={raw(row, 'qr_code')}
+              size={QR_SIZE}
+              color={theme.colors.primary}
+              accessibilityLabel="Payment QR code"
+              testID={`${testID}-qr-code`}
+            />
+            <Title testID={`${testID}-qr-amount`}>{money(raw(row, 'amount'))}</Title>
+          </View>
+        </FullScreenView>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 80 },
+});

@@ -1,0 +1,237 @@
+// One row of a report: the summary, the "Show More" panel with the row's details, and the
+// receipt download. What the row says comes from the report's configuration.
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { openReceipt } from '@/core/receipt/openReceipt';
+import { type Theme, useTheme } from '@/core/theme';
+import { FlexRow, FlexRowGap } from '@/kit/Layout';
+import { ReceiptButton } from '@/kit/report/ReceiptButton';
+import { themedStyles } from '@/kit/themedStyles';
+import { Icon } from '@/platform/icons';
+import type { ReportIcon } from '../icons/reportIcons';
+import { rowReceipt } from '../receipt';
+import type { ReportConfig, RowSummary } from '../reportConfig';
+import type { ReportRow } from '../reportQuery';
+import { type StatusKind, statusLooks, statusWords } from '../statuses';
+
+export interface TransactionItemProps {
+  config: ReportConfig;
+  transaction: ReportRow;
+  Svg: ReportIcon;
+  /** The parent account's logo for the receipt. */
+  logo: string | undefined;
+  testID: string;
+}
+
+const PANEL_MS = 500;
+
+function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
+  const styles = makeStyles(theme);
+  const { mark } = summary;
+  let markIcon: React.ReactNode = null;
+  if (mark?.kind === 'arrow') {
+    const isDebit = mark.direction === 'up';
+    markIcon = (
+      <Icon
+        name={isDebit ? 'arrow-drop-up' : 'arrow-drop-down'}
+        size={24}
+        color={isDebit ? theme.colors.error : theme.colors.lightGreen}
+        accessibilityLabel={isDebit ? 'Debit' : 'Credit'}
+      />
+    );
+  } else if (mark?.kind === 'status') {
+    const look = statusLooks[mark.status];
+    markIcon = (
+      <Icon
+        name={look.glyph}
+        size={16}
+        color={theme.colors[look.color]}
+        accessibilityLabel={statusWords[mark.status]}
+      />
+    );
+  }
+  return (
+    <View style={styles.figureLine}>
+      {markIcon}
+      <Text style={styles.figure}>{summary.figure}</Text>
+    </View>
+  );
+}
+
+function StatusLine({ status, theme }: { status: StatusKind; theme: Theme }) {
+  const styles = makeStyles(theme);
+  const look = statusLooks[status];
+  return (
+    <FlexRowGap gap={theme.spacings.normalScale.extraSmall}>
+      <Icon name={look.glyph} size={16} color={theme.colors[look.color]} />
+      <Text style={styles.small}>{statusWords[status]}</Text>
+    </FlexRowGap>
+  );
+}
+
+function TransactionItemRow({ config, transaction, Svg, logo, testID }: TransactionItemProps) {
+  const theme = useTheme();
+  const styles = makeStyles(theme);
+  const [isOpen, setIsOpen] = useState(false);
+  // The panel is made on the first opening only, so closed rows of a long list stay light.
+  const [hasOpened, setHasOpened] = useState(false);
+  const turn = useRef(new Animated.Value(0)).current;
+  const summary = config.summary(transaction);
+  const { RowAction } = config;
+
+  const handleToggle = () => {
+    setIsOpen((open) => !open);
+    setHasOpened(true);
+    turn.setValue(0);
+    // One full turn: the chevron looks the same open or closed.
+    Animated.timing(turn, {
+      toValue: 1,
+      duration: PANEL_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const handleDownload = () => {
+    const { html, fileName } = rowReceipt(config, transaction, logo);
+    // Neither a failed conversion nor a viewer that cannot open the file is put to the agent.
+    void openReceipt(html, fileName);
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.top}>
+        <View style={styles.iconBox}>
+          <Svg customstyle={{ color: theme.colors.primary }} width="100%" height="100%" />
+        </View>
+        <View style={styles.lines}>
+          <FlexRow>
+            <Text style={styles.title} numberOfLines={1}>
+              {summary.title}
+            </Text>
+            <FigureLine summary={summary} theme={theme} />
+          </FlexRow>
+          {summary.subtitle !== undefined ? (
+            <Text style={styles.small} numberOfLines={1}>
+              {summary.subtitle}
+            </Text>
+          ) : null}
+          {summary.statusLine ? <StatusLine status={summary.statusLine} theme={theme} /> : null}
+          <FlexRow>
+            <Text style={styles.small}>{summary.left}</Text>
+            <Text style={styles.small} testID={`${testID}-txn`}>
+              {summary.right}
+            </Text>
+          </FlexRow>
+        </View>
+      </View>
+      <Pressable
+        role="button"
+        aria-expanded={isOpen}
+        onPress={handleToggle}
+        style={styles.more}
+        testID={`${testID}-more`}
+      >
+        <Text style={styles.moreText}>Show More</Text>
+        <Animated.View
+          style={{
+            transform: [
+              { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+            ],
+          }}
+        >
+          <Icon name="keyboard-arrow-down" size={20} color={theme.colors.primary} />
+        </Animated.View>
+      </Pressable>
+      {isOpen || hasOpened ? (
+        <Panel isOpen={isOpen} testID={`${testID}-details`}>
+          {config.details(transaction).map((line) => (
+            <Text key={line.label} style={styles.detail}>
+              {`${line.label}${line.value}`}
+            </Text>
+          ))}
+          {RowAction ? (
+            <View style={styles.actions}>
+              <RowAction row={transaction} testID={testID} />
+              <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+            </View>
+          ) : (
+            <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+          )}
+        </Panel>
+      ) : null}
+    </View>
+  );
+}
+
+/** The details, faded in and out over the panel's opening and closing time. */
+function Panel({
+  isOpen,
+  children,
+  testID,
+}: {
+  isOpen: boolean;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  const shown = useRef(new Animated.Value(0)).current;
+  const [isMounted, setIsMounted] = useState(isOpen);
+  useEffect(() => {
+    if (isOpen) setIsMounted(true);
+    const run = Animated.timing(shown, {
+      toValue: isOpen ? 1 : 0,
+      duration: PANEL_MS,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !isOpen) setIsMounted(false);
+    });
+    return () => run.stop();
+  }, [isOpen, shown]);
+  if (!isMounted) return null;
+  return (
+    <Animated.View style={{ opacity: shown }} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export const TransactionItem = memo(TransactionItemRow);
+
+const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+  row: {
+    paddingVertical: spacings.verticalScale.small,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.lightGrey,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacings.normalScale.medium },
+  iconBox: { width: 40, height: 40 },
+  lines: { flex: 1, gap: 2 },
+  title: {
+    flexShrink: 1,
+    fontSize: fontSize.small,
+    fontWeight: fontWeight.heading,
+    color: colors.black,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  figureLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  figure: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
+  small: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: spacings.normalScale.medium,
+    marginTop: spacings.verticalScale.extraSmall,
+  },
+  moreText: {
+    fontSize: fontSize.extraSmall,
+    color: colors.primary,
+    fontWeight: fontWeight.subHeading,
+  },
+  detail: {
+    fontSize: fontSize.small,
+    color: colors.darkGrey,
+    marginTop: spacings.verticalScale.extraSmall,
+  },
+}));

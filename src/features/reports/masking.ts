@@ -1,0 +1,13 @@
+// Aadhaar numbers in report rows are shown and printed with all but their last four digits
+// hidden, whether the back end sent them masked or not.
+import { textOf } from '@/core/api/outcome';
+
+/** Every digit but the last four becomes "X"; separators stay where they are. */
+export function maskAadhaar(value: unknown): string {
+  const text = textOf(value);
+  let digitsLeft = (text.match(/\d/g) ?? []).length;
+  return text.replace(/\d/g, (digit) => {
+    digitsLeft -= 1;
+    return digitsLeft < 4 ? digit : 'X';
+  });
+}

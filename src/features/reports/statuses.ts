@@ -1,0 +1,30 @@
+// What a report row's status code means, and how a row and a receipt show it.
+import { textOf } from '@/core/api/outcome';
+import type { ThemeColors } from '@/core/theme';
+import type { IconName } from '@/platform/icons';
+
+export type StatusKind = 'success' | 'pending' | 'failed';
+
+export const statusWords: Record<StatusKind, string> = {
+  success: 'Success',
+  pending: 'Pending',
+  failed: 'Failed',
+};
+
+export const statusLooks: Record<StatusKind, { glyph: IconName; color: keyof ThemeColors }> = {
+  success: { glyph: 'check-circle', color: 'lightGreen' },
+  pending: { glyph: 'pending', color: 'golden' },
+  failed: { glyph: 'cancel', color: 'error' },
+};
+
+/**
+ * The service reports' codes: "2" failed, "0" pending, any other value or none successful. A row
+ * that names its state in words instead (as the status replies do: "FAILED", "PENDING") is read
+ * by them, so that a failed or pending transaction is never shown as paid.
+ */
+export function serviceStatus(code: unknown): StatusKind {
+  const text = textOf(code).trim().toUpperCase();
+  if (text === '2' || text === 'FAILED' || text === 'FAILURE') return 'failed';
+  if (text === '0' || text === 'PENDING') return 'pending';
+  return 'success';
+}

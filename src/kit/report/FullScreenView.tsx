@@ -1,0 +1,51 @@
+// A view over the whole screen with a close button near its bottom edge. Only that button
+// closes it: the system back is not taken.
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { IconButton } from '../IconButton';
+
+export interface FullScreenViewProps {
+  children: ReactNode;
+  onClose: () => void;
+  /** The background; the screen's own when left out. */
+  backgroundColor?: string;
+  testID: string;
+}
+
+/** Render it only while it is shown: the web's modal keeps its layer mounted otherwise. */
+export function FullScreenView({
+  children,
+  onClose,
+  backgroundColor,
+  testID,
+}: FullScreenViewProps) {
+  const theme = useTheme();
+  return (
+    <Modal visible transparent={false} animationType="fade" onRequestClose={() => {}}>
+      <View
+        style={[styles.screen, { backgroundColor: backgroundColor ?? theme.colors.greyLightestBg }]}
+        testID={testID}
+      >
+        {children}
+        <View style={styles.close}>
+          <IconButton
+            iconName="close"
+            bgColor={theme.colors.primary}
+            opacity={1}
+            width={44}
+            iconSize={24}
+            onPress={onClose}
+            accessibilityLabel="Close"
+            testID={`${testID}-close`}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  close: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+});

@@ -1,0 +1,97 @@
+// The list of a report: rows as they arrive, page by page, drawn lazily so a long report is
+// never drawn whole. The end of the list asks for the next page; the footer tells whether one
+// is on its way or the last one is shown.
+import type { ReactElement } from 'react';
+import { FlatList, type ListRenderItem, Text, View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { LoadingLottie } from '../LoadingLottie';
+import { themedStyles } from '../themedStyles';
+
+export interface PagedReportListProps<Row> {
+  rows: readonly Row[];
+  renderRow: ListRenderItem<Row>;
+  rowKey: (row: Row, index: number) => string;
+  /** A request of the list is on its way. */
+  isLoading: boolean;
+  /** The last page is shown. */
+  isAtEnd: boolean;
+  onEndReached: () => void;
+  testID?: string;
+}
+
+/** The end of the list counts as reached when it comes within 0.4 of the visible length. */
+export const END_THRESHOLD = 0.4;
+
+const FOOTER_HEIGHT = 56;
+
+export function PagedReportList<Row>({
+  rows,
+  renderRow,
+  rowKey,
+  isLoading,
+  isAtEnd,
+  onEndReached,
+  testID = 'report-list',
+}: PagedReportListProps<Row>): ReactElement {
+  const theme = useTheme();
+  const styles = makeStyles(theme);
+  // The footer keeps one height whatever it shows. The list asks for more rows again when its
+  // content changes length near the end, so a loader that left a failed page behind would
+  // otherwise ask for that page again at once, and again, for as long as it fails.
+  const footer = (
+    <View style={styles.footer}>
+      {isLoading ? (
+        <LoadingLottie testID={`${testID}-loading`} />
+      ) : isAtEnd ? (
+        <Text style={styles.end} testID={`${testID}-end`}>
+          You have reached the end
+        </Text>
+      ) : null}
+    </View>
+  );
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListFooterComponent={footer}
+      ListEmptyComponent={
+        isLoading ? null : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText} testID={`${testID}-empty`}>
+              No Data at the moment
+            </Text>
+          </View>
+        )
+      }
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID={testID}
+    />
+  );
+}
+
+const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+  list: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: spacings.verticalScale.large },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    color: colors.error,
+    fontSize: fontSize.small,
+    fontWeight: fontWeight.heading,
+    textAlign: 'center',
+    marginTop: spacings.verticalScale.large,
+  },
+  footer: { height: FOOTER_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+  end: {
+    textAlign: 'center',
+    color: colors.lightGrey,
+    fontSize: fontSize.extraSmall,
+    marginVertical: spacings.verticalScale.small,
+  },
+}));

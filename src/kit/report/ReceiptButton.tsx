@@ -1,0 +1,12 @@
+import { RowControl } from './RowControl';
+
+export interface ReceiptButtonProps {
+  /** Builds the row's receipt and opens it; the text and the round button both run it. */
+  onPress: () => void;
+  testID?: string;
+}
+
+/** "Download" beside a round arrow: the way from a report row to its PDF receipt. */
+export function ReceiptButton({ onPress, testID = 'receipt-download' }: ReceiptButtonProps) {
+  return <RowControl label="Download" glyph="arrow-downward" onPress={onPress} testID={testID} />;
+}
