@@ -190,17 +190,16 @@ async function pinToDashboard(page: Page) {
     );
   });
   await byId(page, 'numpad-key-4').click();
+  // Page-side code as text: the TypeScript runner's helpers do not exist in the page.
   const handle = await page.waitForFunction(
-    () => {
-      const seen = (id: string) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-          (node) => (node as HTMLElement).offsetParent !== null && node.textContent,
-        );
+    `(() => {
+      const seen = (id) => [...document.querySelectorAll('[data-testid="' + id + '"]')].find(
+        (node) => node.offsetParent !== null && node.textContent);
       const greeting = seen('greeting');
       const amount = seen('balance-amount');
-      if (!greeting || !amount || !/Hi, \S/.test(greeting.textContent ?? '')) return null;
-      return performance.now() - ((window as unknown as { pressedAt?: number }).pressedAt ?? 0);
-    },
+      if (!greeting || !amount || !/Hi, \\S/.test(greeting.textContent)) return null;
+      return performance.now() - (window.pressedAt ?? 0);
+    })()`,
     null,
     { timeout: 120_000, polling: 20 },
   );
@@ -248,7 +247,7 @@ const visits: readonly (readonly string[])[] = [
   ['tab-Profile', 'profile-change-password'],
   ['tile-Flight'],
   ['tile-Bus'],
-  ['tab-Profile', 'profile-kyc'],
+  ['tile-Prepaid Card'],
   ['tile-Hotel'],
   ['avatar'],
 ];
@@ -265,10 +264,19 @@ async function signedInJourney(browser: Browser, url: string) {
   const signedIn = await listeners(cdp);
   let visited = 0;
   for (const taps of visits) {
-    for (const id of taps) await byId(page, id).click({ timeout: 10_000 });
-    await page.waitForTimeout(500);
-    await backToDashboard(page);
-    visited += 1;
+    try {
+      for (const id of taps) await byId(page, id).click({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await backToDashboard(page);
+      visited += 1;
+    } catch (error) {
+      const shown = await page.evaluate(
+        `[...document.querySelectorAll('[data-testid]')].filter((n) => n.offsetParent !== null).map((n) => n.dataset.testid).join(' ')`,
+      );
+      throw new Error(
+        `visit ${taps.join(' > ')} failed: ${(error as Error).message}\nshown: ${shown}`,
+      );
+    }
   }
   const afterVisits = await listeners(cdp);
   await byId(page, 'tab-Profile').click();
@@ -305,10 +313,8 @@ async function lazyScreen(browser: Browser, url: string) {
     });
     await byId(page, 'tab-Support').click();
     const handle = await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="help-screen"], [data-testid^="help"]')].some(
-          (node) => (node as HTMLElement).offsetParent !== null,
-        ) && performance.now() - ((window as unknown as { pressedAt?: number }).pressedAt ?? 0),
+      `[...document.querySelectorAll('[data-testid^="help"]')].some((node) => node.offsetParent !== null)
+        && performance.now() - (window.pressedAt ?? 0)`,
       null,
       { timeout: 30_000, polling: 'raf' },
     );
@@ -325,18 +331,25 @@ async function lazyScreen(browser: Browser, url: string) {
 function lighthouse(url: string): { score: number; fcp: number; lcp: number } | string {
   const bin = join(appRoot, 'node_modules/.bin/lighthouse');
   if (!existsSync(bin)) return 'lighthouse is not installed';
+  const reportPath = join(outDir, 'lighthouse.json');
   try {
-    const out = execFileSync(
+    execFileSync(
       bin,
       [
         url,
         '--only-categories=performance',
         '--output=json',
+        `--output-path=${reportPath}`,
         '--quiet',
         '--chrome-flags=--headless=new --no-sandbox',
       ],
-      { env: { ...process.env, CHROME_PATH: '/usr/bin/chromium' }, maxBuffer: 64 * 1024 * 1024 },
+      {
+        env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
+        stdio: 'ignore',
+        timeout: 180_000,
+      },
     );
+    const out = readFileSync(reportPath);
     const report = JSON.parse(out.toString()) as {
       categories: { performance: { score: number } };
       audits: Record<string, { numericValue: number }>;
@@ -420,6 +433,7 @@ async function main() {
     const journey = await signedInJourney(browser, app.url);
     await reset();
     const lazy = await lazyScreen(browser, app.url);
+    console.log('lighthouse...');
     const audit = shouldRunLighthouse ? lighthouse(app.url) : 'skipped';
     const testSeconds = shouldTimeTests ? await timeTests() : 'skipped';
 

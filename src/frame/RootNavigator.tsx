@@ -1,12 +1,13 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, Suspense, useEffect } from 'react';
+import { type ComponentType, Suspense, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigatorParamList } from '@/core/routes/params';
-import { navigators } from '@/core/routes/screens';
-import { useAppSelector } from '@/core/store/hooks';
+import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
+import { navigators, screens } from '@/core/routes/screens';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
-import { AppNavigation, AuthNavigation } from './stacks';
+import { AppNavigation, AuthNavigation, startSignedIn, warmSignedIn } from './stacks';
 
 const Root = createNativeStackNavigator<NavigatorParamList>();
 
@@ -40,6 +41,20 @@ export interface RootNavigationProps {
 export function RootNavigation({ navigationRef }: RootNavigationProps) {
   const user = useAppSelector(selectUser);
   const isSignedIn = Boolean(user?.AT);
+  const dispatch = useAppDispatch();
+  const routeName = useContext(ScreenNameContext);
+
+  // The screens that end a sign-in: the signed-in code comes while the agent types.
+  useEffect(() => {
+    if (routeName === screens.MPIN || routeName === screens.SET_PASSWORD) warmSignedIn();
+  }, [routeName]);
+
+  // A session opened here (not one restored at start) starts the dashboard's loads at once.
+  const wasSignedInRef = useRef(isSignedIn);
+  useEffect(() => {
+    if (isSignedIn && !wasSignedInRef.current) startSignedIn(dispatch);
+    wasSignedInRef.current = isSignedIn;
+  }, [isSignedIn, dispatch]);
 
   // The registered screen already decides what shows; asking for it again after every change
   // of the record keeps the container's focus on it. Asking for the route already shown

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
 import { useAppState } from '@/core/hooks';
 import { dispatchSnackBar } from '@/core/snackbar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setServices } from '@/core/store/servicesSlice';
 import { selectUser, setUser } from '@/core/store/userSlice';
 import { useTheme } from '@/core/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { type NewsItem, nonEmptyList, servicesFromReply } from './dashboard';
+import { type NewsItem, nonEmptyList } from './dashboard';
+import { loadMemberServices, loadWalletBalance, takeStartedLoads } from './firstLoads';
 
 const NEWS_DELAY_MS = 5000;
 
@@ -47,30 +47,15 @@ export function useDashboardLoads() {
     }
   }, [dispatch, showError]);
 
-  const handleGetWalletBalance = useCallback(async () => {
-    try {
-      const response = await API.Member.getWalletBalance();
-      if (!response) return;
-      const body = response.data;
-      if (!body.status) return showError(body.msg || 'Error Occured');
-      dispatch(setUser({ balance: body.balance }));
-    } catch (error) {
-      showError(failureMessage(error, 'Error Occured'));
-    }
-  }, [dispatch, showError]);
+  const handleGetWalletBalance = useCallback(
+    () => loadWalletBalance(dispatch, showError),
+    [dispatch, showError],
+  );
 
-  const handleGetMemberServices = useCallback(async () => {
-    try {
-      const response = await API.Member.memberServices();
-      if (!response) return;
-      const body = response.data;
-      if (!body.status) return showError(body.msg || 'Error Occured');
-      // Ids are kept as the back end sent them; the service gate admits only ids sent as text.
-      dispatch(setServices(servicesFromReply(body.services) as string[]));
-    } catch (error) {
-      showError(failureMessage(error, 'Error Occured'));
-    }
-  }, [dispatch, showError]);
+  const handleGetMemberServices = useCallback(
+    () => loadMemberServices(dispatch, showError),
+    [dispatch, showError],
+  );
 
   const handleGetDashboardData = useCallback(async () => {
     try {
@@ -82,9 +67,14 @@ export function useDashboardLoads() {
     }
   }, [showError]);
 
+  const isFirstShowRef = useRef(true);
   useEffect(() => {
     if (appState !== 'active') return;
     handleGetUserProfile();
+    // Balance and services asked for at sign-in a moment ago are on their way already.
+    const wereStarted = isFirstShowRef.current && takeStartedLoads();
+    isFirstShowRef.current = false;
+    if (wereStarted) return;
     handleGetWalletBalance();
     handleGetMemberServices();
   }, [appState, handleGetUserProfile, handleGetWalletBalance, handleGetMemberServices]);

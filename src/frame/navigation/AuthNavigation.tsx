@@ -1,12 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { preloadScreen } from '@/core/routes/lazyScreen';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { storage } from '@/core/storage';
 import { signInRoutes } from '@/features/signin/routes';
+import { idle } from '@/platform/idle';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** How long the first screen has to itself before the screens that load apart are fetched. */
+const SETTLE_MS = 3000;
+
+function LazyScreen({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      {children}
+    </Suspense>
+  );
+}
 
 /** The sign-in stack. It is built afresh at every start without a session and after every sign-out. */
 export function AuthNavigation() {
@@ -14,11 +33,21 @@ export function AuthNavigation() {
   const [initialRoute] = useState(() =>
     storage.get(storage.keys.cancelIntro) ? screens.TNC : screens.INTRO,
   );
+
+  useEffect(
+    () =>
+      idle.whenIdle(() => {
+        for (const route of signInRoutes) void preloadScreen(route.component).catch(() => {});
+      }, SETTLE_MS),
+    [],
+  );
+
   return (
     <View style={styles.stack} testID="auth-stack">
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={({ children }) => <LazyScreen>{children}</LazyScreen>}
       >
         {signInRoutes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -28,6 +57,9 @@ export function AuthNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ stack: { flex: 1 } });
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default AuthNavigation;
