@@ -193,12 +193,16 @@ describe('useDashboardLoads', () => {
     afterEach(() => vi.useRealTimers());
 
     it('is asked for once, 5000 ms after the first show', async () => {
+      // A clock that stands still between steps: on a busy machine the moving one passed 5000 ms
+      // before the first check.
+      vi.useFakeTimers();
       show();
       await act(async () => vi.advanceTimersByTime(4999));
       expect(api.dashboard).not.toHaveBeenCalled();
       await act(async () => vi.advanceTimersByTime(1));
       expect(api.dashboard).toHaveBeenCalledTimes(1);
-      await waitFor(() => expect(latest.news).toEqual([{ title: 'A', description: 'B' }]));
+      await act(async () => {});
+      expect(latest.news).toEqual([{ title: 'A', description: 'B' }]);
       await act(async () => vi.advanceTimersByTime(20_000));
       expect(api.dashboard).toHaveBeenCalledTimes(1);
     });
