@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { checkApiRoot } from './src/core/buildSettings.ts';
 import { preloadChunks } from './scripts/preloadChunks.ts';
+import { checkApiRoot } from './src/core/buildSettings.ts';
 import { iconFont } from './src/platform/icons/fontSubset.ts';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
