@@ -198,12 +198,36 @@ async function pinToDashboard(page: Page) {
       const greeting = seen('greeting');
       const amount = seen('balance-amount');
       if (!greeting || !amount || !/Hi, \\S/.test(greeting.textContent)) return null;
-      return performance.now() - (window.pressedAt ?? 0);
+      return performance.now();
     })()`,
     null,
     { timeout: 120_000, polling: 20 },
   );
-  return (await handle.jsonValue()) as number;
+  const shownAt = (await handle.jsonValue()) as number;
+  // The requests between the press and the dashboard, on the page's own clock: the longest
+  // chain of them where each starts after the one before has ended is the number of round
+  // trips the agent waited for.
+  const requests = (await page.evaluate(
+    `performance.getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= window.pressedAt && entry.responseEnd <= ${shownAt})
+      .map((entry) => ({ start: entry.startTime, end: entry.responseEnd }))`,
+  )) as { start: number; end: number }[];
+  const pressedAt = (await page.evaluate('window.pressedAt')) as number;
+  return { ms: shownAt - pressedAt, trips: longestChain(requests) };
+}
+
+/** The most requests in a row, each started after the one before it ended. */
+export function longestChain(requests: readonly { start: number; end: number }[]): number {
+  const sorted = [...requests].sort((a, b) => a.end - b.end);
+  const chain = sorted.map(() => 1);
+  sorted.forEach((request, i) => {
+    for (let j = 0; j < i; j += 1) {
+      const before = sorted[j];
+      if (before && before.end <= request.start)
+        chain[i] = Math.max(chain[i] ?? 1, (chain[j] ?? 1) + 1);
+    }
+  });
+  return Math.max(0, ...chain);
 }
 
 async function taskShare(cdp: CDPSession, page: Page, windowMs: number) {
@@ -255,7 +279,7 @@ const visits: readonly (readonly string[])[] = [
 async function signedInJourney(browser: Browser, url: string) {
   const { page, cdp, close } = await openPage(browser, true);
   await toMpin(page, url);
-  const pinMs = await pinToDashboard(page);
+  const pin = await pinToDashboard(page);
   await byId(page, 'news-ticker').waitFor({ state: 'attached', timeout: 60_000 });
   await page.waitForTimeout(2000);
   const busy = await taskShare(cdp, page, 10_000);
@@ -290,7 +314,7 @@ async function signedInJourney(browser: Browser, url: string) {
   await page.waitForTimeout(500);
   const afterLogout = await listeners(cdp);
   await close();
-  return { pinMs, busy, signedIn, afterVisits, afterLogout, visited };
+  return { pin, busy, signedIn, afterVisits, afterLogout, visited };
 }
 
 /** The first and second opening of a lazily loaded screen on an unthrottled link. */
@@ -299,7 +323,8 @@ async function lazyScreen(browser: Browser, url: string) {
   await toMpin(page, url);
   await byId(page, 'numpad-key-4').click();
   await byId(page, 'home-screen').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(3000);
+  // The dashboard has settled and fetched the screens it leads to while idle.
+  await page.waitForTimeout(8000);
   const open = async () => {
     await page.evaluate(() => {
       const win = window as unknown as { pressedAt?: number };
@@ -341,6 +366,7 @@ function lighthouse(url: string): { score: number; fcp: number; lcp: number } | 
         '--output=json',
         `--output-path=${reportPath}`,
         '--quiet',
+        '--max-wait-for-load=30000',
         '--chrome-flags=--headless=new --no-sandbox',
       ],
       {
@@ -433,13 +459,15 @@ async function main() {
     const journey = await signedInJourney(browser, app.url);
     await reset();
     const lazy = await lazyScreen(browser, app.url);
+    // Lighthouse starts a Chromium of its own, which stalls while this one is still open.
+    await browser.close();
     console.log('lighthouse...');
     const audit = shouldRunLighthouse ? lighthouse(app.url) : 'skipped';
     const testSeconds = shouldTimeTests ? await timeTests() : 'skipped';
 
     const jsRatio = appFirst.js / floorFirst.js;
     const allRatio = appFirst.all / floorFirst.all;
-    const pinTrips = journey.pinMs / ROUND_TRIP_MS;
+    const pinTrips = journey.pin.trips;
     const rows: Row[] = [
       {
         what: 'JS before the first screen is usable (gzip)',
@@ -455,9 +483,9 @@ async function main() {
       },
       {
         what: 'Last M-PIN digit → greeting and balance panel',
-        today: `${fixed(journey.pinMs / 1000)} s = ${fixed(pinTrips, 1)} round trips of ${ROUND_TRIP_MS} ms`,
-        goal: '≤ 2 round trips plus render (read as < 3)',
-        ratio: pinTrips / 3,
+        today: `${pinTrips} round trips in a row, ${fixed(journey.pin.ms / 1000)} s (${fixed(journey.pin.ms / ROUND_TRIP_MS, 1)} x ${ROUND_TRIP_MS} ms)`,
+        goal: '≤ 2 round trips plus render',
+        ratio: pinTrips / 2,
       },
       {
         what: 'Idle dashboard, main thread busy',
