@@ -353,12 +353,16 @@ async function lazyScreen(browser: Browser, url: string) {
   return { first, second };
 }
 
-function lighthouse(url: string): { score: number; fcp: number; lcp: number } | string {
+/** Lighthouse's mobile preset on the first page. Run as a child process: the servers it loads from live in this one. */
+async function lighthouse(
+  url: string,
+): Promise<{ score: number; fcp: number; lcp: number } | string> {
   const bin = join(appRoot, 'node_modules/.bin/lighthouse');
   if (!existsSync(bin)) return 'lighthouse is not installed';
   const reportPath = join(outDir, 'lighthouse.json');
-  try {
-    execFileSync(
+  rmSync(reportPath, { force: true });
+  const code = await new Promise<number | null>((done) => {
+    const child = spawn(
       bin,
       [
         url,
@@ -372,22 +376,24 @@ function lighthouse(url: string): { score: number; fcp: number; lcp: number } | 
       {
         env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
         stdio: 'ignore',
-        timeout: 180_000,
       },
     );
-    const out = readFileSync(reportPath);
-    const report = JSON.parse(out.toString()) as {
-      categories: { performance: { score: number } };
-      audits: Record<string, { numericValue: number }>;
-    };
-    return {
-      score: Math.round(report.categories.performance.score * 100),
-      fcp: report.audits['first-contentful-paint']?.numericValue ?? Number.NaN,
-      lcp: report.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
-    };
-  } catch (error) {
-    return `lighthouse failed: ${(error as Error).message.split('\n')[0]}`;
-  }
+    const timer = setTimeout(() => child.kill('SIGTERM'), 180_000);
+    child.on('exit', (exitCode) => {
+      clearTimeout(timer);
+      done(exitCode);
+    });
+  });
+  if (code !== 0 || !existsSync(reportPath)) return `lighthouse failed (exit ${code})`;
+  const report = JSON.parse(readFileSync(reportPath, 'utf8')) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue: number }>;
+  };
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    fcp: report.audits['first-contentful-paint']?.numericValue ?? Number.NaN,
+    lcp: report.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+  };
 }
 
 function timeTests(): Promise<number | string> {
@@ -459,10 +465,9 @@ async function main() {
     const journey = await signedInJourney(browser, app.url);
     await reset();
     const lazy = await lazyScreen(browser, app.url);
-    // Lighthouse starts a Chromium of its own, which stalls while this one is still open.
     await browser.close();
     console.log('lighthouse...');
-    const audit = shouldRunLighthouse ? lighthouse(app.url) : 'skipped';
+    const audit = shouldRunLighthouse ? await lighthouse(app.url) : 'skipped';
     const testSeconds = shouldTimeTests ? await timeTests() : 'skipped';
 
     const jsRatio = appFirst.js / floorFirst.js;
