@@ -177,8 +177,8 @@ async function toMpin(page: Page, url: string) {
   for (const digit of '123') await byId(page, `numpad-key-${digit}`).click();
 }
 
-/** From the press of the M-PIN's last digit to the greeting and balance panel, on the page's clock. */
-async function pinToDashboard(page: Page) {
+/** Keeps the page-clock time of the latest press in `window.pressedAt`. */
+async function markPresses(page: Page) {
   await page.evaluate(() => {
     const win = window as unknown as { pressedAt?: number };
     document.addEventListener(
@@ -189,6 +189,11 @@ async function pinToDashboard(page: Page) {
       { capture: true },
     );
   });
+}
+
+/** From the press of the M-PIN's last digit to the greeting and balance panel, on the page's clock. */
+async function pinToDashboard(page: Page) {
+  await markPresses(page);
   await byId(page, 'numpad-key-4').click();
   // Page-side code as text: the TypeScript runner's helpers do not exist in the page.
   const handle = await page.waitForFunction(
@@ -325,17 +330,8 @@ async function lazyScreen(browser: Browser, url: string) {
   await byId(page, 'home-screen').waitFor({ timeout: 30_000 });
   // The dashboard has settled and fetched the screens it leads to while idle.
   await page.waitForTimeout(8000);
+  await markPresses(page);
   const open = async () => {
-    await page.evaluate(() => {
-      const win = window as unknown as { pressedAt?: number };
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          win.pressedAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
-    });
     await byId(page, 'tab-Support').click();
     const handle = await page.waitForFunction(
       `[...document.querySelectorAll('[data-testid^="help"]')].some((node) => node.offsetParent !== null)

@@ -1,12 +1,12 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, Suspense, useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigatorParamList } from '@/core/routes/params';
 import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
 import { navigators, screens } from '@/core/routes/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
+import { StackLoading } from './navigation/StackLoading';
 import { AppNavigation, AuthNavigation, startSignedIn, warmSignedIn } from './stacks';
 
 const Root = createNativeStackNavigator<NavigatorParamList>();
@@ -14,13 +14,7 @@ const Root = createNativeStackNavigator<NavigatorParamList>();
 function whileLoading(Stack: ComponentType) {
   return function LoadingStack() {
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator />
-          </View>
-        }
-      >
+      <Suspense fallback={<StackLoading />}>
         <Stack />
       </Suspense>
     );
@@ -75,7 +69,3 @@ export function RootNavigation({ navigationRef }: RootNavigationProps) {
     </Root.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

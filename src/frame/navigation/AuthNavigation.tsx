@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { preloadScreen } from '@/core/routes/lazyScreen';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { storage } from '@/core/storage';
 import { signInRoutes } from '@/features/signin/routes';
 import { idle } from '@/platform/idle';
+import { StackLoading } from './StackLoading';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -14,17 +15,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 const SETTLE_MS = 3000;
 
 function LazyScreen({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator />
-        </View>
-      }
-    >
-      {children}
-    </Suspense>
-  );
+  return <Suspense fallback={<StackLoading />}>{children}</Suspense>;
 }
 
 /** The sign-in stack. It is built afresh at every start without a session and after every sign-out. */
@@ -57,9 +48,6 @@ export function AuthNavigation() {
   );
 }
 
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ stack: { flex: 1 } });
 
 export default AuthNavigation;
