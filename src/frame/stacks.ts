@@ -14,6 +14,9 @@ export const AppNavigation = lazyScreen(loadAppNavigation);
  * shows the dashboard without waiting for code. A failed fetch is left to the stack's own load.
  */
 export function warmSignedIn(): void {
+  // Side by side: the dashboard's chunk is asked for now, not once the stack's has arrived, and
+  // the stack's row finds it already fetched.
+  void import('@/features/dashboard/HomeScreen').catch(() => {});
   void AppNavigation.preload().catch(() => {});
   void loadAppNavigation()
     .then((stack) => stack.preloadFirstScreen())

@@ -1,6 +1,6 @@
 // The sign-in stack's screens, in the order the stack registers them. The ones a start without a
 // session may open on, and the way to the M-PIN, load with the stack; registration and the
-// resets, which few starts need, load apart (and are fetched once the first screen has settled).
+// resets, which few starts need, load apart when first opened.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AuthStackParamList } from '@/core/routes/params';
