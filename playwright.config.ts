@@ -15,8 +15,9 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own sandbox and app server (see e2e/support/sandbox.ts).
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',

@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { preloadChunks } from './scripts/preloadChunks.ts';
 import { checkApiRoot } from './src/core/buildSettings.ts';
+import { iconFont } from './src/platform/icons/fontSubset.ts';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
@@ -25,7 +27,12 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'TALVORO_');
   if (command === 'build' && mode === 'production') checkApiRoot(env.TALVORO_API_ROOT);
   return {
-    plugins: [reactNativeWeb(), testEnv],
+    plugins: [
+      reactNativeWeb(),
+      testEnv,
+      iconFont(),
+      preloadChunks(['src/frame/navigation/AuthNavigation.tsx']),
+    ],
     envPrefix: 'TALVORO_',
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -11,12 +11,13 @@ test.describe('with location allowed', () => {
   test.use({ permissions: ['geolocation'], geolocation: delhi });
 
   test('the splash holds for about two seconds, then the sign-in stack shows', async ({ app }) => {
+    // Counted from the page's start: the page draws the splash before the program has arrived.
+    const shownAt = Date.now();
     await app.goto(appUrl());
     await expect(app.getByTestId('splash')).toBeVisible();
-    const shownAt = Date.now();
     await shot(app, 'splash');
     await expect(app.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(1_500);
+    expect(Date.now() - shownAt).toBeGreaterThan(1_900);
     await expect(app.getByTestId('auth-stack')).toBeVisible();
     await expect(app.getByTestId('permission-error')).toHaveCount(0);
     await expect(app.getByTestId('no-internet')).toHaveCount(0);

@@ -171,6 +171,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the dashboard looks right', async ({ app }) => {
       await signIn(app, '9876543210');
       await expect(app.getByTestId('banner-0')).toBeVisible();
+      // The news comes 5 s after the dashboard; the first journey above waits for it.
+      await app.clock.fastForward(5_000);
       await expect(app.getByTestId('news-ticker')).toBeAttached({ timeout: 10_000 });
       // Let the sign-in's messages, shown one after another, run out before the picture.
       await expect(app.getByTestId('snackbar-text')).toHaveText('Success', { timeout: 15_000 });

@@ -7,10 +7,17 @@ import { appUrl, expect } from './sandbox';
 export const field = (page: Page, id: string) =>
   page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
 
+/** The app's start splash, which journeys that do not test it skip by moving the clock on. */
+export const SPLASH_MS = 2000;
+
 /** Opens the app on a first launch and skips the intro. */
 export async function toWelcome(page: Page): Promise<void> {
+  // The page's timers run on Playwright's clock, in real time unless a step moves it on.
+  await page.clock.install();
   await page.goto(appUrl());
   // The splash comes first; the intro follows once the start-up checks are done.
+  await expect(page.getByTestId('auth-stack')).toBeAttached({ timeout: 15_000 });
+  await page.clock.fastForward(SPLASH_MS);
   await expect(page.getByTestId('intro-skip')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('intro-skip').click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();

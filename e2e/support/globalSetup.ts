@@ -1,22 +1,28 @@
-// Starts the sandbox and a preview server of the production build on free ports, and tells the
-// tests where they are through environment variables. Set E2E_REUSE_DIST=1 to skip the build
-// when the output folder was just built (CI builds it as a step of its own); E2E_OUT_DIR puts
-// the build elsewhere than dist/, so that several runs can share one work tree.
+// Builds the app once for the run. Each worker then starts its own sandbox and preview server of
+// that build on free ports (startServers, called by the worker fixture in sandbox.ts), so that
+// workers never share the sandbox's state. Set E2E_REUSE_DIST=1 to skip the build when the
+// output folder was just built (CI builds it as a step of its own); E2E_OUT_DIR puts the build
+// elsewhere than dist/, so that several runs can share one work tree.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { startRdSimulator } from '../../sandbox/devices/rdService';
 import { startSandbox } from '../../sandbox/server';
 import { freePort, waitFor } from './net';
 
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const outDir = process.env.E2E_OUT_DIR ?? 'dist';
-  if (!(process.env.E2E_REUSE_DIST && existsSync(`${outDir}/index.html`))) {
+export const outDir = () => process.env.E2E_OUT_DIR ?? 'dist';
+
+export default async function globalSetup(): Promise<void> {
+  if (!(process.env.E2E_REUSE_DIST && existsSync(`${outDir()}/index.html`))) {
     execFileSync(
       'node_modules/.bin/vite',
-      ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+      ['build', '--logLevel', 'warn', '--outDir', outDir(), '--emptyOutDir', '--bypass-lock'],
       { stdio: 'inherit' },
     );
   }
+}
+
+/** One worker's sandbox and preview server; their addresses go to the worker's environment. */
+export async function startServers(): Promise<() => Promise<void>> {
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}/`;
   // The preview server is the app's own page: the only origin that may drive the sandbox.
@@ -26,7 +32,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     [
       'preview',
       ...['--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-      ...['--outDir', outDir, '--bypass-lock'],
+      ...['--outDir', outDir(), '--bypass-lock'],
     ],
     { env: { ...process.env, SANDBOX_PORT: String(sandbox.port) }, stdio: 'ignore' },
   );

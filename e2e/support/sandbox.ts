@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startServers } from './globalSetup';
 
 export interface LoggedRequest {
   method: string;
@@ -50,8 +51,17 @@ export const sandbox = {
 /** How many requests to `path` the sandbox has had since the last reset. */
 export const requestCount = async (path: string) => (await sandbox.requestsTo(path)).length;
 
-/** Every test starts from the seeded sandbox. */
-export const test = base.extend<{ app: Page }>({
+/** Every worker has its own sandbox and app server; every test starts from the seeded sandbox. */
+export const test = base.extend<{ app: Page }, { servers: undefined }>({
+  servers: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture takes from this pattern
+    async ({}, use) => {
+      const stop = await startServers();
+      await use(undefined);
+      await stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
   app: async ({ page }, use) => {
     await sandbox.reset();
     await use(page);

@@ -10,6 +10,8 @@ import { App, SPLASH_MS } from './App';
 vi.mock('./stacks', async () => ({
   AuthNavigation: (await import('@/test/placeholders/AuthNavigationPlaceholder')).default,
   AppNavigation: (await import('@/test/placeholders/AppNavigationPlaceholder')).default,
+  warmSignedIn: () => {},
+  startSignedIn: () => {},
 }));
 vi.mock('@/platform/appState', () => import('@/platform/appState/fake'));
 vi.mock('@/platform/network', () => import('@/platform/network/fake'));

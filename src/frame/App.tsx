@@ -12,6 +12,7 @@ import { setSnackTones } from '@/core/snackbar';
 import { storage } from '@/core/storage';
 import { store } from '@/core/store';
 import { normalize, ThemeProvider, useTheme } from '@/core/theme';
+import { host } from '@/platform/host';
 import { safeArea } from '@/platform/safeArea';
 import { SnackBarHost } from '@/platform/snackbar';
 import { statusBar } from '@/platform/statusBar';
@@ -26,6 +27,10 @@ const FALLBACK_COLOR = '#e3e3e3';
 
 // Once per program start, not per mount of the root.
 let hasClearedStorage = false;
+
+// A page that drew the splash itself keeps it up until it is removed; the app draws its own
+// only where the host drew none.
+const hasPageSplash = host.hasPageSplash();
 
 function StatusBar(style: StatusBarStyle) {
   const { backgroundColor, contentStyle, translucent } = style;
@@ -99,9 +104,15 @@ export function App() {
   }, [theme]);
 
   useEffect(() => {
-    const timer = setTimeout(() => setIsSplashDone(true), SPLASH_MS);
+    // Counted from the program's start, not from this mount: the download was part of it.
+    const remaining = Math.max(0, SPLASH_MS - host.sinceStart());
+    const timer = setTimeout(() => setIsSplashDone(true), remaining);
     return () => clearTimeout(timer);
   }, []);
+
+  useEffect(() => {
+    if (isSplashDone) host.removePageSplash();
+  }, [isSplashDone]);
 
   useEffect(() => {
     if (hasClearedStorage) return;
@@ -143,7 +154,7 @@ export function App() {
           </StoreProvider>
         </ThemeProvider>
       </ScreenNameContext.Provider>
-      {isSplashDone ? null : <Splash />}
+      {isSplashDone || hasPageSplash ? null : <Splash />}
     </View>
   );
 }

@@ -1,25 +1,20 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, Suspense, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type ComponentType, Suspense, useContext, useEffect, useRef } from 'react';
 import type { NavigatorParamList } from '@/core/routes/params';
-import { navigators } from '@/core/routes/screens';
-import { useAppSelector } from '@/core/store/hooks';
+import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
+import { navigators, screens } from '@/core/routes/screens';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
-import { AppNavigation, AuthNavigation } from './stacks';
+import { StackLoading } from './navigation/StackLoading';
+import { AppNavigation, AuthNavigation, startSignedIn, warmSignedIn } from './stacks';
 
 const Root = createNativeStackNavigator<NavigatorParamList>();
 
 function whileLoading(Stack: ComponentType) {
   return function LoadingStack() {
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator />
-          </View>
-        }
-      >
+      <Suspense fallback={<StackLoading />}>
         <Stack />
       </Suspense>
     );
@@ -40,6 +35,20 @@ export interface RootNavigationProps {
 export function RootNavigation({ navigationRef }: RootNavigationProps) {
   const user = useAppSelector(selectUser);
   const isSignedIn = Boolean(user?.AT);
+  const dispatch = useAppDispatch();
+  const routeName = useContext(ScreenNameContext);
+
+  // The screens that end a sign-in: the signed-in code comes while the agent types.
+  useEffect(() => {
+    if (routeName === screens.MPIN || routeName === screens.SET_PASSWORD) warmSignedIn();
+  }, [routeName]);
+
+  // A session opened here (not one restored at start) starts the dashboard's loads at once.
+  const wasSignedInRef = useRef(isSignedIn);
+  useEffect(() => {
+    if (isSignedIn && !wasSignedInRef.current) startSignedIn(dispatch);
+    wasSignedInRef.current = isSignedIn;
+  }, [isSignedIn, dispatch]);
 
   // The registered screen already decides what shows; asking for it again after every change
   // of the record keeps the container's focus on it. Asking for the route already shown
@@ -60,7 +69,3 @@ export function RootNavigation({ navigationRef }: RootNavigationProps) {
     </Root.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

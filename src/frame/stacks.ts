@@ -1,6 +1,32 @@
 // The two stacks the root chooses between. Each is its own chunk: the sign-in path does not
-// download the signed-in screens.
-import { lazy } from 'react';
+// download the signed-in screens until the M-PIN is asked for.
+import { lazyScreen } from '@/core/routes/lazyScreen';
+import type { AppDispatch } from '@/core/store';
 
-export const AuthNavigation = lazy(() => import('@/frame/navigation/AuthNavigation'));
-export const AppNavigation = lazy(() => import('@/frame/navigation/AppNavigation'));
+const loadAppNavigation = () => import('@/frame/navigation/AppNavigation');
+const loadFirstLoads = () => import('@/features/dashboard/firstLoads');
+
+export const AuthNavigation = lazyScreen(() => import('@/frame/navigation/AuthNavigation'));
+export const AppNavigation = lazyScreen(loadAppNavigation);
+
+/**
+ * Fetches the signed-in stack with its first screen and that screen's loads, so that a sign-in
+ * shows the dashboard without waiting for code. A failed fetch is left to the stack's own load.
+ */
+export function warmSignedIn(): void {
+  // Side by side: the dashboard's chunk is asked for now, not once the stack's has arrived, and
+  // the stack's row finds it already fetched.
+  void import('@/features/dashboard/HomeScreen').catch(() => {});
+  void AppNavigation.preload().catch(() => {});
+  void loadAppNavigation()
+    .then((stack) => stack.preloadFirstScreen())
+    .catch(() => {});
+  void loadFirstLoads().catch(() => {});
+}
+
+/** Starts the dashboard's loads the moment a session opens, beside its code. */
+export function startSignedIn(dispatch: AppDispatch): void {
+  void loadFirstLoads()
+    .then((loads) => loads.startDashboardLoads(dispatch))
+    .catch(() => {});
+}

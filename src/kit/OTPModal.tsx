@@ -6,6 +6,7 @@ import { DescriptiveText, Title } from './Layout';
 import { NumaricPad } from './NumaricPad';
 import { PinDisplay } from './PinDisplay';
 import { themedStyles } from './themedStyles';
+import { useModalMount } from './useModalMount';
 
 export interface OTPModalProps {
   otp: string;
@@ -24,8 +25,11 @@ export function OTPModal({ otp, set_otp, showModal, otpError, onClose }: OTPModa
   const theme = useTheme();
   const styles = makeStyles(theme);
   const space = 2 * theme.spacings.verticalScale.extraLarge;
+  const isVisible = Boolean(showModal);
+  const { isMounted, onDismiss } = useModalMount(isVisible);
+  if (!isMounted) return null;
   return (
-    <Modal visible={Boolean(showModal)} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} onDismiss={onDismiss}>
       <View style={styles.window} testID="otp-modal">
         <View style={styles.close}>
           <IconButton

@@ -5,6 +5,7 @@ import { type DimensionValue, Modal, Pressable, StyleSheet, View } from 'react-n
 import { useTheme, height as windowHeight } from '@/core/theme';
 import { blur } from '@/platform/blur';
 import { themedStyles } from './themedStyles';
+import { useModalMount } from './useModalMount';
 
 export interface SheetProps {
   visible: boolean;
@@ -19,12 +20,15 @@ export interface SheetProps {
 
 export function Sheet({ visible, onClose, onRequestClose, height, children, testID }: SheetProps) {
   const styles = makeStyles(useTheme());
+  const { isMounted, onDismiss } = useModalMount(visible);
+  if (!isMounted) return null;
   return (
     <Modal
       transparent
       visible={visible}
       animationType="fade"
       onRequestClose={onRequestClose ?? (() => {})}
+      onDismiss={onDismiss}
     >
       <View style={StyleSheet.absoluteFill} testID={testID}>
         <blur.BlurView blurRadius={1} blurAmount={2} />

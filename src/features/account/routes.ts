@@ -1,21 +1,21 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import { type AppRoute, riseFromBottom } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 
-const Help = lazy(() => import('./help/Help'));
-const Profile = lazy(() => import('./profile/Profile'));
-const ChangeMPin = lazy(() => import('./security/ChangeMPin'));
-const ChangePassword = lazy(() => import('./security/ChangePassword'));
-const ServiceInactive = lazy(() => import('./notice/ServiceInactive'));
-const WorkInProgress = lazy(() => import('./notice/WorkInProgress'));
-const TempHomeScreen = lazy(() => import('./launcher/TempHomeScreen'));
-const KYC = lazy(() => import('./samples/kyc/KYC'));
-const PurchaseNewPlan = lazy(() => import('./samples/plans/PurchaseNewPlan'));
-const ServiceStatus = lazy(() => import('./samples/services/ServiceStatus'));
-const About = lazy(() => import('./samples/about/About'));
-const RateUs = lazy(() => import('./samples/rating/RateUs'));
-const Notifications = lazy(() => import('./history/Notifications'));
-const History = lazy(() => import('./history/History'));
+const Help = lazyScreen(() => import('./help/Help'));
+const Profile = lazyScreen(() => import('./profile/Profile'));
+const ChangeMPin = lazyScreen(() => import('./security/ChangeMPin'));
+const ChangePassword = lazyScreen(() => import('./security/ChangePassword'));
+const ServiceInactive = lazyScreen(() => import('./notice/ServiceInactive'));
+const WorkInProgress = lazyScreen(() => import('./notice/WorkInProgress'));
+const TempHomeScreen = lazyScreen(() => import('./launcher/TempHomeScreen'));
+const KYC = lazyScreen(() => import('./samples/kyc/KYC'));
+const PurchaseNewPlan = lazyScreen(() => import('./samples/plans/PurchaseNewPlan'));
+const ServiceStatus = lazyScreen(() => import('./samples/services/ServiceStatus'));
+const About = lazyScreen(() => import('./samples/about/About'));
+const RateUs = lazyScreen(() => import('./samples/rating/RateUs'));
+const Notifications = lazyScreen(() => import('./history/Notifications'));
+const History = lazyScreen(() => import('./history/History'));
 
 export const accountRoutes: readonly AppRoute[] = [
   { name: screens.SERVICE_INACTIVE, component: ServiceInactive },

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
 import { normalize } from '@/core/theme';
@@ -30,6 +31,7 @@ const sections: { title: string; rows: readonly (readonly MenuTile[])[]; testID:
 export function HomeScreen({ navigation }: AppScreenProps) {
   const { styles, theme } = useStyles();
   const { news, handleGetWalletBalance } = useDashboardLoads();
+  const isFocused = useIsFocused();
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -50,7 +52,7 @@ export function HomeScreen({ navigation }: AppScreenProps) {
         </View>
         <View style={styles.body}>
           <Carausel />
-          <NewsTicker news={news} />
+          <NewsTicker news={news} isRunning={isFocused} />
           {sections.map((section) => (
             <NormalIconsContainer key={section.title} testID={section.testID}>
               <NormalIconsContainerTitle>{section.title}</NormalIconsContainerTitle>

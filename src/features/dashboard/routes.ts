@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppRoute } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 
-const HomeScreen = lazy(() => import('./HomeScreen'));
+const HomeScreen = lazyScreen(() => import('./HomeScreen'));
 
 export const dashboardRoutes: readonly AppRoute[] = [{ name: screens.HOME, component: HomeScreen }];

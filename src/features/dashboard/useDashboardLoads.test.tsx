@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import type { ApiFailure } from '@/core/api/types';
 import type { User } from '@/core/store/userSlice';
+import { startDashboardLoads } from '@/features/dashboard/firstLoads';
 import { useDashboardLoads } from '@/features/dashboard/useDashboardLoads';
 import { appState } from '@/platform/appState/fake';
 import { snackbar as fakeSnackbar } from '@/platform/snackbar/fake';
@@ -68,6 +69,25 @@ beforeEach(() => {
 });
 
 describe('useDashboardLoads', () => {
+  it('leaves balance and services to the loads a sign-in just started, once', async () => {
+    const dispatch = vi.fn();
+    startDashboardLoads(dispatch);
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(2));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: { balance: '25430.50' } }),
+    );
+    show();
+    await waitFor(() => expect(api.profile).toHaveBeenCalled());
+    expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
+    expect(api.memberServices).toHaveBeenCalledTimes(1);
+
+    // Back in the foreground the dashboard asks again itself.
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    await waitFor(() => expect(api.getWalletBalance).toHaveBeenCalledTimes(2));
+    expect(api.memberServices).toHaveBeenCalledTimes(2);
+  });
+
   it('loads profile, balance and services into the store and records the device', async () => {
     const { store } = show(buildUser({ profile: { first_name: 'Old' }, balance: '1' }));
     await waitFor(() => expect(store.getState().services).toEqual(['0', '1', '8']));
@@ -225,6 +245,9 @@ describe('useDashboardLoads', () => {
     afterEach(() => vi.useRealTimers());
 
     it('is asked for once, 5000 ms after the first show', async () => {
+      // A clock that stands still between steps: on a busy machine the moving one passed 5000 ms
+      // before the first check.
+      vi.useFakeTimers();
       show();
       // The clock also moves with real time here, so the check before the delay keeps a margin
       // for a busy machine.
@@ -232,7 +255,8 @@ describe('useDashboardLoads', () => {
       expect(api.dashboard).not.toHaveBeenCalled();
       await act(async () => vi.advanceTimersByTime(1000));
       expect(api.dashboard).toHaveBeenCalledTimes(1);
-      await waitFor(() => expect(latest.news).toEqual([{ title: 'A', description: 'B' }]));
+      await act(async () => {});
+      expect(latest.news).toEqual([{ title: 'A', description: 'B' }]);
       await act(async () => vi.advanceTimersByTime(20_000));
       expect(api.dashboard).toHaveBeenCalledTimes(1);
     });

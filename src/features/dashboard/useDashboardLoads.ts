@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
-import { isErrorReply, listOf, runRequest, showFailure, textOf } from '@/core/api/outcome';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isErrorReply, listOf, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useAppState } from '@/core/hooks';
 import { readProfileReply } from '@/core/session/profileReply';
 import { showError } from '@/core/snackbar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setServices } from '@/core/store/servicesSlice';
 import { selectUser, setUser } from '@/core/store/userSlice';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { type NewsItem, readNewsItem, servicesFromReply } from './dashboard';
+import { type NewsItem, readNewsItem } from './dashboard';
+import { loadMemberServices, loadWalletBalance, takeStartedLoads } from './firstLoads';
 
 const NEWS_DELAY_MS = 5000;
 
@@ -32,23 +32,9 @@ export function useDashboardLoads() {
     } else showFailure(outcome, 'Something went wrong');
   }, [dispatch]);
 
-  const handleGetWalletBalance = useCallback(async () => {
-    // A balance that is not an amount is dropped, so the panel shows "-" rather than it.
-    const outcome = await runRequest(API.Member.getWalletBalance, (envelope) =>
-      textOf(envelope.balance),
-    );
-    if (outcome.kind === 'ok') dispatch(setUser({ balance: outcome.body || undefined }));
-    else showFailure(outcome, 'Error Occured', (envelope) => envelope.msg);
-  }, [dispatch]);
+  const handleGetWalletBalance = useCallback(() => loadWalletBalance(dispatch), [dispatch]);
 
-  const handleGetMemberServices = useCallback(async () => {
-    // Ids are kept as the back end sent them; the service gate admits only ids sent as text.
-    const outcome = await runRequest(API.Member.memberServices, (envelope) =>
-      servicesFromReply(envelope.services),
-    );
-    if (outcome.kind === 'ok') dispatch(setServices(outcome.body as string[]));
-    else showFailure(outcome, 'Error Occured', (envelope) => envelope.msg);
-  }, [dispatch]);
+  const handleGetMemberServices = useCallback(() => loadMemberServices(dispatch), [dispatch]);
 
   const handleGetDashboardData = useCallback(async () => {
     const outcome = await runRequest(API.dashboard, (envelope) =>
@@ -61,9 +47,14 @@ export function useDashboardLoads() {
     }
   }, []);
 
+  const isFirstShowRef = useRef(true);
   useEffect(() => {
     if (appState !== 'active') return;
     handleGetUserProfile();
+    // Balance and services asked for at sign-in a moment ago are on their way already.
+    const wereStarted = isFirstShowRef.current && takeStartedLoads();
+    isFirstShowRef.current = false;
+    if (wereStarted) return;
     handleGetWalletBalance();
     handleGetMemberServices();
   }, [appState, handleGetUserProfile, handleGetWalletBalance, handleGetMemberServices]);

@@ -1,16 +1,25 @@
-// The sign-in stack's screens, in the order the stack registers them. They load with the stack:
-// every one of them may be the first screen of a start without a session.
+// The sign-in stack's screens, in the order the stack registers them. The ones a start without a
+// session may open on, and the way to the M-PIN, load with the stack; registration and the
+// resets, which few starts need, load apart when first opened.
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { IntroScreen } from './IntroScreen';
 import { LoginScreen } from './LoginScreen';
 import { MPIN } from './MPIN';
-import { ResetPassword } from './ResetPassword';
-import { ResetPin } from './ResetPin';
 import { SetPassword } from './SetPassword';
-import { SignupScreen } from './SignupScreen';
 import { TnCscreen } from './TnCscreen';
 import { WelcomeScreen } from './WelcomeScreen';
+
+const SignupScreen = lazyScreen(() =>
+  import('./SignupScreen').then((module) => ({ default: module.SignupScreen })),
+);
+const ResetPassword = lazyScreen(() =>
+  import('./ResetPassword').then((module) => ({ default: module.ResetPassword })),
+);
+const ResetPin = lazyScreen(() =>
+  import('./ResetPin').then((module) => ({ default: module.ResetPin })),
+);
 
 export interface SignInRoute {
   name: keyof AuthStackParamList;

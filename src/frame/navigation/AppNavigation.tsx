@@ -1,8 +1,10 @@
 // The signed-in stack: every route of the signed-in features, opening on the dashboard, with
-// the redirect gates watching the route on top, the session record and the service list.
+// the redirect gates watching the route on top, the session record and the service list. Once
+// the dashboard has been up a while, the screens it leads to are fetched while it sits idle.
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, Suspense, useContext, useEffect } from 'react';
+import { type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
+import { preloadScreen } from '@/core/routes/lazyScreen';
 import type { AppNavigationProp, AppStackParamList } from '@/core/routes/params';
 import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
 import { screens } from '@/core/routes/screens';
@@ -11,12 +13,41 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectServices } from '@/core/store/servicesSlice';
 import { selectUser } from '@/core/store/userSlice';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { idle } from '@/platform/idle';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { appRouteNames, appRoutes } from './appRoutes';
 import { gateTarget } from './gates';
 import { returnToRouteByName } from './returnToRoute';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** How long the dashboard's own loads have before its links are fetched. */
+const SETTLE_MS = 3000;
+
+/** Fetches the code of the stack's first screen. */
+export function preloadFirstScreen(): Promise<void> {
+  return preloadScreen(appRoutes.find((route) => route.name === screens.HOME)?.component);
+}
+
+/** Fetches the screens the dashboard leads to, one after another, so the link stays free. */
+async function preloadDashboardLinks(): Promise<void> {
+  const { dashboardLinks } = await import('@/features/dashboard/links');
+  const links = new Set(dashboardLinks);
+  for (const route of appRoutes) {
+    if (links.has(route.name)) await preloadScreen(route.component).catch(() => {});
+  }
+}
+
+function useIdleWarming(routeName: string | null) {
+  const [hasWarmed, setHasWarmed] = useState(false);
+  useEffect(() => {
+    if (hasWarmed || routeName !== screens.HOME) return;
+    return idle.whenIdle(() => {
+      setHasWarmed(true);
+      void preloadDashboardLinks().catch(() => {});
+    }, SETTLE_MS);
+  }, [hasWarmed, routeName]);
+}
 
 function Gates({
   navigation,
@@ -31,6 +62,7 @@ function Gates({
   // Until this stack reports its first route, the context still names the last sign-in screen,
   // which is no business of these gates.
   const routeName = currentName && appRouteNames.has(currentName) ? currentName : null;
+  useIdleWarming(routeName);
 
   useEffect(() => {
     const target = gateTarget({ routeName, user, services });

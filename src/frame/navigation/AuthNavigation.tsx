@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { storage } from '@/core/storage';
 import { signInRoutes } from '@/features/signin/routes';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { StackLoading } from './StackLoading';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+function LazyScreen({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<StackLoading />}>{children}</Suspense>;
+}
 
 /** The sign-in stack. It is built afresh at every start without a session and after every sign-out. */
 export function AuthNavigation() {
@@ -15,6 +20,7 @@ export function AuthNavigation() {
   const [initialRoute] = useState(() =>
     storage.get(storage.keys.cancelIntro) ? screens.TNC : screens.INTRO,
   );
+
   return (
     <View style={styles.stack} testID="auth-stack">
       <Stack.Navigator
@@ -24,7 +30,7 @@ export function AuthNavigation() {
           <ErrorBoundary
             onGoHome={() => navigation.reset({ index: 0, routes: [{ name: screens.WELCOME }] })}
           >
-            {children}
+            <LazyScreen>{children}</LazyScreen>
           </ErrorBoundary>
         )}
       >

@@ -1,7 +1,8 @@
 // The signed-in stack's route table, composed from the features' own rows. A route name that no
 // feature registers yet is served by a placeholder showing its name, so every route can be
 // opened (and gated) before its screen exists. A feature adds a screen in its `routes.ts`.
-import { lazy } from 'react';
+
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppStackParamList } from '@/core/routes/params';
 import type { AppRoute, AppScreenComponent } from '@/core/routes/routeRow';
 import { type RouteName, routeNames, signInRouteNames } from '@/core/routes/screens';
@@ -28,7 +29,7 @@ export const featureRoutes: readonly AppRoute[] = [
   ...reportRoutes,
 ];
 
-const placeholder: AppScreenComponent = lazy(() => import('./PlaceholderScreen'));
+const placeholder: AppScreenComponent = lazyScreen(() => import('./PlaceholderScreen'));
 
 function composeRoutes(rows: readonly AppRoute[]): AppRoute[] {
   const registered = new Set(rows.map((row) => row.name));

@@ -15,5 +15,14 @@ export const fakeAnimation: AnimationService = {
       ].join('; ')}
     />
   ),
+  Slide: ({ from, to, durationMs, isRunning, style, children, testID }) => (
+    <View
+      testID={testID}
+      style={style}
+      aria-label={`slide ${from} to ${to} in ${durationMs} ms, ${isRunning ? 'running' : 'held'}`}
+    >
+      {children}
+    </View>
+  ),
   aspectRatio: (name) => (name === 'loader' ? 2 : 1),
 };

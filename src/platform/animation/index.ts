@@ -3,13 +3,17 @@
 // same Lottie files are played by lottie-web's SVG-only build: it is plain JavaScript and needs
 // no WebAssembly renderer fetched from a CDN, so it works offline. lottie-web has no run-time
 // colour filters, so the named layers are repainted in a copy of the file before it is loaded.
-import { animationFiles } from './files';
+// The player and the files load on the first animation drawn (LottieView.tsx). Running lines
+// are a CSS animation of a transform (Slide.tsx), which the browser moves without the script.
+import { animationFrames } from './frames';
 import { LottieView } from './LottieView';
+import { Slide } from './Slide';
 import type { AnimationService } from './types';
 
 export const animation: AnimationService = {
   View: LottieView,
-  aspectRatio: (name) => animationFiles[name].w / animationFiles[name].h,
+  Slide,
+  aspectRatio: (name) => animationFrames[name].w / animationFrames[name].h,
 };
 
-export type { AnimationName, AnimationViewProps, LayerColor } from './types';
+export type { AnimationName, AnimationViewProps, LayerColor, SlideProps } from './types';

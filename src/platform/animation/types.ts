@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The animations the app ships; each is a layered vector animation of our own. */
@@ -20,9 +20,23 @@ export interface AnimationViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Moves its content along x from `from` to `to` (points), linearly, over and over. */
+export interface SlideProps {
+  from: number;
+  to: number;
+  durationMs: number;
+  /** False holds the content where it is until it is true again. */
+  isRunning: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
 export interface AnimationService {
   /** Starts at once and loops while mounted. */
   View: ComponentType<AnimationViewProps>;
+  /** A running line, moved by the platform's compositor rather than by script on every frame. */
+  Slide: ComponentType<SlideProps>;
   /** Width over height of the animation's own frame, for callers that size by one side. */
   aspectRatio(name: AnimationName): number;
 }

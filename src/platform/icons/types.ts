@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import type glyphMap from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import type { glyphs } from './glyphs';
 
 /** A Material Icons glyph by its hyphenated name, e.g. "arrow-back" or "location-off". */
-export type IconName = keyof typeof glyphMap;
+export type IconName = keyof typeof glyphs;
 
 export interface IconProps {
   name: IconName;

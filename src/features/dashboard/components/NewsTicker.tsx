@@ -1,38 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 import { width as windowWidth } from '@/core/theme';
 import { type NewsItem, newsTickerText } from '@/features/dashboard/dashboard';
 import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
+import { animation } from '@/platform/animation';
 
 /** Pixels per millisecond the line moves by. */
 const SPEED = 0.1;
 
+export interface NewsTickerProps {
+  news: readonly NewsItem[];
+  /** False while another screen covers the dashboard: the line holds still. */
+  isRunning: boolean;
+}
+
 /** One line of news running right to left across the screen, over and over. */
-export function NewsTicker({ news }: { news: readonly NewsItem[] }) {
+export function NewsTicker({ news, isRunning }: NewsTickerProps) {
   const { styles } = useStyles();
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useRef(new Animated.Value(windowWidth)).current;
   const text = newsTickerText(news);
-
-  useEffect(() => {
-    if (textWidth === 0) return;
-    offset.setValue(windowWidth);
-    const run = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -textWidth,
-        duration: (windowWidth + textWidth) / SPEED,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [offset, textWidth]);
 
   if (news.length === 0) return null;
   return (
     <View style={styles.strip} testID="news-ticker" aria-label={text}>
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <animation.Slide
+        from={windowWidth}
+        to={-textWidth}
+        durationMs={(windowWidth + textWidth) / SPEED}
+        isRunning={isRunning && textWidth > 0}
+        style={styles.track}
+      >
         <Text
           style={styles.text}
           numberOfLines={1}
@@ -40,7 +37,7 @@ export function NewsTicker({ news }: { news: readonly NewsItem[] }) {
         >
           {text}
         </Text>
-      </Animated.View>
+      </animation.Slide>
     </View>
   );
 }
