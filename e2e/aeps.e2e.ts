@@ -197,7 +197,9 @@ test('a pending withdrawal is shown as pending, points to the report and moves n
   await expect(app.getByTestId('aeps-submit')).toHaveCount(0);
   await shot(app, 'aeps-withdrawal-pending');
   await app.getByTestId('aeps-pending-button').click();
-  await expect(app.getByTestId('placeholder-AEPS_CASH_WITHDRAWL_REPORT')).toBeVisible();
+  const report = app.getByTestId('report-screen').filter({ visible: true });
+  await expect(report).toBeVisible();
+  await expect(report.getByTestId('report-row-0')).toContainText('2500');
 });
 
 test('the home gate opens the 2FA when the refreshed profile says it is due', async ({ app }) => {

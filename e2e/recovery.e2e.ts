@@ -30,6 +30,8 @@ test('a profile refusal whose message is not text shows the fallback, not a blan
   app,
 }) => {
   await signIn(app, '9876543210');
+  // The sign-in's own profile step has landed once the greeting names the agent.
+  await expect(app.getByTestId('greeting')).toHaveText('Hi, Asha');
   await sandbox.override({
     path: 'Api/V1/Member/profile',
     body: { status: 'false', message: { text: 'nope' } },
