@@ -1,7 +1,7 @@
 // The app on a shop PC: a wide window, the keyboard, the browser's back button, and the
 // blocking sheets over every window.
 import type { Page } from '@playwright/test';
-import { shot, toWelcome } from './support/app';
+import { field, shot, toLogin, toWelcome } from './support/app';
 import { expect, test } from './support/sandbox';
 
 const COLUMN = 480;
@@ -36,5 +36,22 @@ test.describe('a desktop window', () => {
       await shot(wide, `width-${width}`);
       await wide.close();
     }
+  });
+});
+
+test.describe('at a shop PC', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('signs in with the M-PIN typed on the keyboard', async ({ app }) => {
+    await toLogin(app, '9876543210');
+    await field(app, 'login-password').fill('Demo@123');
+    await app.getByTestId('login-submit').click();
+    await expect(app.getByTestId('mpin-screen')).toBeVisible();
+    // A slip mended with Backspace, as on the pad's own key.
+    await app.keyboard.type('19');
+    await app.keyboard.press('Backspace');
+    await app.keyboard.type('234');
+    await expect(app.getByTestId('home-screen')).toBeVisible();
+    await shot(app, 'desktop-home');
   });
 });

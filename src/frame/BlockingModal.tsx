@@ -4,6 +4,7 @@ import { assets } from '@/assets';
 import { height, normalize, useTheme } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { Icon } from '@/platform/icons';
+import { keyboard } from '@/platform/keyboard';
 
 export interface BlockingModalProps {
   isVisible: boolean;
@@ -31,6 +32,13 @@ export function BlockingModal({
   const theme = useTheme();
   const offset = useRef(new Animated.Value(height)).current;
   const [isShown, setIsShown] = useState(isVisible);
+
+  // A blocked screen takes no keys either: its pads get none while the sheet shows; Enter is
+  // left to the sheet's own focused button.
+  useEffect(() => {
+    if (!isVisible) return;
+    return keyboard.claim('blocking', (key) => key !== 'Enter');
+  }, [isVisible]);
 
   useEffect(() => {
     if (isVisible) setIsShown(true);
