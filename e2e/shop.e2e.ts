@@ -1,10 +1,23 @@
 // The app on a shop PC: a wide window, the keyboard, the browser's back button, and the
 // blocking sheets over every window.
 import type { Page } from '@playwright/test';
-import { field, shot, toLogin, toWelcome } from './support/app';
-import { expect, test } from './support/sandbox';
+import { field, shot, signIn, toLogin, toWelcome } from './support/app';
+import { expect, sandbox, test } from './support/sandbox';
 
 const COLUMN = 480;
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The test id of the sheet or window drawn at the centre of an element, nearest first. */
+async function drawnOver(page: Page, testId: string, over: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  return page.evaluate(
+    ({ x, y, over }) =>
+      Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${over}"]`)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, over },
+  );
+}
 
 async function boxOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
@@ -53,5 +66,51 @@ test.describe('at a shop PC', () => {
     await app.keyboard.type('234');
     await expect(app.getByTestId('home-screen')).toBeVisible();
     await shot(app, 'desktop-home');
+  });
+});
+
+test.describe('over the windows', () => {
+  test('going offline with the OTP window open covers it, and the sixth digit sends nothing', async ({
+    app,
+    context,
+  }) => {
+    await signIn(app, '9876543210');
+    await app.getByTestId('payout-button').click();
+    await visible(app, 'bank-account-11').click();
+    await visible(app, 'payout-proceed').click();
+    await app.getByTestId('custom-alert-confirm').click();
+    for (const digit of '100') await visible(app, `payout-submit-pad-key-${digit}`).click();
+    await visible(app, 'payout-submit-pay').click();
+    await expect(app.getByTestId('otp-modal')).toBeVisible();
+    for (const digit of '12345') await visible(app, `otp-modal-pad-key-${digit}`).click();
+
+    await context.setOffline(true);
+    await expect(app.getByTestId('no-internet')).toBeVisible();
+    // Once it has slid in, the sheet is what lies over the pad.
+    await expect.poll(() => drawnOver(app, 'otp-modal-pad-key-6', 'no-internet')).toBe(true);
+    await app.keyboard.type('6');
+    await shot(app, 'offline-over-otp');
+    await context.setOffline(false);
+    await expect(app.getByTestId('no-internet')).toHaveCount(0);
+    // Back online: no message says otherwise, and the OTP is still five digits short of one.
+    await expect(app.getByTestId('snackbar-text')).not.toHaveText('No Internet');
+    await expect(app.getByTestId('otp-modal')).toBeVisible();
+    const payouts = (await sandbox.requests()).filter((r) => r.path.endsWith('Payout/payout'));
+    expect(payouts).toHaveLength(0);
+  });
+
+  test('a snackbar over the M-PIN pad lets its bottom row take the taps', async ({ app }) => {
+    await toLogin(app, '9876543210');
+    await field(app, 'login-password').fill('Demo@123');
+    await app.getByTestId('login-submit').click();
+    await expect(app.getByTestId('mpin-screen')).toBeVisible();
+    await expect(app.getByTestId('snackbar')).toBeVisible();
+    expect(await drawnOver(app, 'numpad-key-0', 'snackbar')).toBe(false);
+    await app.getByTestId('numpad-key-0').click();
+    await app.getByTestId('numpad-key-del').click();
+    for (const digit of '1234') await app.getByTestId(`numpad-key-${digit}`).click();
+    await expect(app.getByTestId('home-screen')).toBeVisible();
+    // Only what happens now: one message, never a queue of earlier ones.
+    await expect(app.getByTestId('snackbar-text')).not.toHaveText(/Password verified/);
   });
 });

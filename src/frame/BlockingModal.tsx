@@ -5,6 +5,7 @@ import { height, normalize, useTheme } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { Icon } from '@/platform/icons';
 import { keyboard } from '@/platform/keyboard';
+import { overlay } from '@/platform/overlay';
 
 export interface BlockingModalProps {
   isVisible: boolean;
@@ -18,8 +19,8 @@ const SLIDE_MS = 300;
 
 /**
  * A full-screen sheet over every screen, until its condition ends: nothing but its condition
- * closes it. It is drawn in the root view rather than as a system modal so that the snackbars
- * of its Retry button still show above it. (The web has no system back button; a phone build
+ * closes it. It lies above every window the app opens, and below the snackbars of its Retry
+ * button. (The web has no system back button; a phone build
  * must also swallow the hardware back press while it is shown.)
  */
 export function BlockingModal({
@@ -55,41 +56,46 @@ export function BlockingModal({
 
   if (!isShown) return null;
   return (
-    <Animated.View
-      testID={testID}
-      role="alertdialog"
-      aria-modal
-      aria-label={message}
-      style={[
-        styles.sheet,
-        { backgroundColor: theme.colors.white, transform: [{ translateY: offset }] },
-      ]}
-    >
-      <View style={styles.content}>
-        <Icon name="perm-scan-wifi" color="#FD5D76" size={60} />
-        <Text
-          style={[styles.message, { color: theme.colors.darkGrey, fontSize: theme.fontSize.small }]}
-        >
-          {message}
-        </Text>
-        <Text> </Text>
-        <Button
-          $variant="outline"
-          width={normalize(50)}
-          onPress={onRetry}
-          testID={`${testID}-retry`}
-        >
-          {retryLabel}
-        </Button>
-        <Text> </Text>
-        <Image
-          source={assets.Connection_lost}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-    </Animated.View>
+    <overlay.Layer level="blocking">
+      <Animated.View
+        testID={testID}
+        role="alertdialog"
+        aria-modal
+        aria-label={message}
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.colors.white, transform: [{ translateY: offset }] },
+        ]}
+      >
+        <View style={styles.content}>
+          <Icon name="perm-scan-wifi" color="#FD5D76" size={60} />
+          <Text
+            style={[
+              styles.message,
+              { color: theme.colors.darkGrey, fontSize: theme.fontSize.small },
+            ]}
+          >
+            {message}
+          </Text>
+          <Text> </Text>
+          <Button
+            $variant="outline"
+            width={normalize(50)}
+            onPress={onRetry}
+            testID={`${testID}-retry`}
+          >
+            {retryLabel}
+          </Button>
+          <Text> </Text>
+          <Image
+            source={assets.Connection_lost}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+      </Animated.View>
+    </overlay.Layer>
   );
 }
 
