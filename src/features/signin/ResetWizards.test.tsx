@@ -96,6 +96,18 @@ describe('reset wizards: the OTP step', () => {
 });
 
 describe('reset wizards: the new secret', () => {
+  it.each(['new_pin', 'confirm_new_pin'])(
+    'masks the reset M-PIN field %s on a numeric keyboard',
+    async (id) => {
+      AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 'h-1' }));
+      renderWizard(ResetPin);
+      await requestOtp();
+      const input = await screen.findByTestId(`reset-${id}`);
+      expect(input).toHaveAttribute('type', 'password');
+      expect(input).toHaveAttribute('inputmode', 'numeric');
+    },
+  );
+
   it('shows the same one line under the title in both wizards', async () => {
     AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 'h-1' }));
     const lineOf = async (Screen: typeof ResetPassword | typeof ResetPin, step: string) => {
