@@ -67,6 +67,42 @@ test.describe('at a shop PC', () => {
     await expect(app.getByTestId('home-screen')).toBeVisible();
     await shot(app, 'desktop-home');
   });
+
+  test('walks the dashboard, profile and help with the browser back button', async ({ app }) => {
+    await toLogin(app, '9876543210');
+    await field(app, 'login-password').fill('Demo@123');
+    await app.getByTestId('login-submit').click();
+    await expect(app.getByTestId('mpin-screen')).toBeVisible();
+    await app.keyboard.type('1234');
+    const home = visible(app, 'home-screen');
+    await expect(home).toBeVisible();
+    const start = app.url();
+
+    await app.getByTestId('avatar').click();
+    await expect(visible(app, 'profile-screen')).toBeVisible();
+    await shot(app, 'desktop-profile');
+    await app.goBack();
+    await expect(home).toBeVisible();
+    await expect(visible(app, 'profile-screen')).toHaveCount(0);
+
+    await app.getByTestId('tab-Support').click();
+    await expect(visible(app, 'help-screen')).toBeVisible();
+    await shot(app, 'desktop-help');
+    await app.goBack();
+    await expect(home).toBeVisible();
+
+    // The first screen with a session open: back stays in the app.
+    await app.goBack();
+    await expect(home).toBeVisible();
+    expect(app.url()).toBe(start);
+
+    // A reload starts afresh: the splash, then the stack of the session.
+    await app.getByTestId('avatar').click();
+    await expect(visible(app, 'profile-screen')).toBeVisible();
+    await app.reload();
+    await expect(app.getByTestId('splash')).toBeVisible();
+    await expect(visible(app, 'home-screen')).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test.describe('over the windows', () => {

@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { height, normalize, useTheme } from '@/core/theme';
 import { Button } from '@/kit/Button';
+import { backButton } from '@/platform/backButton';
 import { Icon } from '@/platform/icons';
 import { keyboard } from '@/platform/keyboard';
 import { overlay } from '@/platform/overlay';
@@ -20,8 +21,7 @@ const SLIDE_MS = 300;
 /**
  * A full-screen sheet over every screen, until its condition ends: nothing but its condition
  * closes it. It lies above every window the app opens, and below the snackbars of its Retry
- * button. (The web has no system back button; a phone build
- * must also swallow the hardware back press while it is shown.)
+ * button; the back press does nothing while it shows.
  */
 export function BlockingModal({
   isVisible,
@@ -36,9 +36,15 @@ export function BlockingModal({
 
   // A blocked screen takes no keys either: its pads get none while the sheet shows; Enter is
   // left to the sheet's own focused button.
+  // Nor the back press: only the sheet's condition ends it.
   useEffect(() => {
     if (!isVisible) return;
-    return keyboard.claim('blocking', (key) => key !== 'Enter');
+    const releaseKeys = keyboard.claim('blocking', (key) => key !== 'Enter');
+    const releaseBack = backButton.subscribe(() => true);
+    return () => {
+      releaseKeys();
+      releaseBack();
+    };
   }, [isVisible]);
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { navigators } from '@/core/routes/screens';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { AppNavigation, AuthNavigation } from './stacks';
+import { useSystemBack } from './useSystemBack';
 
 const Root = createNativeStackNavigator<NavigatorParamList>();
 
@@ -40,6 +41,7 @@ export interface RootNavigationProps {
 export function RootNavigation({ navigationRef }: RootNavigationProps) {
   const user = useAppSelector(selectUser);
   const isSignedIn = Boolean(user?.AT);
+  useSystemBack(navigationRef, isSignedIn);
 
   // The registered screen already decides what shows; asking for it again after every change
   // of the record keeps the container's focus on it. Asking for the route already shown
