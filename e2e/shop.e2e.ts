@@ -168,3 +168,16 @@ test.describe('with location refused', () => {
     await expect(app.getByTestId('snackbar')).toHaveCount(0);
   });
 });
+
+test('a birth date decades back is two taps to its year, one to its month', async ({ app }) => {
+  await toWelcome(app);
+  await app.getByTestId('welcome-signup').click();
+  await app.getByTestId('signup-dob-calendar').click();
+  await app.getByTestId('signup-dob-picker-choose-year').click();
+  await app.getByTestId('signup-dob-picker-year-1985').click();
+  await shot(app, 'date-months');
+  await app.getByTestId('signup-dob-picker-month-7').click();
+  await expect(app.getByTestId('signup-dob-picker-month')).toHaveText('July 1985');
+  await app.getByTestId('signup-dob-picker-confirm').click();
+  await expect(field(app, 'signup-dob')).toHaveValue(/1985/);
+});
