@@ -41,4 +41,18 @@ describe('HomeScreenNormalIcons', () => {
     expect(snackbar).toHaveBeenCalledWith({ text: 'No Screen defined', color: '#FFBA62' });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it("keeps a tile's icon box and label line in a blank cell, so a blank row keeps its height", () => {
+    renderWithProviders(
+      <>
+        <HomeScreenNormalIcons label="Gas" navigateTo="GAS" Svg={PrepaidCardIcon} />
+        <HomeScreenNormalIcons label="" Svg={PrepaidCardIcon} />
+      </>,
+    );
+    const shape = (cell: HTMLElement) =>
+      Array.from(cell.children, (child) => `${child.tagName}.${child.className}`);
+    const tile = screen.getByRole('button', { name: 'Gas' });
+    const blank = screen.getByRole('button', { name: 'Empty tile' });
+    expect(shape(blank)).toEqual(shape(tile));
+  });
 });
