@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { NUMBER_CHANGED } from './components/InfoGathering';
 import { ResetPassword } from './ResetPassword';
 import { ResetPin } from './ResetPin';
 
@@ -79,7 +80,7 @@ describe('reset wizards: the OTP step', () => {
     expect(screen.getByTestId('reset-password-info')).toBeInTheDocument();
   });
 
-  it('drops an OTP sent for a number that is no longer in the field', async () => {
+  it('drops an OTP sent for a number that is no longer in the field, and says so', async () => {
     let answer!: (reply: unknown) => void;
     AUTH.sendAuthOtp.mockReturnValueOnce(
       new Promise((settle) => {
@@ -91,7 +92,8 @@ describe('reset wizards: the OTP step', () => {
     type('reset-mobile', '9876543211');
     await act(async () => answer(okReply(undefined, { otp_uid: 'h-1' })));
     expect(screen.getByTestId('reset-password-info')).toBeInTheDocument();
-    expect(snackTexts()).toEqual([]);
+    // Said, not left silent on step 1.
+    expect(snackTexts()).toEqual([NUMBER_CHANGED]);
   });
 });
 
