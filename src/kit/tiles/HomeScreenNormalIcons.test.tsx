@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { HomeScreenNormalIcons } from '@/kit/tiles/HomeScreenNormalIcons';
 import { PrepaidCardIcon } from '@/kit/tiles/icons/menuIcons';
+import { ViewAllIcon } from '@/kit/tiles/icons/ViewAllIcon';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), dispatch: vi.fn() }));
@@ -54,5 +55,13 @@ describe('HomeScreenNormalIcons', () => {
     const tile = screen.getByRole('button', { name: 'Gas' });
     const blank = screen.getByRole('button', { name: 'Empty tile' });
     expect(shape(blank)).toEqual(shape(tile));
+  });
+
+  it('draws the View All chevron as a picture, never a button inside the tile', () => {
+    renderWithProviders(
+      <HomeScreenNormalIcons label="View All" navigateTo="OPERATOR_LIST" Svg={ViewAllIcon} />,
+    );
+    const tile = screen.getByRole('button', { name: 'View All' });
+    expect(within(tile).queryAllByRole('button')).toEqual([]);
   });
 });

@@ -24,7 +24,8 @@ export function BottomTab({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     const toValue = currentName && routesWithBar.includes(currentName) ? 0 : HIDDEN_OFFSET;
-    const slide = Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: true });
+    // The JavaScript driver: the web has no native one and warns on every slide when asked for it.
+    const slide = Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false });
     slide.start();
     return () => slide.stop();
   }, [currentName, offset]);
