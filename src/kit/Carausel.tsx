@@ -93,6 +93,7 @@ export function Carausel() {
               activeOpacity={banner.url ? 0.7 : 1}
               disabled={!banner.url}
               onPress={() => banner.url && urlOpener.open(banner.url)}
+              role={banner.url ? 'button' : 'img'}
               accessibilityLabel={banner.url ? 'Open offer' : 'Banner'}
               testID={`banner-${i}`}
             >

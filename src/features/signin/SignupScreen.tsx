@@ -280,5 +280,5 @@ const stylesFor = themedStyles(({ colors, fontSize }) => ({
   fill: { flex: 1 },
   logo: { width: normalize(200), height: normalize(200), alignSelf: 'center' },
   title: { fontSize: fontSize.extraLarge },
-  link: { color: colors.skyBlue },
+  link: { color: colors.primary },
 }));

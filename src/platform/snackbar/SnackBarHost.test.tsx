@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { dispatchSnackBar, type SnackBarMessage } from '@/core/snackbar';
 import { createSnackbarQueue, durationsMs } from './channel';
 import { SnackBarHost } from './index';
+import { textColourOn } from './SnackBarHost';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -92,5 +93,19 @@ describe('the snackbar queue', () => {
     expect(queue.current()?.request.text).toBe('second');
     queue.dismiss();
     expect(queue.current()).toBeNull();
+  });
+});
+
+describe('the text colour on a bar', () => {
+  it.each([
+    [undefined, '#ffffff'],
+    ['#323232', '#ffffff'],
+    ['#055ca3', '#ffffff'],
+    ['#10B981', '#0f172a'],
+    ['#FD5D76', '#0f172a'],
+    ['#FFBA62', '#0f172a'],
+    ['rgb(0, 0, 0)', '#ffffff'],
+  ])('on %s is %s', (background, text) => {
+    expect(textColourOn(background)).toBe(text);
   });
 });

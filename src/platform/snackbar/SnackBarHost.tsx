@@ -5,6 +5,30 @@ import { durationsMs, type SnackbarQueue, snackbarQueue } from './channel';
 
 export const MAX_LINES = 5;
 
+const LIGHT_TEXT = '#ffffff';
+const DARK_TEXT = '#0f172a';
+
+/** Relative luminance of a "#rrggbb" colour, or null for another notation. */
+function luminance(colour: string): number | null {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (!match) return null;
+  const [r, g, b] = match.slice(1).map((hex) => {
+    const channel = Number.parseInt(hex, 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * White text where it reads on the bar's colour, else dark text: white on the bright green and
+ * rose tones the app sends falls below a readable contrast.
+ */
+export function textColourOn(background: string | undefined): string {
+  const shade = background ? luminance(background) : null;
+  if (shade === null) return LIGHT_TEXT;
+  return 1.05 / (shade + 0.05) >= 4.5 ? LIGHT_TEXT : DARK_TEXT;
+}
+
 export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue }) {
   const entry = useSyncExternalStore(queue.subscribe, queue.current);
 
@@ -29,7 +53,11 @@ export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
         style={[styles.bar, backgroundColor ? { backgroundColor } : null]}
       >
         <View style={styles.textBox}>
-          <Text testID="snackbar-text" numberOfLines={MAX_LINES} style={styles.text}>
+          <Text
+            testID="snackbar-text"
+            numberOfLines={MAX_LINES}
+            style={[styles.text, { color: textColourOn(backgroundColor) }]}
+          >
             {text}
           </Text>
         </View>

@@ -141,14 +141,8 @@ export function Profile({ navigation }: AppScreenProps) {
                 onPress={() => handleRow(row)}
               >
                 <Icon name={row.glyph} size={30} color={tint} />
-                <Text
-                  style={[
-                    styles.menuLabel,
-                    { color: row.isAlert ? theme.colors.error : theme.colors.black },
-                  ]}
-                >
-                  {row.label}
-                </Text>
+                {/* The alert tint marks the icon only: rose text on white is too faint to read. */}
+                <Text style={[styles.menuLabel, { color: theme.colors.black }]}>{row.label}</Text>
               </TouchableOpacity>
             );
           })}

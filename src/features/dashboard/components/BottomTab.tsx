@@ -35,7 +35,7 @@ export function BottomTab({ navigation }: { navigation: Navigation }) {
       style={[styles.box, { transform: [{ translateY: offset }] }]}
       testID="bottom-tab"
     >
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {BottomTabIcons.map((tab) => (
           <HomeScreenBottomTabIcons key={tab.label} navigation={navigation} {...tab} />
         ))}
