@@ -181,3 +181,21 @@ test('a birth date decades back is two taps to its year, one to its month', asyn
   await app.getByTestId('signup-dob-picker-confirm').click();
   await expect(field(app, 'signup-dob')).toHaveValue(/1985/);
 });
+
+test('a resize and a rotation re-lay the dashboard to the new window', async ({ app }) => {
+  await signIn(app, '9876543210');
+  for (const viewport of [
+    { width: 812, height: 375 },
+    { width: 360, height: 740 },
+    { width: 375, height: 812 },
+  ]) {
+    await app.setViewportSize(viewport);
+    const column = Math.min(viewport.width, COLUMN);
+    await expect.poll(async () => (await boxOf(app, 'bottom-tab')).width).toBe(column);
+    await expect.poll(async () => (await boxOf(app, 'root-view')).height).toBe(viewport.height);
+    // Nothing keeps the width it started with: the page does not scroll sideways.
+    const pageWidth = await app.evaluate(() => document.documentElement.scrollWidth);
+    expect(pageWidth).toBe(viewport.width);
+    await shot(app, `resized-${viewport.width}x${viewport.height}`);
+  }
+});

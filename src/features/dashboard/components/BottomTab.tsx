@@ -5,7 +5,6 @@ import type { AppNavigationProp } from '@/core/routes/params';
 import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
 import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar } from '@/core/snackbar';
-import { width } from '@/core/theme';
 import { BottomTabIcons } from '@/features/dashboard/menus';
 import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
 import type { MenuTile } from '@/kit/tiles/tileTypes';
@@ -84,8 +83,9 @@ const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
   box: {
     position: 'absolute',
     bottom: 0,
+    // Edge to edge of the screen as it is now, also after a resize or a rotation.
     left: 0,
-    width,
+    right: 0,
     backgroundColor: colors.white,
     zIndex: 9999999,
   },
