@@ -172,8 +172,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await signIn(app, '9876543210');
       await expect(app.getByTestId('banner-0')).toBeVisible();
       await expect(app.getByTestId('news-ticker')).toBeAttached({ timeout: 10_000 });
-      // Let the sign-in's messages, shown one after another, run out before the picture.
-      await expect(app.getByTestId('snackbar-text')).toHaveText('Success', { timeout: 15_000 });
+      // Let the sign-in's last message run out before the picture.
       await expect(app.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
       await expect(app.getByTestId('bottom-tab')).toBeVisible();
       await shot(app, `home-${colorScheme}`);

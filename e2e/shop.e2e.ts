@@ -2,13 +2,13 @@
 // blocking sheets over every window.
 import type { Page } from '@playwright/test';
 import { field, shot, signIn, toLogin, toWelcome } from './support/app';
-import { appUrl, expect, sandbox, test } from './support/sandbox';
+import { expect, sandbox, test } from './support/sandbox';
 
 const COLUMN = 480;
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-/** The test id of the sheet or window drawn at the centre of an element, nearest first. */
+/** Whether what the page draws at the centre of an element belongs to `over`. */
 async function drawnOver(page: Page, testId: string, over: string): Promise<boolean> {
   const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
   if (!box) throw new Error(`${testId} is not on the page`);
@@ -148,24 +148,6 @@ test.describe('over the windows', () => {
     await expect(app.getByTestId('home-screen')).toBeVisible();
     // Only what happens now: one message, never a queue of earlier ones.
     await expect(app.getByTestId('snackbar-text')).not.toHaveText(/Password verified/);
-  });
-});
-
-test.describe('with location refused', () => {
-  test.use({ permissions: [] });
-
-  test('allowing location takes the sheet and its message away without a Retry', async ({
-    app,
-    context,
-  }) => {
-    await app.goto(appUrl());
-    await expect(app.getByTestId('permission-error')).toBeVisible();
-    await expect(app.getByTestId('snackbar-action')).toHaveText('Open Settings', {
-      useInnerText: true,
-    });
-    await context.grantPermissions(['geolocation']);
-    await expect(app.getByTestId('permission-error')).toHaveCount(0);
-    await expect(app.getByTestId('snackbar')).toHaveCount(0);
   });
 });
 

@@ -3,7 +3,9 @@
 // is kept above the app's own, so a back press lands on the app's entry instead, is handed to
 // the handlers and, when one dealt with it, the extra entry is put back. When none did, the
 // page goes back once more and the browser leaves the app. The address stays the app's start
-// page throughout, so a reload starts the app afresh. No library: the History API is all it needs.
+// page throughout, so a reload starts the app afresh. Chromium's back button skips an entry a page
+// added before the user touched it, until the user does: the first tap or key makes it count.
+// No library: the History API is all it needs.
 import { createBackHandlers } from './handlers';
 import type { BackButtonService } from './types';
 
