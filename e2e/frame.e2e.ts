@@ -74,12 +74,18 @@ test.describe('with location denied', () => {
     await shot(app, 'permission-error');
   });
 
-  test('granting location and pressing Retry hides the sheet', async ({ app, context }) => {
+  test('allowing location takes the sheet and its message away without a Retry', async ({
+    app,
+    context,
+  }) => {
     await app.goto(appUrl());
     await expect(app.getByTestId('permission-error')).toBeVisible();
+    await expect(app.getByTestId('snackbar-action')).toHaveText('Open Settings', {
+      useInnerText: true,
+    });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(delhi);
-    await app.getByTestId('permission-error-retry').click();
     await expect(app.getByTestId('permission-error')).toHaveCount(0);
+    await expect(app.getByTestId('snackbar')).toHaveCount(0);
   });
 });

@@ -174,8 +174,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The news comes 5 s after the dashboard; the first journey above waits for it.
       await app.clock.fastForward(5_000);
       await expect(app.getByTestId('news-ticker')).toBeAttached({ timeout: 10_000 });
-      // Let the sign-in's messages, shown one after another, run out before the picture.
-      await expect(app.getByTestId('snackbar-text')).toHaveText('Success', { timeout: 15_000 });
+      // Let the sign-in's last message run out before the picture.
       await expect(app.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
       await expect(app.getByTestId('bottom-tab')).toBeVisible();
       await shot(app, `home-${colorScheme}`);

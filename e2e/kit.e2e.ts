@@ -131,12 +131,16 @@ test('the pad edits the PIN and the OTP window can be left', async ({ page }) =>
     await page.getByTestId(`otp-modal-pad-key-${key}`).click();
   const bar = page.getByTestId('snackbar');
   await expect(bar).toHaveText(/Wrong OTP/);
-  const box = await bar.boundingBox();
-  expect(box).not.toBeNull();
-  const isOnTop = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="snackbar"]') !== null,
-    { x: (box?.x ?? 0) + 20, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
-  );
+  // The bar lets touches through to the pad, so it is found above the window by its layer.
+  const isOnTop = await page.evaluate(() => {
+    const layerOf = (element: Element | null) => {
+      for (let at = element; at; at = at.parentElement)
+        if (getComputedStyle(at).position === 'fixed') return Number(getComputedStyle(at).zIndex);
+      return Number.NaN;
+    };
+    const barLayer = layerOf(document.querySelector('[data-testid="snackbar"]'));
+    return barLayer > layerOf(document.querySelector('[data-testid="otp-modal"]'));
+  });
   expect(isOnTop).toBe(true);
   await shot(page, 'kit-otp-modal-message');
   await page.getByTestId('otp-modal-close').click();

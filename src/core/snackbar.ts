@@ -22,11 +22,14 @@ function shownText(text: unknown): string {
   return typeof text === 'number' && Number.isFinite(text) ? String(text) : '';
 }
 
-/** Shows a message; one without text to show is dropped, never drawn as a blank bar. */
-export function dispatchSnackBar(message: SnackBarMessage): void {
+/**
+ * Shows a message; one without text to show is dropped, never drawn as a blank bar. Returns a
+ * dismiss that takes this message away if it still shows.
+ */
+export function dispatchSnackBar(message: SnackBarMessage): () => void {
   const text = shownText(message.text);
-  if (text.trim() === '') return;
-  snackbar.show({
+  if (text.trim() === '') return () => {};
+  return snackbar.show({
     text,
     duration: toDuration(message.duration),
     backgroundColor: message.color,

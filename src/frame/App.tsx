@@ -12,6 +12,7 @@ import { setSnackTones } from '@/core/snackbar';
 import { storage } from '@/core/storage';
 import { store } from '@/core/store';
 import { normalize, ThemeProvider, useTheme } from '@/core/theme';
+import { COLUMN_MAX_WIDTH } from '@/platform/appearance/types';
 import { host } from '@/platform/host';
 import { safeArea } from '@/platform/safeArea';
 import { SnackBarHost } from '@/platform/snackbar';
@@ -125,42 +126,47 @@ export function App() {
     if (name) setRouteName(name);
   }, [navigationRef]);
 
+  // A window wider than a phone shows the app in a phone-wide column, the page around it in the
+  // theme's background; the sizes scale from the column.
   return (
-    <View style={styles.fill}>
-      <ScreenNameContext.Provider value={routeName}>
-        <ThemeProvider theme={theme}>
-          <StoreProvider store={store}>
-            <safeArea.Provider>
-              <RootView routeName={routeName} isSplashShown={!isSplashDone}>
-                <ErrorBoundary
-                  testID="root-recovery"
-                  onGoHome={() => setNavigationKey((key) => key + 1)}
-                  onLogout={() => {
-                    endSession(store.dispatch);
-                    setNavigationKey((key) => key + 1);
-                  }}
-                >
-                  <NavigationContainer
-                    key={navigationKey}
-                    ref={navigationRef}
-                    onReady={trackRoute}
-                    onStateChange={trackRoute}
+    <View testID="app-page" style={[styles.page, { backgroundColor: theme.colors.greyLightestBg }]}>
+      <View testID="app-column" style={styles.column}>
+        <ScreenNameContext.Provider value={routeName}>
+          <ThemeProvider theme={theme}>
+            <StoreProvider store={store}>
+              <safeArea.Provider>
+                <RootView routeName={routeName} isSplashShown={!isSplashDone}>
+                  <ErrorBoundary
+                    testID="root-recovery"
+                    onGoHome={() => setNavigationKey((key) => key + 1)}
+                    onLogout={() => {
+                      endSession(store.dispatch);
+                      setNavigationKey((key) => key + 1);
+                    }}
                   >
-                    <RootNavigation navigationRef={navigationRef} />
-                  </NavigationContainer>
-                </ErrorBoundary>
-              </RootView>
-            </safeArea.Provider>
-          </StoreProvider>
-        </ThemeProvider>
-      </ScreenNameContext.Provider>
-      {isSplashDone || hasPageSplash ? null : <Splash />}
+                    <NavigationContainer
+                      key={navigationKey}
+                      ref={navigationRef}
+                      onReady={trackRoute}
+                      onStateChange={trackRoute}
+                    >
+                      <RootNavigation navigationRef={navigationRef} />
+                    </NavigationContainer>
+                  </ErrorBoundary>
+                </RootView>
+              </safeArea.Provider>
+            </StoreProvider>
+          </ThemeProvider>
+        </ScreenNameContext.Provider>
+        {isSplashDone || hasPageSplash ? null : <Splash />}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH },
   root: { flex: 1 },
   splash: {
     position: 'absolute',

@@ -3,7 +3,10 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { height, normalize, useTheme } from '@/core/theme';
 import { Button } from '@/kit/Button';
+import { backButton } from '@/platform/backButton';
 import { Icon } from '@/platform/icons';
+import { keyboard } from '@/platform/keyboard';
+import { overlay } from '@/platform/overlay';
 
 export interface BlockingModalProps {
   isVisible: boolean;
@@ -17,9 +20,8 @@ const SLIDE_MS = 300;
 
 /**
  * A full-screen sheet over every screen, until its condition ends: nothing but its condition
- * closes it. It is drawn in the root view rather than as a system modal so that the snackbars
- * of its Retry button still show above it. (The web has no system back button; a phone build
- * must also swallow the hardware back press while it is shown.)
+ * closes it. It lies above every window the app opens, and below the snackbars of its Retry
+ * button; the back press does nothing while it shows.
  */
 export function BlockingModal({
   isVisible,
@@ -31,6 +33,19 @@ export function BlockingModal({
   const theme = useTheme();
   const offset = useRef(new Animated.Value(height)).current;
   const [isShown, setIsShown] = useState(isVisible);
+
+  // A blocked screen takes no keys either: its pads get none while the sheet shows; Enter is
+  // left to the sheet's own focused button.
+  // Nor the back press: only the sheet's condition ends it.
+  useEffect(() => {
+    if (!isVisible) return;
+    const releaseKeys = keyboard.claim('blocking', (key) => key !== 'Enter');
+    const releaseBack = backButton.subscribe(() => true);
+    return () => {
+      releaseKeys();
+      releaseBack();
+    };
+  }, [isVisible]);
 
   useEffect(() => {
     if (isVisible) setIsShown(true);
@@ -47,41 +62,46 @@ export function BlockingModal({
 
   if (!isShown) return null;
   return (
-    <Animated.View
-      testID={testID}
-      role="alertdialog"
-      aria-modal
-      aria-label={message}
-      style={[
-        styles.sheet,
-        { backgroundColor: theme.colors.white, transform: [{ translateY: offset }] },
-      ]}
-    >
-      <View style={styles.content}>
-        <Icon name="perm-scan-wifi" color="#FD5D76" size={60} />
-        <Text
-          style={[styles.message, { color: theme.colors.darkGrey, fontSize: theme.fontSize.small }]}
-        >
-          {message}
-        </Text>
-        <Text> </Text>
-        <Button
-          $variant="outline"
-          width={normalize(50)}
-          onPress={onRetry}
-          testID={`${testID}-retry`}
-        >
-          {retryLabel}
-        </Button>
-        <Text> </Text>
-        <Image
-          source={assets.Connection_lost}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-    </Animated.View>
+    <overlay.Layer level="blocking">
+      <Animated.View
+        testID={testID}
+        role="alertdialog"
+        aria-modal
+        aria-label={message}
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.colors.white, transform: [{ translateY: offset }] },
+        ]}
+      >
+        <View style={styles.content}>
+          <Icon name="perm-scan-wifi" color="#FD5D76" size={60} />
+          <Text
+            style={[
+              styles.message,
+              { color: theme.colors.darkGrey, fontSize: theme.fontSize.small },
+            ]}
+          >
+            {message}
+          </Text>
+          <Text> </Text>
+          <Button
+            $variant="outline"
+            width={normalize(50)}
+            onPress={onRetry}
+            testID={`${testID}-retry`}
+          >
+            {retryLabel}
+          </Button>
+          <Text> </Text>
+          <Image
+            source={assets.Connection_lost}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+      </Animated.View>
+    </overlay.Layer>
   );
 }
 

@@ -51,5 +51,7 @@ describe('NoInternet', () => {
     act(() => network.report({ type: 'wifi', isConnected: true }));
     await vi.waitFor(() => expect(sheet()).toBeNull());
     expect(snackbar.shown).toHaveLength(1);
+    // The "No Internet" it said is taken away with the sheet.
+    expect(snackbar.current()).toBeNull();
   });
 });

@@ -14,17 +14,22 @@ export function NoInternet() {
   const theme = useTheme();
   const [isVisible, setIsVisible] = useState(false);
   const lastStateRef = useRef<NetworkState | null>(null);
+  const dismissOfflineRef = useRef<() => void>(() => {});
 
   const checkConnection = useCallback(
     (silent: boolean) => {
       const isConnected = lastStateRef.current?.isConnected;
       setIsVisible(isConnected === false);
+      // Back online, a "No Internet" from an earlier RETRY would now say the opposite of what
+      // is true.
+      if (isConnected) dismissOfflineRef.current();
       if (silent) return;
-      dispatchSnackBar(
-        isConnected
-          ? { text: 'Back Online', color: theme.colors.lightGreen }
-          : { text: 'No Internet', color: theme.colors.error },
-      );
+      if (isConnected) dispatchSnackBar({ text: 'Back Online', color: theme.colors.lightGreen });
+      else
+        dismissOfflineRef.current = dispatchSnackBar({
+          text: 'No Internet',
+          color: theme.colors.error,
+        });
     },
     [theme],
   );

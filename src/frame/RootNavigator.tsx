@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { StackLoading } from './navigation/StackLoading';
 import { AppNavigation, AuthNavigation, startSignedIn, warmSignedIn } from './stacks';
+import { useSystemBack } from './useSystemBack';
 
 const Root = createNativeStackNavigator<NavigatorParamList>();
 
@@ -49,6 +50,8 @@ export function RootNavigation({ navigationRef }: RootNavigationProps) {
     if (isSignedIn && !wasSignedInRef.current) startSignedIn(dispatch);
     wasSignedInRef.current = isSignedIn;
   }, [isSignedIn, dispatch]);
+
+  useSystemBack(navigationRef, isSignedIn);
 
   // The registered screen already decides what shows; asking for it again after every change
   // of the record keeps the container's focus on it. Asking for the route already shown

@@ -12,13 +12,12 @@ import {
 import { isErrorReply, listOf, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
-import { normalize, width as windowWidth } from '@/core/theme';
+import { normalize } from '@/core/theme';
 import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
 import { urlOpener } from '@/platform/urlOpener';
 import { type Banner, bannerIndexAt, nextBannerIndex, readBanner } from './carousel';
 
 const ADVANCE_MS = 4000;
-const CARD_WIDTH = windowWidth * 0.9;
 const DOT = normalize(5);
 const ACTIVE_DOT = 25;
 
@@ -93,6 +92,7 @@ export function Carausel() {
               activeOpacity={banner.url ? 0.7 : 1}
               disabled={!banner.url}
               onPress={() => banner.url && urlOpener.open(banner.url)}
+              role={banner.url ? 'button' : 'img'}
               accessibilityLabel={banner.url ? 'Open offer' : 'Banner'}
               testID={`banner-${i}`}
             >
@@ -147,7 +147,8 @@ export function Carausel() {
 const sheet = themedStyles(({ colors, spacings }) => ({
   page: { alignItems: 'center' },
   card: {
-    width: CARD_WIDTH,
+    // Of the measured page, so a resize or a rotation re-lays the cards.
+    width: '90%',
     aspectRatio: 3 / 1.2,
     backgroundColor: colors.white,
     borderWidth: 1,

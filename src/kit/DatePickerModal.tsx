@@ -1,12 +1,20 @@
 // The modal date picker. Phones have native pickers; this sheet is drawn with the kit so that
-// it works the same everywhere: a month grid with month and year steps, and hour and minute
+// it works the same everywhere: a month grid with month and year steps, a year and month
+// choice behind its heading (a birth date decades back is two taps away), and hour and minute
 // steps in the modes that include a time.
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { Icon, type IconName } from '@/platform/icons';
 import { Button } from './Button';
-import { addMonths, monthGrid, monthNames, type PickerMode } from './calendar';
+import {
+  addMonths,
+  monthGrid,
+  monthNames,
+  type PickerMode,
+  withYearMonth,
+  yearChoices,
+} from './calendar';
 import { Sheet } from './Sheet';
 import { themedStyles } from './themedStyles';
 
@@ -22,6 +30,9 @@ export interface DatePickerModalProps {
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
+/** What the date part shows: the days of a month, or the year or month choice. */
+type DateView = 'days' | 'years' | 'months';
+
 export function DatePickerModal({
   isVisible,
   mode,
@@ -33,11 +44,14 @@ export function DatePickerModal({
   const theme = useTheme();
   const styles = makeStyles(theme);
   const [chosen, setChosen] = useState(() => date ?? new Date());
+  const [view, setView] = useState<DateView>('days');
   const openedAt = date?.getTime();
 
   // Each opening starts from the given date, not from what an earlier opening left.
   useEffect(() => {
-    if (isVisible) setChosen(openedAt === undefined ? new Date() : new Date(openedAt));
+    if (!isVisible) return;
+    setChosen(openedAt === undefined ? new Date() : new Date(openedAt));
+    setView('days');
   }, [isVisible, openedAt]);
 
   const hasDate = mode !== 'time';
@@ -63,18 +77,62 @@ export function DatePickerModal({
     </Pressable>
   );
 
+  const choiceButton = (label: string, id: string, isChosen: boolean, onPress: () => void) => (
+    <Pressable
+      key={id}
+      role="button"
+      aria-selected={isChosen}
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={id}
+      style={[styles.choice, isChosen && styles.chosenDay]}
+    >
+      <Text style={[styles.day, isChosen && styles.chosenDayText]}>{label}</Text>
+    </Pressable>
+  );
+
   return (
     <Sheet visible={isVisible} onClose={onCancel} onRequestClose={onCancel} testID={testID}>
-      {hasDate ? (
+      {hasDate && view === 'years' ? (
+        <ScrollView style={styles.choices} testID={`${testID}-years`}>
+          <View style={styles.choiceGrid}>
+            {yearChoices(year, new Date().getFullYear()).map((choice) =>
+              choiceButton(`${choice}`, `${testID}-year-${choice}`, choice === year, () => {
+                setChosen((d) => withYearMonth(d, choice, d.getMonth()));
+                setView('months');
+              }),
+            )}
+          </View>
+        </ScrollView>
+      ) : null}
+      {hasDate && view === 'months' ? (
+        <View style={styles.choiceGrid} testID={`${testID}-months`}>
+          {monthNames.map((name, index) =>
+            choiceButton(name.slice(0, 3), `${testID}-month-${index + 1}`, index === month, () => {
+              setChosen((d) => withYearMonth(d, d.getFullYear(), index));
+              setView('days');
+            }),
+          )}
+        </View>
+      ) : null}
+      {hasDate && view === 'days' ? (
         <View>
           <View style={styles.header}>
             {step('keyboard-double-arrow-left', 'Previous year', () =>
               setChosen((d) => addMonths(d, -12)),
             )}
             {step('chevron-left', 'Previous month', () => setChosen((d) => addMonths(d, -1)))}
-            <Text style={styles.heading} testID={`${testID}-month`}>
-              {`${monthNames[month]} ${year}`}
-            </Text>
+            <Pressable
+              style={styles.headingBox}
+              role="button"
+              accessibilityLabel={`${monthNames[month]} ${year}, choose the year`}
+              onPress={() => setView('years')}
+              testID={`${testID}-choose-year`}
+            >
+              <Text style={styles.heading} testID={`${testID}-month`}>
+                {`${monthNames[month]} ${year}`}
+              </Text>
+            </Pressable>
             {step('chevron-right', 'Next month', () => setChosen((d) => addMonths(d, 1)))}
             {step('keyboard-double-arrow-right', 'Next year', () =>
               setChosen((d) => addMonths(d, 12)),
@@ -143,7 +201,17 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     fontWeight: fontWeight.heading,
     color: colors.black,
   },
+  headingBox: { flex: 1 },
   step: { padding: spacings.normalScale.extraSmall },
+  choices: { maxHeight: 280 },
+  choiceGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  choice: {
+    width: '25%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacings.verticalScale.small,
+    borderRadius: 40,
+  },
   week: { flexDirection: 'row' },
   cell: {
     flex: 1,

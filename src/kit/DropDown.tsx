@@ -118,6 +118,12 @@ export function DropDown<T>({
             selectTextOnFocus={selectTextOnFocus}
             placeholder=""
             tabIndex={-1}
+            // The button around it is the control and carries its name; a value that cannot be
+            // typed is only shown, so it takes neither focus nor touches (a focusable field
+            // inside a button is a control inside a control).
+            aria-hidden
+            // react-native-web hands `disabled` to the input; React Native's types lack it.
+            {...{ disabled: !editable }}
             style={[text.text, styles.value, tint !== undefined && { color: tint }]}
             testID={`${testID}-value`}
           />

@@ -47,6 +47,59 @@ describe('NumaricPad', () => {
   });
 });
 
+describe('NumaricPad on a keyboard', () => {
+  const typeKey = (key: string, init: KeyboardEventInit = {}, target: Node = document) =>
+    fireEvent.keyDown(target, { key, ...init });
+
+  it.each([
+    { pin: '12', key: '3', withDot: false, next: '123' },
+    { pin: '12', key: 'Backspace', withDot: false, next: '1' },
+    { pin: '1234', key: '5', withDot: false, next: null },
+    { pin: '12', key: '.', withDot: false, next: null },
+    { pin: '12', key: '.', withDot: true, next: '12.' },
+    { pin: '12', key: 'a', withDot: true, next: null },
+  ])('$key on $pin gives $next (withDot $withDot)', ({ pin, key, withDot, next }) => {
+    const setPin = vi.fn();
+    render(<NumaricPad pin={pin} setPin={setPin} pinLength={4} withDot={withDot} />);
+    typeKey(key);
+    if (next === null) expect(setPin).not.toHaveBeenCalled();
+    else expect(setPin).toHaveBeenCalledWith(next);
+  });
+
+  it('submits on Enter, and leaves keys with a modifier or typed into a field alone', () => {
+    const setPin = vi.fn();
+    const onSubmit = vi.fn();
+    render(
+      <>
+        <input aria-label="other field" />
+        <NumaricPad pin="" setPin={setPin} pinLength={4} onSubmit={onSubmit} />
+      </>,
+    );
+    typeKey('Enter');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    typeKey('1', { ctrlKey: true });
+    typeKey('1', {}, screen.getByLabelText('other field'));
+    expect(setPin).not.toHaveBeenCalled();
+  });
+
+  it('gives the keys to the pad of the window over the screen until it closes', () => {
+    const onScreen = vi.fn();
+    const inWindow = vi.fn();
+    const { rerender } = render(
+      <>
+        <NumaricPad pin="" setPin={onScreen} pinLength={4} />
+        <NumaricPad pin="" setPin={inWindow} pinLength={6} keyLayer="window" testID="otp" />
+      </>,
+    );
+    typeKey('7');
+    expect(inWindow).toHaveBeenCalledWith('7');
+    expect(onScreen).not.toHaveBeenCalled();
+    rerender(<NumaricPad pin="" setPin={onScreen} pinLength={4} />);
+    typeKey('8');
+    expect(onScreen).toHaveBeenCalledWith('8');
+  });
+});
+
 describe('PinDisplay', () => {
   it.each([
     ['', 6, 0],

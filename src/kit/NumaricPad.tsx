@@ -1,7 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
+import { keyboard } from '@/platform/keyboard';
+import type { KeyLayer, TypedKey } from '@/platform/keyboard/types';
 import { themedStyles } from './themedStyles';
+import { useScreenFocus } from './useScreenFocus';
 
 export type PadKey =
   '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '0' | '.' | 'del' | 'empty';
@@ -27,6 +31,10 @@ export interface NumaricPadProps {
   bottomSpace?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Enter typed on a keyboard; without it Enter is left to the page. */
+  onSubmit?: () => void;
+  /** A pad in a window over a screen takes the keyboard from the screen's own pad. */
+  keyLayer?: Exclude<KeyLayer, 'blocking'>;
 }
 
 const DIGIT_ROWS: PadKey[][] = [
@@ -43,15 +51,35 @@ export function NumaricPad({
   bottomSpace = 0,
   style,
   testID = 'numpad',
+  onSubmit,
+  keyLayer = 'screen',
 }: NumaricPadProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
   const rows: PadKey[][] = [...DIGIT_ROWS, [withDot ? '.' : 'empty', '0', 'del']];
+  const isFocused = useScreenFocus();
 
   const press = (key: PadKey) => {
     const next = handlePinChange(pin, key, pinLength);
     if (next !== null) setPin(next);
   };
+
+  // The keyboard acts through the latest props; the claim itself lasts while the screen shows.
+  const typedRef = useRef<(key: TypedKey) => boolean>(() => false);
+  typedRef.current = (key) => {
+    if (key === 'Enter') {
+      onSubmit?.();
+      return onSubmit !== undefined;
+    }
+    const padKey: PadKey = key === 'Backspace' ? 'del' : key;
+    if (padKey === '.' && !withDot) return false;
+    press(padKey);
+    return true;
+  };
+  useEffect(() => {
+    if (!isFocused) return;
+    return keyboard.claim(keyLayer, (key) => typedRef.current(key));
+  }, [isFocused, keyLayer]);
 
   return (
     <View style={[styles.pad, { bottom: normalize(bottomSpace) }, style]} testID={testID}>

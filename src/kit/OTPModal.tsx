@@ -48,7 +48,13 @@ export function OTPModal({ otp, set_otp, showModal, otpError, onClose }: OTPModa
         <View style={styles.error}>
           <ErrorLine message={otpError} />
         </View>
-        <NumaricPad pin={otp} setPin={set_otp} pinLength={6} testID="otp-modal-pad" />
+        <NumaricPad
+          pin={otp}
+          setPin={set_otp}
+          pinLength={6}
+          keyLayer="window"
+          testID="otp-modal-pad"
+        />
       </View>
     </Modal>
   );

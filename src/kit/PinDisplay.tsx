@@ -17,6 +17,7 @@ export function PinDisplay({ pinLength, pin, style, testID = 'pin-display' }: Pi
       style={[styles.row, style]}
       testID={testID}
       role="progressbar"
+      aria-label="Places typed"
       aria-valuemin={0}
       aria-valuemax={pinLength}
       aria-valuenow={Math.min(pin.length, pinLength)}
@@ -27,6 +28,8 @@ export function PinDisplay({ pinLength, pin, style, testID = 'pin-display' }: Pi
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={place}
           testID={`${testID}-place`}
+          // The row's progress value tells how many are typed; the marks are drawn for the eye.
+          aria-hidden
           aria-checked={place < pin.length}
           style={[styles.place, place < pin.length ? styles.filled : styles.empty]}
         />

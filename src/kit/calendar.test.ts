@@ -1,4 +1,12 @@
-import { addMonths, daysInMonth, monthGrid } from './calendar';
+import {
+  addMonths,
+  daysInMonth,
+  monthGrid,
+  withYearMonth,
+  YEARS_AHEAD,
+  YEARS_BACK,
+  yearChoices,
+} from './calendar';
 
 describe('addMonths', () => {
   it.each([
@@ -25,5 +33,31 @@ describe('monthGrid', () => {
       Array.from({ length: daysInMonth(year, month) }, (_, i) => i + 1),
     );
     expect(new Set(cells.map((cell) => cell.key)).size).toBe(cells.length);
+  });
+});
+
+describe('yearChoices', () => {
+  it.each([
+    { shown: 2026, first: 2026 + YEARS_AHEAD, last: 2026 - YEARS_BACK },
+    { shown: 1900, first: 2026 + YEARS_AHEAD, last: 1900 },
+    { shown: 2050, first: 2050, last: 2026 - YEARS_BACK },
+  ])(
+    'with $shown shown runs from $first down to $last, each year once',
+    ({ shown, first, last }) => {
+      const years = yearChoices(shown, 2026);
+      expect([years[0], years.at(-1)]).toEqual([first, last]);
+      expect(years).toHaveLength(first - last + 1);
+      expect(years).toContain(shown);
+    },
+  );
+});
+
+describe('withYearMonth', () => {
+  it.each([
+    ['2024-03-15T10:30', 1985, 6, '1985-07-15T10:30'],
+    ['2024-01-31T00:00', 2023, 1, '2023-02-28T00:00'],
+    ['2023-03-29T00:00', 2024, 1, '2024-02-29T00:00'],
+  ])('%s moved to %i, month %i is %s', (from, year, month, expected) => {
+    expect(withYearMonth(new Date(from), year, month)).toEqual(new Date(expected));
   });
 });

@@ -48,3 +48,20 @@ export function addMonths(date: Date, months: number): Date {
   const day = Math.min(date.getDate(), daysInMonth(target.getFullYear(), target.getMonth()));
   return new Date(target.getFullYear(), target.getMonth(), day, date.getHours(), date.getMinutes());
 }
+
+/** How far the year choice reaches from this year: a birth date a century back, a date ahead. */
+export const YEARS_BACK = 100;
+export const YEARS_AHEAD = 10;
+
+/** The years to choose from, latest first; the year on show is always among them. */
+export function yearChoices(shownYear: number, thisYear: number): number[] {
+  const first = Math.min(thisYear - YEARS_BACK, shownYear);
+  const last = Math.max(thisYear + YEARS_AHEAD, shownYear);
+  return Array.from({ length: last - first + 1 }, (_, i) => last - i);
+}
+
+/** The same day and time in another month and year, or that month's last day. */
+export function withYearMonth(date: Date, year: number, month: number): Date {
+  const day = Math.min(date.getDate(), daysInMonth(year, month));
+  return new Date(year, month, day, date.getHours(), date.getMinutes());
+}

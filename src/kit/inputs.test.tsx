@@ -171,4 +171,23 @@ describe('DateTimeInput', () => {
     ]);
     expect(screen.queryByTestId('date-input-picker')).not.toBeInTheDocument();
   });
+
+  it('reaches a year decades back in two taps, then its month, keeping the day', () => {
+    const onChange = vi.fn();
+    const yearsBack = new Date().getFullYear() - 40;
+    renderWithProviders(<DateTimeInput mode="date" onChange={onChange} testID="dob" />);
+    fireEvent.click(screen.getByTestId('dob-calendar'));
+    const day = new Date().getDate();
+    fireEvent.click(screen.getByTestId('dob-picker-choose-year'));
+    fireEvent.click(screen.getByTestId(`dob-picker-year-${yearsBack}`));
+    fireEvent.click(screen.getByTestId('dob-picker-month-2'));
+    expect(screen.getByTestId('dob-picker-month')).toHaveTextContent(`February ${yearsBack}`);
+    fireEvent.click(screen.getByTestId('dob-picker-confirm'));
+    const chosen = onChange.mock.calls[0]?.[0] as Date;
+    expect([chosen.getFullYear(), chosen.getMonth(), chosen.getDate()]).toEqual([
+      yearsBack,
+      1,
+      Math.min(day, new Date(yearsBack, 2, 0).getDate()),
+    ]);
+  });
 });

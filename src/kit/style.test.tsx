@@ -24,9 +24,13 @@ import { WaitingScreen } from './WaitingScreen';
 vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));
-vi.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => true, goBack: () => {} }),
-}));
+vi.mock('@react-navigation/native', async () => {
+  const { createContext } = await import('react');
+  return {
+    NavigationContext: createContext(undefined),
+    useNavigation: () => ({ canGoBack: () => true, goBack: () => {} }),
+  };
+});
 
 type Style = StyleProp<ViewStyle>;
 const none = () => {};

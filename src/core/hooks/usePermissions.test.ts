@@ -22,6 +22,27 @@ beforeEach(() => {
 });
 
 describe('usePermissions', () => {
+  it.each<[PermissionAnswer, PermissionAnswer, boolean]>([
+    ['blocked', 'granted', true],
+    ['limited', 'granted', true],
+    ['blocked', 'denied', false],
+    ['blocked', 'blocked', false],
+  ])(
+    'after %s, a change outside the app to %s gives location %s',
+    async (first, changed, isGranted) => {
+      permissions.checkAnswers = [first];
+      permissions.requestAnswers = ['blocked'];
+      const { result } = watch();
+      await settle();
+      expect(result.current.location).toBe(false);
+      act(() => permissions.change(changed));
+      await settle();
+      expect(result.current.location).toBe(isGranted);
+      // The request that stays unanswered keeps its message; an allowed one takes it away.
+      if (first === 'blocked') expect(snackbar.current() === null).toBe(isGranted);
+    },
+  );
+
   it('counts as granted until the first answer arrives', () => {
     permissions.checkAnswers = [new Promise(() => {})];
     const { result } = watch();

@@ -23,8 +23,8 @@ export interface PermissionFlags {
 
 const MISSING_TEXT = 'Missing Required Permissions';
 
-function showBlocked(theme: Theme) {
-  dispatchSnackBar({
+function showBlocked(theme: Theme): () => void {
+  return dispatchSnackBar({
     text: MISSING_TEXT,
     color: theme.colors.error,
     duration: 'indefinite',
@@ -53,6 +53,7 @@ export function usePermissions(list: readonly AppPermission[]): PermissionFlags 
   const [lastSeen, setLastSeen] = useState<ForegroundState>(() => appState.current());
   const [isListening, setIsListening] = useState(false);
   const isMountedRef = useRef(true);
+  const dismissBlockedRef = useRef<() => void>(() => {});
   const wantsLocation = list.includes(appPermissions.location);
 
   useEffect(() => {
@@ -68,6 +69,7 @@ export function usePermissions(list: readonly AppPermission[]): PermissionFlags 
       switch (answer) {
         case 'granted':
           setLocation(true);
+          dismissBlockedRef.current();
           return;
         case 'limited':
           setLocation(false);
@@ -88,7 +90,7 @@ export function usePermissions(list: readonly AppPermission[]): PermissionFlags 
         case 'blocked':
           setLocation(false);
           setIsListening(true);
-          showBlocked(themeRef.current);
+          dismissBlockedRef.current = showBlocked(themeRef.current);
           return;
         case 'unknown':
           return;
@@ -104,6 +106,15 @@ export function usePermissions(list: readonly AppPermission[]): PermissionFlags 
     if (!isListening) return;
     return appState.subscribe(setLastSeen);
   }, [isListening]);
+
+  // Allowed from the site or system settings: the sheet goes at once, without a Retry. Other
+  // changes wait for the next check, so a refusal is never asked again in a loop.
+  useEffect(() => {
+    if (location || !wantsLocation) return;
+    return permissions.onChange(appPermissions.location, (answer) => {
+      if (answer === 'granted' && isMountedRef.current) void handleResult(answer);
+    });
+  }, [location, wantsLocation, handleResult]);
 
   const checkLocation = useCallback(() => {
     permissions.check(appPermissions.location).then(

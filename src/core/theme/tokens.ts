@@ -6,7 +6,8 @@ const lightColors = {
   primary: '#055ca3',
   primaryGradient: '#37a2f9',
   darkGrey: '#475569',
-  lightGrey: '#94A3B8',
+  // Dark enough for secondary text to read on the page background (contrast 4.5 or more).
+  lightGrey: '#64748B',
   greyLightestBg: '#F8FAFC',
   error: '#FD5D76',
   skyBlue: '#36B2F9',

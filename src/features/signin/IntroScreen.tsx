@@ -77,6 +77,8 @@ export function IntroScreen({ navigation }: Props) {
           ref={listRef}
           data={slides}
           horizontal
+          // A scrolling region that a keyboard can reach, to move the slides with the arrows.
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           decelerationRate="normal"

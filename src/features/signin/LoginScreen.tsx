@@ -203,5 +203,5 @@ const stylesFor = themedStyles(({ colors, fontSize, fontWeight, spacings }) => (
     textAlign: 'right',
     marginVertical: spacings.verticalScale.medium,
   },
-  link: { color: colors.skyBlue },
+  link: { color: colors.primary },
 }));

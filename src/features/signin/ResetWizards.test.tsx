@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { NUMBER_CHANGED } from './components/InfoGathering';
 import { ResetPassword } from './ResetPassword';
 import { ResetPin } from './ResetPin';
 
@@ -79,7 +80,7 @@ describe('reset wizards: the OTP step', () => {
     expect(screen.getByTestId('reset-password-info')).toBeInTheDocument();
   });
 
-  it('drops an OTP sent for a number that is no longer in the field', async () => {
+  it('drops an OTP sent for a number that is no longer in the field, and says so', async () => {
     let answer!: (reply: unknown) => void;
     AUTH.sendAuthOtp.mockReturnValueOnce(
       new Promise((settle) => {
@@ -91,11 +92,24 @@ describe('reset wizards: the OTP step', () => {
     type('reset-mobile', '9876543211');
     await act(async () => answer(okReply(undefined, { otp_uid: 'h-1' })));
     expect(screen.getByTestId('reset-password-info')).toBeInTheDocument();
-    expect(snackTexts()).toEqual([]);
+    // Said, not left silent on step 1.
+    expect(snackTexts()).toEqual([NUMBER_CHANGED]);
   });
 });
 
 describe('reset wizards: the new secret', () => {
+  it.each(['new_pin', 'confirm_new_pin'])(
+    'masks the reset M-PIN field %s on a numeric keyboard',
+    async (id) => {
+      AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 'h-1' }));
+      renderWizard(ResetPin);
+      await requestOtp();
+      const input = await screen.findByTestId(`reset-${id}`);
+      expect(input).toHaveAttribute('type', 'password');
+      expect(input).toHaveAttribute('inputmode', 'numeric');
+    },
+  );
+
   it('shows the same one line under the title in both wizards', async () => {
     AUTH.sendAuthOtp.mockResolvedValue(okReply(undefined, { otp_uid: 'h-1' }));
     const lineOf = async (Screen: typeof ResetPassword | typeof ResetPin, step: string) => {

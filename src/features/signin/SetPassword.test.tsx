@@ -49,6 +49,13 @@ beforeEach(() => {
 });
 
 describe('SetPassword', () => {
+  it.each(['pin', 'confirmPin'])('masks the %s field, typed on a numeric keyboard', (id) => {
+    renderSetPassword();
+    const input = screen.getByTestId(`set-password-${id}`);
+    expect(input).toHaveAttribute('type', 'password');
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+  });
+
   it('sets password and M-PIN, then opens the session with AT = mobile and no token', async () => {
     AUTH.setPasswordAndPin.mockResolvedValue(okReply(undefined, { message: 'not shown' }));
     Member.profile.mockResolvedValue(

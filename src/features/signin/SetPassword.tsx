@@ -83,8 +83,8 @@ export function SetPassword({ navigation, route }: Props) {
         <ScrollView showsVerticalScrollIndicator={false}>
           <PasswordInput placeholder="Password" {...bind('password')} />
           <PasswordInput placeholder="Confirm Password" {...bind('confirmPassword')} />
-          <NormalInput placeholder="M-PIN" inputMode="numeric" maxLength={4} {...bind('pin')} />
-          <NormalInput
+          <PasswordInput placeholder="M-PIN" inputMode="numeric" maxLength={4} {...bind('pin')} />
+          <PasswordInput
             placeholder="Confirm M-PIN"
             inputMode="numeric"
             maxLength={4}

@@ -111,6 +111,31 @@ describe('SignupScreen look-ups', () => {
     expect(await rowsOf('state')).toEqual(['Bagmati']);
   });
 
+  it('asks again for the latest country once a look-up the client skipped has its first one back', async () => {
+    let answerIndia!: (reply: unknown) => void;
+    AUTH.getStateAuthLess
+      .mockImplementationOnce(
+        () =>
+          new Promise((settle) => {
+            answerIndia = settle;
+          }),
+      )
+      // The client refuses a second request to the same URL while one is in flight.
+      .mockImplementationOnce(async () => undefined);
+    renderSignup();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await choose('country', 'India');
+    await choose('country', 'Nepal');
+    await act(async () => answerIndia(okReply(undefined, { states: statesOf['1'] })));
+    await waitFor(async () => expect(await rowsOf('state')).toEqual(['Bagmati']));
+    expect(AUTH.getStateAuthLess.mock.calls).toEqual([
+      [{ country_id: '1' }],
+      [{ country_id: '2' }],
+      [{ country_id: '2' }],
+    ]);
+    expect(snackTexts()).toEqual([]);
+  });
+
   it.each([
     [
       'a refusal with msg',

@@ -64,15 +64,37 @@ export function SignupScreen({ navigation }: Props) {
   const isMemberTypesBusy = useAppSelector(selectApiBusy(endPoints.auth.getMemberTypeAuthLess));
   const isSignupBusy = useAppSelector(selectApiBusy(endPoints.auth.signup));
 
-  /** The shared shape of the four look-ups: a refusal or failure keeps the list as it was. */
+  /**
+   * The shared shape of the four look-ups: a refusal or failure keeps the list as it was.
+   * Answers whether the client skipped it because the same look-up was in flight.
+   */
   async function lookUp<T>(
     call: () => Promise<ApiReply<unknown> | undefined>,
     read: (envelope: Envelope) => T,
     onList: (records: T) => void,
-  ) {
+  ): Promise<boolean> {
     const outcome = await runRequest(call, read);
     if (outcome.kind === 'ok') onList(outcome.body);
     else showFailure(outcome, LOOKUP_FAILED, (envelope) => envelope.msg);
+    return outcome.kind === 'skipped';
+  }
+
+  // A country (or state) picked while the previous one's list loads is skipped by the client;
+  // it is asked for once the look-up in flight ends, so the latest choice never keeps an empty
+  // list.
+  const wantedRef = useRef<Record<'states' | 'cities', string | null>>({
+    states: null,
+    cities: null,
+  });
+  async function latest(list: 'states' | 'cities', id: string, look: () => Promise<boolean>) {
+    if (await look()) {
+      wantedRef.current[list] = id;
+      return;
+    }
+    const wanted = wantedRef.current[list];
+    wantedRef.current[list] = null;
+    if (wanted !== null && wanted !== id)
+      void (list === 'states' ? handleGetStates : handleGetCities)(wanted);
   }
 
   const handleGetCountries = () =>
@@ -89,18 +111,22 @@ export function SignupScreen({ navigation }: Props) {
       (records) => send({ type: 'memberTypes', records }),
     );
 
-  const handleGetStates = (countryId: string) =>
-    lookUp(
-      () => API.AUTH.getStateAuthLess({ country_id: countryId }),
-      (envelope) => listOf(envelope.states, readRegion),
-      (records) => send({ type: 'states', countryId, records }),
+  const handleGetStates = (countryId: string): Promise<void> =>
+    latest('states', countryId, () =>
+      lookUp(
+        () => API.AUTH.getStateAuthLess({ country_id: countryId }),
+        (envelope) => listOf(envelope.states, readRegion),
+        (records) => send({ type: 'states', countryId, records }),
+      ),
     );
 
-  const handleGetCities = (stateId: string) =>
-    lookUp(
-      () => API.AUTH.getCityAuthLess({ state_id: stateId }),
-      (envelope) => listOf(envelope.cities, readRegion),
-      (records) => send({ type: 'cities', stateId, records }),
+  const handleGetCities = (stateId: string): Promise<void> =>
+    latest('cities', stateId, () =>
+      lookUp(
+        () => API.AUTH.getCityAuthLess({ state_id: stateId }),
+        (envelope) => listOf(envelope.cities, readRegion),
+        (records) => send({ type: 'cities', stateId, records }),
+      ),
     );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the two lists load once, countries first
@@ -254,5 +280,5 @@ const stylesFor = themedStyles(({ colors, fontSize }) => ({
   fill: { flex: 1 },
   logo: { width: normalize(200), height: normalize(200), alignSelf: 'center' },
   title: { fontSize: fontSize.extraLarge },
-  link: { color: colors.skyBlue },
+  link: { color: colors.primary },
 }));

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { HomeScreenNormalIcons } from '@/kit/tiles/HomeScreenNormalIcons';
 import { PrepaidCardIcon } from '@/kit/tiles/icons/menuIcons';
+import { ViewAllIcon } from '@/kit/tiles/icons/ViewAllIcon';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), dispatch: vi.fn() }));
@@ -40,5 +41,27 @@ describe('HomeScreenNormalIcons', () => {
     fireEvent.click(cell);
     expect(snackbar).toHaveBeenCalledWith({ text: 'No Screen defined', color: '#FFBA62' });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("keeps a tile's icon box and label line in a blank cell, so a blank row keeps its height", () => {
+    renderWithProviders(
+      <>
+        <HomeScreenNormalIcons label="Gas" navigateTo="GAS" Svg={PrepaidCardIcon} />
+        <HomeScreenNormalIcons label="" Svg={PrepaidCardIcon} />
+      </>,
+    );
+    const shape = (cell: HTMLElement) =>
+      Array.from(cell.children, (child) => `${child.tagName}.${child.className}`);
+    const tile = screen.getByRole('button', { name: 'Gas' });
+    const blank = screen.getByRole('button', { name: 'Empty tile' });
+    expect(shape(blank)).toEqual(shape(tile));
+  });
+
+  it('draws the View All chevron as a picture, never a button inside the tile', () => {
+    renderWithProviders(
+      <HomeScreenNormalIcons label="View All" navigateTo="OPERATOR_LIST" Svg={ViewAllIcon} />,
+    );
+    const tile = screen.getByRole('button', { name: 'View All' });
+    expect(within(tile).queryAllByRole('button')).toEqual([]);
   });
 });

@@ -11,7 +11,10 @@ export interface HomeScreenNormalIconsProps extends MenuTile {
   replace?: boolean;
 }
 
-/** One tile of a section box. A tile without a target keeps its cell but draws nothing. */
+/**
+ * One tile of a section box. A tile without a target draws nothing but keeps a tile's size,
+ * so a row of blanks is as tall as a row of tiles, and stays touchable.
+ */
 export function HomeScreenNormalIcons({
   label,
   navigateTo,
@@ -45,7 +48,12 @@ export function HomeScreenNormalIcons({
           </View>
           <Text style={styles.label}>{label}</Text>
         </>
-      ) : null}
+      ) : (
+        <>
+          <View style={styles.iconBox} testID="tile-blank-icon" />
+          <Text style={styles.label}> </Text>
+        </>
+      )}
     </TouchableOpacity>
   );
 }

@@ -1,10 +1,11 @@
 // The system's look and the screen the app draws on. On a phone the colour scheme follows the
 // system's dark-mode setting and the window is the device's screen (with the iPad flag from
 // the OS). On the web react-native-web reads `prefers-color-scheme` and the browser window; no
-// browser is an iPad-class device here. react-native's own useColorScheme and Dimensions are
-// used so the native build needs no other library.
+// browser is an iPad-class device here, and a window wider than a phone is drawn as a phone-wide
+// column (`columnOf`). react-native's own useColorScheme and Dimensions are used so the native
+// build needs no other library.
 import { Dimensions, useColorScheme as useSystemColorScheme } from 'react-native';
-import type { AppearanceService, ColorScheme } from './types';
+import { type AppearanceService, type ColorScheme, columnOf } from './types';
 
 export const appearance: AppearanceService = {
   useColorScheme(): ColorScheme | null {
@@ -13,6 +14,6 @@ export const appearance: AppearanceService = {
   },
   initialWindow() {
     const { width, height } = Dimensions.get('window');
-    return { width, height, isPadClass: false };
+    return columnOf({ width, height, isPadClass: false });
   },
 };

@@ -8,8 +8,12 @@ export interface FakePermissions extends PermissionsService {
   requestAnswers: Scripted[];
   settingsResult: OpenSettingsResult;
   calls: { check: number; request: number; openSettings: number };
+  /** A change the user made outside the app. */
+  change(answer: PermissionAnswer): void;
   reset(): void;
 }
+
+const changeListeners = new Set<(answer: PermissionAnswer) => void>();
 
 type Scripted = PermissionAnswer | Error | Promise<PermissionAnswer>;
 
@@ -36,7 +40,15 @@ export const permissions: FakePermissions = {
     permissions.calls.openSettings += 1;
     return permissions.settingsResult;
   },
+  onChange(_permission, listener) {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
+  },
+  change(answer) {
+    for (const listener of changeListeners) listener(answer);
+  },
   reset() {
+    changeListeners.clear();
     permissions.checkAnswers = [];
     permissions.requestAnswers = [];
     permissions.settingsResult = { opened: true };

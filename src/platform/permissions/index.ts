@@ -4,7 +4,8 @@
 // "geolocation": "granted" is granted, "prompt" is denied-but-askable and "denied" is blocked.
 // Browsers have no separate permission request: asking means requesting a position, which
 // makes the browser show its prompt. No page can open the browser's settings either, so
-// `openSettings` answers with directions for allowing location for the site instead.
+// `openSettings` answers with directions for allowing location for the site instead. A change
+// made from the address bar arrives as the permission status's "change" event.
 import type { PermissionAnswer, PermissionsService } from './types';
 
 const SITE_SETTINGS_HELP =
@@ -14,21 +15,24 @@ function hasGeolocation() {
   return typeof navigator !== 'undefined' && 'geolocation' in navigator;
 }
 
+function answerOf(state: PermissionState): PermissionAnswer {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'prompt':
+      return 'denied';
+    case 'denied':
+      return 'blocked';
+    default:
+      return 'unknown';
+  }
+}
+
 async function queryGeolocation(): Promise<PermissionAnswer> {
   if (!hasGeolocation()) return 'unavailable';
   if (!navigator.permissions?.query) return 'unknown';
   try {
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    switch (status.state) {
-      case 'granted':
-        return 'granted';
-      case 'prompt':
-        return 'denied';
-      case 'denied':
-        return 'blocked';
-      default:
-        return 'unknown';
-    }
+    return answerOf((await navigator.permissions.query({ name: 'geolocation' })).state);
   } catch {
     return 'unknown';
   }
@@ -56,4 +60,23 @@ export const permissions: PermissionsService = {
     return askForPosition();
   },
   openSettings: async () => ({ opened: false, instructions: SITE_SETTINGS_HELP }),
+  onChange(_permission, listener) {
+    let isSubscribed = true;
+    let stop = () => {};
+    if (hasGeolocation() && navigator.permissions?.query) {
+      navigator.permissions.query({ name: 'geolocation' }).then(
+        (status) => {
+          if (!isSubscribed) return;
+          const report = () => listener(answerOf(status.state));
+          status.addEventListener('change', report);
+          stop = () => status.removeEventListener('change', report);
+        },
+        () => {},
+      );
+    }
+    return () => {
+      isSubscribed = false;
+      stop();
+    };
+  },
 };

@@ -22,4 +22,10 @@ export interface PermissionsService {
   /** Asks the user (when the platform still may) and gives the answer that follows. */
   request(permission: RuntimePermission): Promise<PermissionAnswer>;
   openSettings(): Promise<OpenSettingsResult>;
+  /**
+   * Hears the answers that follow a change the user makes outside the app (the site settings,
+   * the system settings); returns the unsubscribe. Platforms that report no such change never
+   * call the listener.
+   */
+  onChange(permission: RuntimePermission, listener: (answer: PermissionAnswer) => void): () => void;
 }

@@ -2,8 +2,9 @@ vi.unmock('@/platform/snackbar');
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { dispatchSnackBar, type SnackBarMessage } from '@/core/snackbar';
-import { createSnackbarQueue, durationsMs, MAX_WAITING } from './channel';
+import { createSnackbarQueue, durationsMs } from './channel';
 import { SnackBarHost } from './index';
+import { textColourOn } from './SnackBarHost';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -51,36 +52,60 @@ describe('the snackbar host', () => {
     expect(shownText()).toBeNull();
   });
 
-  it('shows a message sent meanwhile after the current one', () => {
+  it('replaces the message showing with a new one, which keeps its own time', () => {
     render(<SnackBarHost />);
-    act(() => {
-      dispatchSnackBar({ text: 'Please complete 2FA first' });
-      dispatchSnackBar({ text: 'Transaction failed' });
-    });
-    expect(shownText()).toBe('Please complete 2FA first');
-    act(() => vi.advanceTimersByTime(durationsMs.short));
-    expect(shownText()).toBe('Transaction failed');
-    act(() => vi.advanceTimersByTime(durationsMs.short));
+    act(() => dispatchSnackBar({ text: 'Password verified, enter your M-PIN.' }));
+    act(() => vi.advanceTimersByTime(durationsMs.short - 100));
+    act(() => dispatchSnackBar({ text: 'Login successful.' }));
+    expect(shownText()).toBe('Login successful.');
+    act(() => vi.advanceTimersByTime(durationsMs.short - 1));
+    expect(shownText()).toBe('Login successful.');
+    act(() => vi.advanceTimersByTime(1));
     expect(shownText()).toBeNull();
+  });
+
+  it('shows its action label as typed, and lets touches beside the action through', () => {
+    render(<SnackBarHost />);
+    act(() =>
+      dispatchSnackBar({
+        text: 'x',
+        duration: 'indefinite',
+        action: { text: 'Open Settings', onPress() {} },
+      }),
+    );
+    expect(screen.getByText('Open Settings')).not.toHaveStyle({ textTransform: 'uppercase' });
+    expect(screen.getByTestId('snackbar')).toHaveStyle({ pointerEvents: 'box-none' });
+    expect(screen.getByTestId('snackbar-text').parentElement).toHaveStyle({
+      pointerEvents: 'none',
+    });
   });
 });
 
 describe('the snackbar queue', () => {
-  it('lets the oldest waiting messages give way to a burst', () => {
+  it.each([
+    ['short', 'short'],
+    ['indefinite', 'short'],
+    ['short', 'indefinite'],
+  ] as const)('a %s message gives way to a new %s one', (first, second) => {
     const queue = createSnackbarQueue();
-    for (const text of ['a', 'b', 'c', 'd', 'e']) queue.show({ text, duration: 'short' });
-    const seen: string[] = [];
-    while (queue.current()) {
-      seen.push(queue.current()?.request.text ?? '');
-      queue.dismiss();
-    }
-    expect(seen).toEqual(['a', ...['b', 'c', 'd', 'e'].slice(-MAX_WAITING)]);
+    queue.show({ text: 'first', duration: first });
+    queue.show({ text: 'second', duration: second });
+    expect(queue.current()?.request.text).toBe('second');
+    queue.dismiss();
+    expect(queue.current()).toBeNull();
   });
+});
 
-  it('replaces a message that waits for the agent instead of queueing behind it', () => {
-    const queue = createSnackbarQueue();
-    queue.show({ text: 'waiting', duration: 'indefinite' });
-    queue.show({ text: 'next', duration: 'short' });
-    expect(queue.current()?.request.text).toBe('next');
+describe('the text colour on a bar', () => {
+  it.each([
+    [undefined, '#ffffff'],
+    ['#323232', '#ffffff'],
+    ['#055ca3', '#ffffff'],
+    ['#10B981', '#0f172a'],
+    ['#FD5D76', '#0f172a'],
+    ['#FFBA62', '#0f172a'],
+    ['rgb(0, 0, 0)', '#ffffff'],
+  ])('on %s is %s', (background, text) => {
+    expect(textColourOn(background)).toBe(text);
   });
 });

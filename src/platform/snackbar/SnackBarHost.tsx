@@ -1,9 +1,33 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { overlay } from '@/platform/overlay';
 import { durationsMs, type SnackbarQueue, snackbarQueue } from './channel';
 
 export const MAX_LINES = 5;
+
+const LIGHT_TEXT = '#ffffff';
+const DARK_TEXT = '#0f172a';
+
+/** Relative luminance of a "#rrggbb" colour, or null for another notation. */
+function luminance(colour: string): number | null {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (!match) return null;
+  const [r, g, b] = match.slice(1).map((hex) => {
+    const channel = Number.parseInt(hex, 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * White text where it reads on the bar's colour, else dark text: white on the bright green and
+ * rose tones the app sends falls below a readable contrast.
+ */
+export function textColourOn(background: string | undefined): string {
+  const shade = background ? luminance(background) : null;
+  if (shade === null) return LIGHT_TEXT;
+  return 1.05 / (shade + 0.05) >= 4.5 ? LIGHT_TEXT : DARK_TEXT;
+}
 
 export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue }) {
   const entry = useSyncExternalStore(queue.subscribe, queue.current);
@@ -18,53 +42,55 @@ export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
 
   if (!entry) return null;
   const { text, backgroundColor, action } = entry.request;
-  // Drawn straight into the page body, above react-native-web's modals (z-index 9999): a
-  // message about what happens in an OTP window or a select sheet must not hide behind it.
-  return createPortal(
-    <View
-      testID="snackbar"
-      role="alert"
-      style={[styles.bar, backgroundColor ? { backgroundColor } : null]}
-    >
-      <Pressable
-        style={styles.textBox}
-        onPress={() => queue.dismiss()}
-        accessibilityLabel="Dismiss message"
+  // Above every window and sheet: a message about what happens in an OTP window or a select
+  // sheet must not hide behind it. Touches on the bar outside its action reach what lies under
+  // it (the bottom row of a pad, a bottom button), so the message never swallows a key.
+  return (
+    <overlay.Layer level="message">
+      <View
+        testID="snackbar"
+        role="alert"
+        style={[styles.bar, backgroundColor ? { backgroundColor } : null]}
       >
-        <Text testID="snackbar-text" numberOfLines={MAX_LINES} style={styles.text}>
-          {text}
-        </Text>
-      </Pressable>
-      {action ? (
-        <Pressable
-          testID="snackbar-action"
-          role="button"
-          accessibilityLabel={action.text}
-          style={styles.action}
-          onPress={() => {
-            queue.dismiss();
-            action.onPress();
-          }}
-        >
-          <Text style={[styles.actionText, action.textColor ? { color: action.textColor } : null]}>
-            {action.text}
+        <View style={styles.textBox}>
+          <Text
+            testID="snackbar-text"
+            numberOfLines={MAX_LINES}
+            style={[styles.text, { color: textColourOn(backgroundColor) }]}
+          >
+            {text}
           </Text>
-        </Pressable>
-      ) : null}
-    </View>,
-    document.body,
+        </View>
+        {action ? (
+          <Pressable
+            testID="snackbar-action"
+            role="button"
+            accessibilityLabel={action.text}
+            style={styles.action}
+            onPress={() => {
+              queue.dismiss();
+              action.onPress();
+            }}
+          >
+            <Text
+              style={[styles.actionText, action.textColor ? { color: action.textColor } : null]}
+            >
+              {action.text}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </overlay.Layer>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    // Pinned to the browser window: a screen taller than the window makes the page scroll, and a
-    // bar placed in the root view would then sit wherever the root's bottom happens to be.
-    position: 'fixed' as 'absolute',
+    position: 'absolute',
     left: 8,
     right: 8,
     bottom: 8,
-    zIndex: 10000,
+    pointerEvents: 'box-none',
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
@@ -75,8 +101,8 @@ const styles = StyleSheet.create({
     elevation: 6,
     boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)',
   },
-  textBox: { flex: 1, paddingVertical: 8 },
+  textBox: { flex: 1, paddingVertical: 8, pointerEvents: 'none' },
   text: { color: '#ffffff', fontSize: 14, lineHeight: 20 },
   action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 8 },
-  actionText: { color: '#8ecbff', fontSize: 14, fontWeight: '700', textTransform: 'uppercase' },
+  actionText: { color: '#8ecbff', fontSize: 14, fontWeight: '700' },
 });

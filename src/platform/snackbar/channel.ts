@@ -1,11 +1,8 @@
-// The queue between callers of `show` and the one mounted host. Kept apart from the component so
+// The channel between callers of `show` and the one mounted host. Kept apart from the component so
 // it can be driven without rendering.
 import type { SnackbarRequest } from './types';
 
 export const durationsMs = { short: 2500, long: 4000 } as const;
-
-/** Messages waiting behind the one on screen; older waiting ones give way beyond this. */
-export const MAX_WAITING = 3;
 
 /** One showing of a message; a new object for each `show`, even of equal text. */
 export interface SnackbarEntry {
@@ -13,16 +10,20 @@ export interface SnackbarEntry {
 }
 
 export interface SnackbarQueue {
-  show(request: SnackbarRequest): void;
+  /** Returns a dismiss that takes this message away if it still shows. */
+  show(request: SnackbarRequest): () => void;
   current(): SnackbarEntry | null;
-  /** Takes the message on screen away and brings the next one up. */
+  /** Takes the message on screen away. */
   dismiss(): void;
   subscribe(listener: () => void): () => void;
 }
 
+/**
+ * One message at a time: a new one replaces the one showing, so what shows is always about what
+ * is happening now, never a message left over from an earlier step.
+ */
 export function createSnackbarQueue(): SnackbarQueue {
   let current: SnackbarEntry | null = null;
-  let waiting: SnackbarEntry[] = [];
   const listeners = new Set<() => void>();
   const notify = () => {
     for (const listener of listeners) listener();
@@ -30,18 +31,17 @@ export function createSnackbarQueue(): SnackbarQueue {
   return {
     show(request) {
       const entry = { request };
-      if (current === null || current.request.duration === 'indefinite') {
-        // A message that waits for the agent must not hold back everything after it.
-        current = entry;
-      } else {
-        waiting = [...waiting, entry].slice(-MAX_WAITING);
-      }
+      current = entry;
       notify();
+      return () => {
+        if (current !== entry) return;
+        current = null;
+        notify();
+      };
     },
     current: () => current,
     dismiss() {
-      current = waiting[0] ?? null;
-      waiting = waiting.slice(1);
+      current = null;
       notify();
     },
     subscribe(listener) {

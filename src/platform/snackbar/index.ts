@@ -1,10 +1,7 @@
 // Short messages at the bottom of the screen. On a phone this is the system's snackbar (one at a
 // time, the newest replacing the current one). On the web one host component, mounted at the
 // root, draws them with react-native views: no library offers a snackbar for react-native-web.
-//
-// A message sent while another shows waits for it (at most three wait; the oldest give way), so
-// a screen's own message right after one of a shared step is not lost. A message that waits for
-// the agent (indefinite) is replaced by the next one instead of blocking it.
+// As on a phone, a new message replaces the one showing.
 import { snackbarQueue } from './channel';
 import { SnackBarHost as Host } from './SnackBarHost';
 import type { SnackbarService } from './types';

@@ -11,7 +11,8 @@ export interface SnackbarRequest {
 }
 
 export interface SnackbarService {
-  show(request: SnackbarRequest): void;
+  /** Returns a dismiss that takes this message away if it still shows. */
+  show(request: SnackbarRequest): () => void;
   /** Draws the messages; mounted once, at the root of the app. */
   Host: ComponentType;
 }

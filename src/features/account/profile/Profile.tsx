@@ -20,6 +20,7 @@ import { themedSheet } from '@/kit/tiles/themedSheet';
 import { host } from '@/platform/host';
 import { Icon } from '@/platform/icons';
 import { type CertificateKind, downloadCertificate } from './certificates';
+import { closesOnRelease, isPan } from './panToClose';
 import { kycBadge, type ProfileMenuRow, profileInfoLines, profileMenuRows } from './profileRows';
 
 // The development back end's host as the phone reaches it (a build setting).
@@ -35,12 +36,13 @@ export function Profile({ navigation }: AppScreenProps) {
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
-  // A downward (or still) pull on the top block closes the screen, like the slide it rose with.
+  // A pan on the top block that does not end upward closes the screen, like the slide it rose
+  // with.
   const pan = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 8,
+      onMoveShouldSetPanResponder: (_event, gesture) => isPan(gesture),
       onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy >= 0) goBack();
+        if (closesOnRelease(gesture)) goBack();
       },
     }),
   ).current;
@@ -139,14 +141,8 @@ export function Profile({ navigation }: AppScreenProps) {
                 onPress={() => handleRow(row)}
               >
                 <Icon name={row.glyph} size={30} color={tint} />
-                <Text
-                  style={[
-                    styles.menuLabel,
-                    { color: row.isAlert ? theme.colors.error : theme.colors.black },
-                  ]}
-                >
-                  {row.label}
-                </Text>
+                {/* The alert tint marks the icon only: rose text on white is too faint to read. */}
+                <Text style={[styles.menuLabel, { color: theme.colors.black }]}>{row.label}</Text>
               </TouchableOpacity>
             );
           })}

@@ -5,7 +5,6 @@ import type { AppNavigationProp } from '@/core/routes/params';
 import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
 import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar } from '@/core/snackbar';
-import { width } from '@/core/theme';
 import { BottomTabIcons } from '@/features/dashboard/menus';
 import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
 import type { MenuTile } from '@/kit/tiles/tileTypes';
@@ -24,7 +23,8 @@ export function BottomTab({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     const toValue = currentName && routesWithBar.includes(currentName) ? 0 : HIDDEN_OFFSET;
-    const slide = Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: true });
+    // The JavaScript driver: the web has no native one and warns on every slide when asked for it.
+    const slide = Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false });
     slide.start();
     return () => slide.stop();
   }, [currentName, offset]);
@@ -34,7 +34,7 @@ export function BottomTab({ navigation }: { navigation: Navigation }) {
       style={[styles.box, { transform: [{ translateY: offset }] }]}
       testID="bottom-tab"
     >
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {BottomTabIcons.map((tab) => (
           <HomeScreenBottomTabIcons key={tab.label} navigation={navigation} {...tab} />
         ))}
@@ -83,8 +83,9 @@ const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
   box: {
     position: 'absolute',
     bottom: 0,
+    // Edge to edge of the screen as it is now, also after a resize or a rotation.
     left: 0,
-    width,
+    right: 0,
     backgroundColor: colors.white,
     zIndex: 9999999,
   },

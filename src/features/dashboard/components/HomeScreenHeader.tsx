@@ -113,7 +113,7 @@ const sheet = themedStyles(({ colors, fontSize, fontWeight }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontWeight: '800', fontSize: fontSize.extraSmall * 0.7 },
+  badgeText: { color: colors.black, fontWeight: '800', fontSize: fontSize.extraSmall * 0.7 },
   avatarFrame: {
     borderWidth: 3,
     borderColor: colors.white,

@@ -24,6 +24,8 @@ export interface InfoGatheringProps {
   testID?: string;
 }
 
+export const NUMBER_CHANGED = 'The mobile number was changed, please request the OTP again.';
+
 /** First step of both reset wizards: the mobile number that the OTP goes to. */
 export function InfoGathering({
   title,
@@ -52,8 +54,13 @@ export function InfoGathering({
       () => API.AUTH.sendAuthOtp({ mobile: forMobile }),
       (envelope) => envelope.otp_uid,
     );
-    // An OTP for a number the field no longer holds would lead the member on with it.
-    if (outcome.kind === 'skipped' || mobileRef.current !== forMobile) return;
+    if (outcome.kind === 'skipped') return;
+    // An OTP for a number the field no longer holds would lead the member on with it; the
+    // member is told to ask again for the number the field holds now.
+    if (mobileRef.current !== forMobile) {
+      showError(null, NUMBER_CHANGED);
+      return;
+    }
     if (outcome.kind === 'ok') {
       showSuccess(outcome.message, 'OTP Sent successfully');
       onOtpSent(outcome.body);
