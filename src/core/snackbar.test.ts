@@ -30,6 +30,11 @@ describe('tones', () => {
     expect(snackbar.shown.map((entry) => entry.text)).toEqual([text]);
   });
 
+  it("adds nothing to the client's own word when the back end ended the session", () => {
+    showError('Access denied', 'Something Went Worng...');
+    expect(snackbar.shown).toEqual([]);
+  });
+
   it('shows no success bar when there is neither a text nor a fallback', () => {
     showSuccess('');
     showSuccess({ a: 1 });

@@ -37,6 +37,9 @@ export function dispatchSnackBar(message: SnackBarMessage): () => void {
   });
 }
 
+/** The back end's word for a request without a live session. */
+export const ACCESS_DENIED = 'Access denied';
+
 export type SnackTone = 'error' | 'success';
 
 let tones: Record<SnackTone, string> = {
@@ -50,6 +53,9 @@ export function setSnackTones(next: Record<SnackTone, string>): void {
 }
 
 function showTone(tone: SnackTone, message: unknown, fallback: string): void {
+  // The client has already told the agent the session ended and brought back the sign-in
+  // stack; the screen's own report of the same refusal would take that message's place.
+  if (message === ACCESS_DENIED) return;
   const text = typeof message === 'string' && message.trim() !== '' ? message : fallback;
   if (text === '') return;
   dispatchSnackBar({ text, color: tones[tone] });

@@ -136,6 +136,14 @@ function fromError(error: unknown): Outcome<never> {
   return { kind: 'failed', message: '', httpStatus: response.status, isReplyLost: false };
 }
 
+/**
+ * The back end ended the session ("Access denied"). The client has already said so and brought
+ * back the sign-in stack; a screen adds nothing, or its text would take the place of that one.
+ */
+export function isSessionEnded(outcome: Outcome<unknown>): boolean {
+  return outcome.kind === 'refused' && outcome.message === 'Access denied';
+}
+
 /** A refusal sent as an error reply (4xx, 5xx) rather than as `status` false in a 2xx one. */
 export function isErrorReply(outcome: RefusedOutcome): boolean {
   return outcome.httpStatus >= 400;
@@ -159,6 +167,7 @@ export function showFailure(
   fallback: string,
   pick?: (envelope: Envelope) => unknown,
 ): void {
+  if (isSessionEnded(outcome)) return;
   if (outcome.kind === 'refused') {
     const isPicked = pick !== undefined && !isErrorReply(outcome);
     showError(isPicked ? textOf(pick(outcome.envelope)) : outcome.message, fallback);

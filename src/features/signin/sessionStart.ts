@@ -2,7 +2,7 @@
 // of a truthy `AT` makes the root navigator drop the whole sign-in stack, so this step touches
 // only the state store and the snackbar, never a screen's state.
 
-import { isErrorReply, runRequest, textOf } from '@/core/api/outcome';
+import { isErrorReply, isSessionEnded, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { readProfileReply } from '@/core/session/profileReply';
 import { dispatchSnackBar } from '@/core/snackbar';
@@ -35,6 +35,7 @@ export async function handleGetUserProfile({
     dispatch(setUser({ AT: mobile, ...outcome.body }));
     return true;
   }
+  if (isSessionEnded(outcome)) return false;
   if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
     const text = textOf(outcome.envelope[refusalField]) || 'Error Occured';
     dispatchSnackBar({ text, color: colors.error });
