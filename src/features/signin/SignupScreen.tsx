@@ -17,6 +17,18 @@ import { Button } from '@/kit/Button';
 import { CheckBox } from '@/kit/CheckBox';
 import { DateTimeInput } from '@/kit/DateTimeInput';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import {
+  choiceId,
+  emptyMemberFormState,
+  type MemberTextKey,
+  type MemberTypeRecord,
+  memberFormReducer,
+  type RegionChoice,
+  type RegionKey,
+  type RegionRecord,
+  readMemberType,
+  readRegion,
+} from '@/kit/forms/memberForm';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { GenderRadio } from '@/kit/GenderRadio';
 import { Header } from '@/kit/Header';
@@ -31,18 +43,6 @@ import {
 import { NormalInput, type NormalInputProps } from '@/kit/NormalInput';
 import { themedStyles } from '@/kit/themedStyles';
 import { byName } from './byName';
-import {
-  choiceId,
-  emptySignupState,
-  type MemberTypeRecord,
-  type RegionChoice,
-  type RegionKey,
-  type RegionRecord,
-  readMemberType,
-  readRegion,
-  type SignupTextKey,
-  signupReducer,
-} from './signupForm';
 import { validateSignupForm } from './validateSignupForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGNUP'>;
@@ -53,7 +53,7 @@ const FAILED = 'Something Went Wrong...';
 export function SignupScreen({ navigation }: Props) {
   const theme = useTheme();
   const styles = stylesFor(theme);
-  const [form, send] = useReducer(signupReducer, emptySignupState);
+  const [form, send] = useReducer(memberFormReducer, emptyMemberFormState);
   const { values, lists, errors } = form;
   const colorsRef = useRef(theme.colors);
   colorsRef.current = theme.colors;
@@ -138,7 +138,7 @@ export function SignupScreen({ navigation }: Props) {
     }
   });
 
-  const text = (key: SignupTextKey, label: string, extra: Partial<NormalInputProps> = {}) => (
+  const text = (key: MemberTextKey, label: string, extra: Partial<NormalInputProps> = {}) => (
     <NormalInput
       placeholder={label}
       value={values[key]}

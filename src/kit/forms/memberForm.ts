@@ -22,7 +22,7 @@ export interface Choice<T> {
 export type RegionChoice = Choice<RegionRecord>;
 export type MemberTypeChoice = Choice<MemberTypeRecord>;
 
-export interface SignupValues {
+export interface MemberFormValues {
   first_name: string;
   last_name: string;
   gender: string;
@@ -47,7 +47,7 @@ export interface SignupValues {
   member_type: MemberTypeChoice | null;
 }
 
-export interface SignupLists {
+export interface MemberFormLists {
   countries: RegionChoice[];
   states: RegionChoice[];
   cities: RegionChoice[];
@@ -56,13 +56,13 @@ export interface SignupLists {
   memberTypes: MemberTypeChoice[];
 }
 
-export interface SignupState {
-  values: SignupValues;
-  lists: SignupLists;
+export interface MemberFormState {
+  values: MemberFormValues;
+  lists: MemberFormLists;
   errors: Record<string, string>;
 }
 
-export type SignupTextKey =
+export type MemberTextKey =
   | 'first_name'
   | 'last_name'
   | 'mobile'
@@ -78,8 +78,8 @@ export type SignupTextKey =
 export type RegionKey =
   'country' | 'state' | 'city' | 'business_country' | 'business_state' | 'business_city';
 
-export type SignupAction =
-  | { type: 'text'; key: SignupTextKey; value: string }
+export type MemberFormAction =
+  | { type: 'text'; key: MemberTextKey; value: string }
   | { type: 'gender'; value: string }
   | { type: 'dob'; value: number }
   | { type: 'region'; key: RegionKey; item: RegionChoice }
@@ -91,7 +91,7 @@ export type SignupAction =
   | { type: 'cities'; stateId: string; records: RegionRecord[] }
   | { type: 'errors'; errors: Record<string, string> };
 
-export const emptySignupState: SignupState = {
+export const emptyMemberFormState: MemberFormState = {
   values: {
     first_name: '',
     last_name: '',
@@ -160,7 +160,7 @@ export const memberTypeChoice = (record: MemberTypeRecord): MemberTypeChoice => 
 export const choiceId = (choice: RegionChoice | null): string | null =>
   choice ? String(choice.data.id) : null;
 
-const mirrorOf: Partial<Record<SignupTextKey | RegionKey, SignupTextKey | RegionKey>> = {
+const mirrorOf: Partial<Record<MemberTextKey | RegionKey, MemberTextKey | RegionKey>> = {
   address: 'business_address',
   zip: 'business_zip',
   country: 'business_country',
@@ -169,7 +169,7 @@ const mirrorOf: Partial<Record<SignupTextKey | RegionKey, SignupTextKey | Region
 };
 
 /** The values and lists that one region choice resets: everything below it on its side. */
-function chooseRegion(state: SignupState, key: RegionKey, item: RegionChoice): SignupState {
+function chooseRegion(state: MemberFormState, key: RegionKey, item: RegionChoice): MemberFormState {
   const values = { ...state.values, [key]: item };
   const lists = { ...state.lists };
   const isNew = choiceId(state.values[key]) !== choiceId(item);
@@ -189,7 +189,10 @@ function chooseRegion(state: SignupState, key: RegionKey, item: RegionChoice): S
   return { ...state, values, lists };
 }
 
-export function signupReducer(state: SignupState, action: SignupAction): SignupState {
+export function memberFormReducer(
+  state: MemberFormState,
+  action: MemberFormAction,
+): MemberFormState {
   switch (action.type) {
     case 'text':
     case 'region': {
