@@ -57,7 +57,7 @@ export const upiRoutes: RouteTable = {
     method: 'POST',
     handler: ({ form, member }, state) => {
       const found = state.transactions.get(form.transaction_id ?? '');
-      if (!found || found.kind !== 'upi' || found.mobile !== member?.mobile) {
+      if (found?.kind !== 'upi' || found.mobile !== member?.mobile) {
         return fail('Transaction not found.');
       }
       if (found.status === 'PENDING' && !isNeverPaid(Number(found.amount))) {

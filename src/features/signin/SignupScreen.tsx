@@ -18,8 +18,8 @@ import { CheckBox } from '@/kit/CheckBox';
 import { DateTimeInput } from '@/kit/DateTimeInput';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import {
-  choiceId,
   emptyMemberFormState,
+  lookupFor,
   type MemberTextKey,
   type MemberTypeRecord,
   memberFormReducer,
@@ -110,20 +110,10 @@ export function SignupScreen({ navigation }: Props) {
   }, []);
 
   const handleChooseRegion = (key: RegionKey) => (item: DropDownItem<RegionRecord>) => {
-    const id = String(item.data.id);
-    const isNew = choiceId(values[key]) !== id;
+    const lookup = lookupFor(form, key, String(item.data.id));
     send({ type: 'region', key, item });
-    // While "Same as Above" is ticked the personal look-up fills the business list too, so the
-    // mirrored choice sends no second request to the same URL (which the client would refuse).
-    if (key === 'country' || key === 'business_country') {
-      if (isNew || lists[key === 'country' ? 'states' : 'businessStates'].length === 0) {
-        void handleGetStates(id);
-      }
-    } else if (key === 'state' || key === 'business_state') {
-      if (isNew || lists[key === 'state' ? 'cities' : 'businessCities'].length === 0) {
-        void handleGetCities(id);
-      }
-    }
+    if (lookup?.kind === 'states') void handleGetStates(lookup.id);
+    if (lookup?.kind === 'cities') void handleGetCities(lookup.id);
   };
 
   const handleSignup = useSingleFlight(async () => {

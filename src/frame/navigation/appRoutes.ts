@@ -8,6 +8,7 @@ import { type RouteName, routeNames, signInRouteNames } from '@/core/routes/scre
 import { accountRoutes } from '@/features/account/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
+import { fundsRoutes } from '@/features/funds/routes';
 import { payoutsRoutes } from '@/features/payouts/routes';
 import { travelRoutes } from '@/features/travel/routes';
 
@@ -20,6 +21,7 @@ export const featureRoutes: readonly AppRoute[] = [
   ...travelRoutes,
   ...payoutsRoutes,
   ...billsRoutes,
+  ...fundsRoutes,
 ];
 
 const placeholder: AppScreenComponent = lazy(() => import('./PlaceholderScreen'));

@@ -265,3 +265,25 @@ export function memberFormReducer(
     }
   }
 }
+
+export type RegionLookup = { kind: 'states' | 'cities'; id: string };
+
+/**
+ * The look-up a region choice needs, asked before the choice is applied: the states of a new
+ * country, the cities of a new state, or the list of a repeated choice whose list never came.
+ * While "Same as Above" is ticked the personal look-up fills the business list too, so the
+ * mirrored choice sends no second request to the same URL (which the client would refuse).
+ */
+export function lookupFor(state: MemberFormState, key: RegionKey, id: string): RegionLookup | null {
+  const isNew = choiceId(state.values[key]) !== id;
+  const { lists } = state;
+  if (key === 'country' || key === 'business_country') {
+    const list = key === 'country' ? lists.states : lists.businessStates;
+    return isNew || list.length === 0 ? { kind: 'states', id } : null;
+  }
+  if (key === 'state' || key === 'business_state') {
+    const list = key === 'state' ? lists.cities : lists.businessCities;
+    return isNew || list.length === 0 ? { kind: 'cities', id } : null;
+  }
+  return null;
+}

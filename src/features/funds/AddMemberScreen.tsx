@@ -1,0 +1,268 @@
+// Creates a member of the agent's network: personal and business details, member type and its
+// packages.
+import { useEffect, useReducer, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { endPoints } from '@/core/api/endpoints';
+import type { PackageGroup } from '@/core/api/groups/member';
+import { type Envelope, listOf, readNothing, runRequest, showFailure } from '@/core/api/outcome';
+import { API } from '@/core/api/registry';
+import type { ApiReply } from '@/core/api/types';
+import { getFormattedDateString } from '@/core/format';
+import type { AppScreenProps } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
+import { showSuccess } from '@/core/snackbar';
+import { selectApiBusy } from '@/core/store/apiStatusSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { Button } from '@/kit/Button';
+import { CheckBox } from '@/kit/CheckBox';
+import { DateTimeInput } from '@/kit/DateTimeInput';
+import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import {
+  emptyMemberFormState,
+  lookupFor,
+  type MemberTextKey,
+  type MemberTypeRecord,
+  memberFormReducer,
+  type RegionChoice,
+  type RegionKey,
+  type RegionRecord,
+  readMemberType,
+  readRegion,
+} from '@/kit/forms/memberForm';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { GenderRadio } from '@/kit/GenderRadio';
+import { Header } from '@/kit/Header';
+import { FlexRow, FormDiscriptiveText, MainWrapper, Wrapper } from '@/kit/Layout';
+import { NormalInput, type NormalInputProps } from '@/kit/NormalInput';
+import { themedSheet } from '@/kit/tiles/themedSheet';
+import { MemberPlanSelector } from './components/MemberPlanSelector';
+import {
+  isWaitingForPackages,
+  noPackages,
+  type PackageChoice,
+  packagesArrived,
+  readPackageGroups,
+  typeChosen,
+} from './packages';
+import { validateAddMemberForm } from './validateAddMemberForm';
+
+const LOOKUP_FAILED = 'Error Occured';
+const FAILED = 'Something Went Worng...';
+
+export function AddMember({ navigation }: AppScreenProps<'ADD_MEMBER'>) {
+  const { styles } = useStyles();
+  const [form, send] = useReducer(memberFormReducer, emptyMemberFormState);
+  const [packages, setPackages] = useState<PackageChoice>(noPackages);
+  const { values, lists, errors } = form;
+  const isCountriesBusy = useAppSelector(selectApiBusy(endPoints.member.countries));
+  const isStatesBusy = useAppSelector(selectApiBusy(endPoints.member.getStates));
+  const isCitiesBusy = useAppSelector(selectApiBusy(endPoints.member.getCities));
+  const isMemberTypesBusy = useAppSelector(selectApiBusy(endPoints.member.memberTypes));
+  const isSubmitting = useAppSelector(selectApiBusy(endPoints.member.memberSubmit));
+
+  /** A refusal or failure keeps the list as it was. */
+  async function lookUp<T>(
+    call: () => Promise<ApiReply<unknown> | undefined>,
+    read: (envelope: Envelope) => T,
+    onList: (records: T) => void,
+  ) {
+    const outcome = await runRequest(call, read);
+    if (outcome.kind === 'ok') onList(outcome.body);
+    else showFailure(outcome, LOOKUP_FAILED, (envelope) => envelope.msg);
+  }
+
+  const handleGetStates = (countryId: string) =>
+    lookUp(
+      () => API.Member.getStates({ country_id: countryId }),
+      (envelope) => listOf(envelope.states, readRegion),
+      (records) => send({ type: 'states', countryId, records }),
+    );
+
+  const handleGetCities = (stateId: string) =>
+    lookUp(
+      () => API.Member.getCities({ state_id: stateId }),
+      (envelope) => listOf(envelope.cities, readRegion),
+      (records) => send({ type: 'cities', stateId, records }),
+    );
+
+  const handleGetPackages = (typeId: string) =>
+    lookUp(
+      () => API.Member.getPackages({ member_type: typeId }),
+      readPackageGroups,
+      (groups) => setPackages((choice) => packagesArrived(choice, typeId, groups)),
+    );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the two lists load once
+  useEffect(() => {
+    void lookUp(
+      () => API.Member.countries(),
+      (envelope) => listOf(envelope.countries, readRegion),
+      (records) => send({ type: 'countries', records }),
+    );
+    void lookUp(
+      () => API.Member.memberTypes(),
+      (envelope) => listOf(envelope.data, readMemberType),
+      (records) => send({ type: 'memberTypes', records }),
+    );
+  }, []);
+
+  const handleChooseRegion = (key: RegionKey) => (item: DropDownItem<RegionRecord>) => {
+    const lookup = lookupFor(form, key, String(item.data.id));
+    send({ type: 'region', key, item });
+    if (lookup?.kind === 'states') void handleGetStates(lookup.id);
+    if (lookup?.kind === 'cities') void handleGetCities(lookup.id);
+  };
+
+  const handleChooseMemberType = (item: DropDownItem<MemberTypeRecord>) => {
+    send({ type: 'memberType', item });
+    const id = item.data.id;
+    if (id === null || id === undefined || String(id) === '') {
+      setPackages(noPackages);
+      return;
+    }
+    const typeId = String(id);
+    // Choosing the same type again asks again for packages that never came.
+    if (packages.typeId === typeId && packages.groups !== null) return;
+    setPackages(typeChosen(typeId));
+    void handleGetPackages(typeId);
+  };
+
+  const handleAddMember = useSingleFlight(async () => {
+    const checked = validateAddMemberForm(values, packages.groups);
+    if (!checked.success) {
+      send({ type: 'errors', errors: checked.result });
+      return;
+    }
+    const outcome = await runRequest(() => API.Member.memberSubmit(checked.result), readNothing);
+    if (outcome.kind === 'ok') {
+      showSuccess(outcome.message);
+      navigation.navigate(screens.HOME);
+    } else {
+      showFailure(outcome, FAILED);
+    }
+  });
+
+  const text = (key: MemberTextKey, label: string, extra: Partial<NormalInputProps> = {}) => (
+    <NormalInput
+      placeholder={label}
+      value={values[key]}
+      onChangeText={(value) => send({ type: 'text', key, value })}
+      error={errors[key]}
+      testID={`add-member-${key}`}
+      {...extra}
+    />
+  );
+
+  const region = (key: RegionKey, label: string, items: RegionChoice[], loading: boolean) => (
+    <DropDown<RegionRecord>
+      placeholder={label}
+      value={values[key]?.label ?? ''}
+      data={items}
+      onUpdate={handleChooseRegion(key)}
+      loading={loading}
+      error={errors[key]}
+      width={100}
+      editable={false}
+      selectTextOnFocus={false}
+      testID={`add-member-${key}`}
+    />
+  );
+
+  const isWaiting = isWaitingForPackages(packages);
+
+  return (
+    <MainWrapper testID="add-member-screen">
+      <Header
+        title="Create New Member"
+        onBack={() => navigation.canGoBack() && navigation.goBack()}
+      />
+      <Wrapper style={styles.fill}>
+        <ScrollView keyboardShouldPersistTaps="handled" testID="add-member-form">
+          <FormDiscriptiveText>Personal Information</FormDiscriptiveText>
+          {text('first_name', 'First Name')}
+          {text('last_name', 'Last Name')}
+          <GenderRadio
+            gender={values.gender}
+            setGender={(value) => send({ type: 'gender', value })}
+            error={errors.gender}
+            testID="add-member-gender"
+          />
+          <FormDiscriptiveText>DOB</FormDiscriptiveText>
+          <DateTimeInput
+            mode="date"
+            value={values.dob === null ? '' : getFormattedDateString(values.dob, true).trim()}
+            placeholder="Date of Birth"
+            editable={false}
+            onChange={(date) => send({ type: 'dob', value: date.getTime() })}
+            error={errors.dob}
+            testID="add-member-dob"
+          />
+          {text('mobile', 'Mobile Number')}
+          {text('email', 'Email Address', { autoCapitalize: 'none' })}
+          {text('aadhar', 'AADHAR', { maxLength: 12, inputMode: 'numeric' })}
+          {text('pan', 'PAN', { maxLength: 10, autoCapitalize: 'characters' })}
+          {text('address', 'Address')}
+          {region('country', 'Select Country', lists.countries, isCountriesBusy)}
+          {region('state', 'Select State', lists.states, isStatesBusy)}
+          {region('city', 'Select City', lists.cities, isCitiesBusy)}
+          {text('zip', 'Pin Code', { maxLength: 6, inputMode: 'numeric' })}
+          <FormDiscriptiveText>Business Information</FormDiscriptiveText>
+          {text('business_name', 'Business Name')}
+          <FlexRow>
+            <CheckBox
+              checked={values.is_same_address}
+              onChange={(checked) => send({ type: 'sameAddress', checked })}
+              text="Same as Above"
+              testID="add-member-same-address"
+            />
+          </FlexRow>
+          {text('business_address', 'Business Address')}
+          {region('business_country', 'Select Business Country', lists.countries, isCountriesBusy)}
+          {region('business_state', 'Select Business State', lists.businessStates, isStatesBusy)}
+          {region('business_city', 'Select Business City', lists.businessCities, isCitiesBusy)}
+          {text('business_zip', 'Business PIN Code')}
+          <DropDown<MemberTypeRecord>
+            placeholder="Member Type"
+            value={values.member_type?.label ?? ''}
+            data={lists.memberTypes}
+            onUpdate={handleChooseMemberType}
+            loading={isMemberTypesBusy}
+            error={errors.member_type}
+            width={100}
+            editable={false}
+            selectTextOnFocus={false}
+            testID="add-member-member_type"
+          />
+          <MemberPlanSelector
+            packages={packages.groups}
+            setPackages={(groups: PackageGroup[]) =>
+              setPackages((choice) => ({ ...choice, groups }))
+            }
+            indexForRadio={0}
+            loading={isWaiting}
+            errors={errors}
+            setErrors={(next) => send({ type: 'errors', errors: next })}
+          />
+          <Button
+            $variant="solid"
+            width={100}
+            loading={isSubmitting}
+            disabled={isSubmitting || isWaiting}
+            onPress={() => void handleAddMember()}
+            testID="add-member-submit"
+          >
+            Create New Member
+          </Button>
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+      </Wrapper>
+    </MainWrapper>
+  );
+}
+
+export default AddMember;
+
+const useStyles = themedSheet(({ spacings }) => ({
+  fill: { flex: 1 },
+  bottomSpace: { height: spacings.verticalScale.xxxL },
+}));
