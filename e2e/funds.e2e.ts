@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { sampleJpegBase64 } from '../src/dev/sampleJpeg';
-import { field, shot, signIn, submitLogin, toLogin } from './support/app';
+import { field, shot, signIn, toLogin } from './support/app';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
 
 const DISTRIBUTOR = '9876543211';

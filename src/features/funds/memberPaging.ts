@@ -35,8 +35,9 @@ export const pageCount = (total: number): number =>
 export const hasMorePages = (paging: MemberPaging): boolean =>
   paging.loadedPages > 0 && paging.loadedPages < pageCount(paging.total);
 
+/** The end line: every page arrived. An empty list has no end to show. */
 export const isAtEnd = (paging: MemberPaging): boolean =>
-  paging.loadedPages > 0 && paging.loadedPages >= pageCount(paging.total);
+  pageCount(paging.total) > 0 && paging.loadedPages >= pageCount(paging.total);
 
 export interface PageRequest {
   page: number;

@@ -1,8 +1,11 @@
 import {
   emptyMemberFormState,
+  lookupFor,
   type MemberFormAction,
   type MemberFormState,
   memberFormReducer,
+  type RegionKey,
+  type RegionLookup,
   regionChoice,
 } from '@/kit/forms/memberForm';
 
@@ -143,5 +146,26 @@ describe('memberFormReducer: errors', () => {
     expect(apply([{ type: 'countries', records: [] }], failed).errors).toEqual(failed.errors);
     expect(apply([{ type: 'gender', value: '1' }], failed).errors).toEqual({});
     expect(apply([{ type: 'text', key: 'pan', value: 'A' }], failed).errors).toEqual({});
+  });
+});
+
+describe('lookupFor', () => {
+  const loaded = apply(personalAddress);
+
+  it.each<[string, MemberFormState, RegionKey, string, RegionLookup | null]>([
+    ['a first country', emptyMemberFormState, 'country', '1', { kind: 'states', id: '1' }],
+    ['the same country with its states in', loaded, 'country', '1', null],
+    ['another state', loaded, 'state', '29', { kind: 'cities', id: '29' }],
+    ['the same state with its cities in', loaded, 'state', '27', null],
+    ['a city', loaded, 'city', '2701', null],
+    [
+      'a business country whose list never came',
+      loaded,
+      'business_country',
+      '1',
+      { kind: 'states', id: '1' },
+    ],
+  ])('%s', (_case, state, key, id, expected) => {
+    expect(lookupFor(state, key, id)).toEqual(expected);
   });
 });
