@@ -1,7 +1,7 @@
 // What the wallet-funding screen reads of the back end and the rules of its form.
 import type { BankAccountRecord } from '@/core/api/groups/member';
-import type { BankRecord } from '@/core/api/groups/verification';
 import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { readBankAccount } from '@/kit/bankReplies';
 import type { DropDownItem } from '@/kit/DropDown';
 
 export interface UpiDetails {
@@ -17,23 +17,11 @@ export interface AdminDetails {
   upi: UpiDetails | null;
 }
 
-function readAccount(item: unknown): BankAccountRecord | undefined {
-  if (!isRecord(item)) return undefined;
-  const record = {
-    id: textOf(item.id),
-    bank_name: textOf(item.bank_name),
-    account_holder: textOf(item.account_holder),
-    account_no: textOf(item.account_no),
-    ifsc_code: textOf(item.ifsc_code),
-  };
-  return record.id ? record : undefined;
-}
-
 /** Both lists sit at the top level of the reply. */
 export function readAdminDetails(envelope: Envelope): AdminDetails {
   const upi = envelope.upi_details;
   return {
-    banks: listOf(envelope.banks_details, readAccount),
+    banks: listOf(envelope.banks_details, readBankAccount),
     upi: isRecord(upi)
       ? {
           hasQrCode: textOf(upi.qr_code_status) === '1',
@@ -44,21 +32,6 @@ export function readAdminDetails(envelope: Envelope): AdminDetails {
       : null,
   };
 }
-
-export type FromBankChoice = DropDownItem<BankRecord>;
-
-function readFromBank(item: unknown): FromBankChoice | undefined {
-  if (!isRecord(item)) return undefined;
-  const record = {
-    id: textOf(item.id),
-    bank_name: textOf(item.bank_name),
-    bank_ifsc: textOf(item.bank_ifsc),
-  };
-  return record.id ? { label: record.bank_name, data: record } : undefined;
-}
-
-export const readFromBanks = (envelope: Envelope): FromBankChoice[] =>
-  listOf(envelope.banks, readFromBank);
 
 export const paymentModes = ['UPI/QR', 'Cash', 'Demand Draft(DD)', 'IMPS', 'NEFT'] as const;
 export type PaymentMode = (typeof paymentModes)[number];

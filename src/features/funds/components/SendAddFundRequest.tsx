@@ -8,6 +8,7 @@ import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { FileInput } from '@/kit/FileInput';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -18,10 +19,8 @@ import { NormalInput } from '@/kit/NormalInput';
 import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import {
-  type FromBankChoice,
   type PaymentMode,
   paymentModeItems,
-  readFromBanks,
   type ToBankChoice,
   toBankForMode,
   toBankItems,
@@ -40,8 +39,8 @@ export interface SendAddFundRequestProps {
 /** The fund request form with its payment proof; built afresh each time the step opens. */
 export function SendAddFundRequest({ bankDetails, onBack, onOpenReport }: SendAddFundRequestProps) {
   const { styles } = useStyles();
-  const [fromBanks, setFromBanks] = useState<FromBankChoice[]>([]);
-  const [fromBank, setFromBank] = useState<FromBankChoice | null>(null);
+  const [fromBanks, setFromBanks] = useState<BankChoice[]>([]);
+  const [fromBank, setFromBank] = useState<BankChoice | null>(null);
   const [paymentMode, setPaymentMode] = useState<DropDownItem<PaymentMode> | null>(null);
   const [toBank, setToBank] = useState<ToBankChoice | null>(null);
   const [reference, setReference] = useState('');
@@ -55,7 +54,7 @@ export function SendAddFundRequest({ bankDetails, onBack, onOpenReport }: SendAd
   useEffect(() => {
     let isCurrent = true;
     const handleGetBanks = async () => {
-      const outcome = await runRequest(() => API.Verification.getBanks(), readFromBanks);
+      const outcome = await runRequest(() => API.Verification.getBanks(), readBankChoices);
       if (!isCurrent) return;
       if (outcome.kind === 'ok') setFromBanks(outcome.body);
       else showFailure(outcome, FALLBACK);
@@ -125,7 +124,7 @@ export function SendAddFundRequest({ bankDetails, onBack, onOpenReport }: SendAd
       <Header title="Add Funds Request" onBack={onBack} />
       <Wrapper style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="fund-request-form">
-          <DropDown<FromBankChoice['data']>
+          <DropDown<BankChoice['data']>
             placeholder="Select From Bank"
             value={fromBank?.label ?? ''}
             data={fromBanks}
