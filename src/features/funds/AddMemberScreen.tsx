@@ -7,33 +7,27 @@ import type { PackageGroup } from '@/core/api/groups/member';
 import { type Envelope, listOf, readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { ApiReply } from '@/core/api/types';
-import { getFormattedDateString } from '@/core/format';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/kit/Button';
-import { CheckBox } from '@/kit/CheckBox';
-import { DateTimeInput } from '@/kit/DateTimeInput';
-import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import type { DropDownItem } from '@/kit/DropDown';
+import { MemberDetailsFields } from '@/kit/forms/MemberDetailsFields';
 import {
   emptyMemberFormState,
   lookupFor,
-  type MemberTextKey,
   type MemberTypeRecord,
   memberFormReducer,
-  type RegionChoice,
   type RegionKey,
   type RegionRecord,
   readMemberType,
   readRegion,
 } from '@/kit/forms/memberForm';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
-import { GenderRadio } from '@/kit/GenderRadio';
 import { Header } from '@/kit/Header';
-import { FlexRow, FormDiscriptiveText, MainWrapper, Wrapper } from '@/kit/Layout';
-import { NormalInput, type NormalInputProps } from '@/kit/NormalInput';
+import { FormDiscriptiveText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { MemberPlanSelector } from './components/MemberPlanSelector';
 import {
@@ -53,7 +47,7 @@ export function AddMember({ navigation }: AppScreenProps<'ADD_MEMBER'>) {
   const { styles } = useStyles();
   const [form, send] = useReducer(memberFormReducer, emptyMemberFormState);
   const [packages, setPackages] = useState<PackageChoice>(noPackages);
-  const { values, lists, errors } = form;
+  const { values, errors } = form;
   const isCountriesBusy = useAppSelector(selectApiBusy(endPoints.member.countries));
   const isStatesBusy = useAppSelector(selectApiBusy(endPoints.member.getStates));
   const isCitiesBusy = useAppSelector(selectApiBusy(endPoints.member.getCities));
@@ -142,32 +136,6 @@ export function AddMember({ navigation }: AppScreenProps<'ADD_MEMBER'>) {
     }
   });
 
-  const text = (key: MemberTextKey, label: string, extra: Partial<NormalInputProps> = {}) => (
-    <NormalInput
-      placeholder={label}
-      value={values[key]}
-      onChangeText={(value) => send({ type: 'text', key, value })}
-      error={errors[key]}
-      testID={`add-member-${key}`}
-      {...extra}
-    />
-  );
-
-  const region = (key: RegionKey, label: string, items: RegionChoice[], loading: boolean) => (
-    <DropDown<RegionRecord>
-      placeholder={label}
-      value={values[key]?.label ?? ''}
-      data={items}
-      onUpdate={handleChooseRegion(key)}
-      loading={loading}
-      error={errors[key]}
-      width={100}
-      editable={false}
-      selectTextOnFocus={false}
-      testID={`add-member-${key}`}
-    />
-  );
-
   const isWaiting = isWaitingForPackages(packages);
 
   return (
@@ -179,59 +147,18 @@ export function AddMember({ navigation }: AppScreenProps<'ADD_MEMBER'>) {
       <Wrapper style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="add-member-form">
           <FormDiscriptiveText>Personal Information</FormDiscriptiveText>
-          {text('first_name', 'First Name')}
-          {text('last_name', 'Last Name')}
-          <GenderRadio
-            gender={values.gender}
-            setGender={(value) => send({ type: 'gender', value })}
-            error={errors.gender}
-            testID="add-member-gender"
-          />
-          <FormDiscriptiveText>DOB</FormDiscriptiveText>
-          <DateTimeInput
-            mode="date"
-            value={values.dob === null ? '' : getFormattedDateString(values.dob, true).trim()}
-            placeholder="Date of Birth"
-            editable={false}
-            onChange={(date) => send({ type: 'dob', value: date.getTime() })}
-            error={errors.dob}
-            testID="add-member-dob"
-          />
-          {text('mobile', 'Mobile Number')}
-          {text('email', 'Email Address', { autoCapitalize: 'none' })}
-          {text('aadhar', 'AADHAR', { maxLength: 12, inputMode: 'numeric' })}
-          {text('pan', 'PAN', { maxLength: 10, autoCapitalize: 'characters' })}
-          {text('address', 'Address')}
-          {region('country', 'Select Country', lists.countries, isCountriesBusy)}
-          {region('state', 'Select State', lists.states, isStatesBusy)}
-          {region('city', 'Select City', lists.cities, isCitiesBusy)}
-          {text('zip', 'Pin Code', { maxLength: 6, inputMode: 'numeric' })}
-          <FormDiscriptiveText>Business Information</FormDiscriptiveText>
-          {text('business_name', 'Business Name')}
-          <FlexRow>
-            <CheckBox
-              checked={values.is_same_address}
-              onChange={(checked) => send({ type: 'sameAddress', checked })}
-              text="Same as Above"
-              testID="add-member-same-address"
-            />
-          </FlexRow>
-          {text('business_address', 'Business Address')}
-          {region('business_country', 'Select Business Country', lists.countries, isCountriesBusy)}
-          {region('business_state', 'Select Business State', lists.businessStates, isStatesBusy)}
-          {region('business_city', 'Select Business City', lists.businessCities, isCitiesBusy)}
-          {text('business_zip', 'Business PIN Code')}
-          <DropDown<MemberTypeRecord>
-            placeholder="Member Type"
-            value={values.member_type?.label ?? ''}
-            data={lists.memberTypes}
-            onUpdate={handleChooseMemberType}
-            loading={isMemberTypesBusy}
-            error={errors.member_type}
-            width={100}
-            editable={false}
-            selectTextOnFocus={false}
-            testID="add-member-member_type"
+          <MemberDetailsFields
+            form={form}
+            send={send}
+            onChooseRegion={handleChooseRegion}
+            onChooseMemberType={handleChooseMemberType}
+            busy={{
+              countries: isCountriesBusy,
+              states: isStatesBusy,
+              cities: isCitiesBusy,
+              memberTypes: isMemberTypesBusy,
+            }}
+            testIDPrefix="add-member"
           />
           <MemberPlanSelector
             packages={packages.groups}
