@@ -28,6 +28,9 @@ import {
 } from './memberPaging';
 import { readMembersPage } from './memberReplies';
 
+/** The next page is asked for within this share of the visible length from the end. */
+const END_THRESHOLD = 0.4;
+
 export function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
   const { styles } = useStyles();
   const [paging, setPaging] = useState<MemberPaging>(emptyPaging);
@@ -52,7 +55,11 @@ export function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
     isInFlightRef.current = false;
     if (!isMountedRef.current) return;
     if (outcome.kind === 'ok') {
-      setPaging((current) => pageArrived(current, request, outcome.body));
+      // The ref moves with the reply, not with the next render: a scroll event in between
+      // would otherwise ask for the page that just arrived once more.
+      const next = pageArrived(pagingRef.current, request, outcome.body);
+      pagingRef.current = next;
+      setPaging(next);
       // Filled by the first reply that has them, so a failed first page leaves search usable.
       setFilterItems((items) => (items.length > 0 ? items : outcome.body.filterItems));
     } else if (outcome.kind === 'refused' && outcome.httpStatus < 400) {
@@ -121,7 +128,15 @@ export function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
           keyExtractor={(member) => member.id}
           renderItem={({ item }) => <MemberTile member={item} />}
           onEndReached={incrementPage}
-          onEndReachedThreshold={0.4}
+          onEndReachedThreshold={END_THRESHOLD}
+          // The list calls onEndReached once per content length, so an end reached while a page
+          // was out would never ask again; the scroll position asks as well.
+          onScroll={({ nativeEvent }) => {
+            const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+            const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+            if (fromEnd <= layoutMeasurement.height * END_THRESHOLD) incrementPage();
+          }}
+          scrollEventThrottle={100}
           ListFooterComponent={footer}
           ListEmptyComponent={
             isLoading ? null : <ErrorText testID="members-empty">No Data at the moment</ErrorText>
@@ -145,7 +160,8 @@ export function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
 export default Members;
 
 const useStyles = themedSheet(({ spacings }) => ({
-  fill: { flex: 1 },
+  // Without a zero minimum the list grows to its content on the web and never scrolls itself.
+  fill: { flex: 1, minHeight: 0 },
   footerLoader: { height: 60 },
   clearOfButton: { height: spacings.verticalScale.xxxL * 2 },
 }));
