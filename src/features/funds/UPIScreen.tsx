@@ -127,6 +127,7 @@ export function UPI({ navigation }: AppScreenProps<'UPI'>) {
       return (
         <SuccessScreen
           message={'Payment Successful\nRedirecting you in a moment'}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
           testID="upi-paid"
         />
       );
