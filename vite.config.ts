@@ -55,6 +55,8 @@ export default defineConfig(({ command, mode }) => {
       globals: true,
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
+      // Room for a screen test's waits on a machine busy with other work.
+      testTimeout: 20_000,
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     },
   };

@@ -121,7 +121,7 @@ test('the agent whose KYC is pending is held to the KYC screen outside the exemp
 
   // Add Fund is exempt.
   await app.getByTestId('add-fund-button').click();
-  await expect(app.getByTestId('placeholder-ADD_FUNDS')).toBeVisible();
+  await expect(app.getByTestId('add-funds-screen')).toBeVisible();
   // The session survives a reload, which opens the dashboard again.
   await app.reload();
   await expect(app.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });

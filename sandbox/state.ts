@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { downlineMembers } from './seed/downline';
 import seed from './seed/members.json' with { type: 'json' };
 
 export interface MemberProfile {
@@ -22,6 +23,8 @@ export interface MemberRecord {
   parent_detail: { logo: string; email: string; mobile: string; [key: string]: unknown };
   services: { service_id: string; service_name: string }[];
   members?: string[];
+  /** The `member_id` of the member who created this one; the creator's downline holds it. */
+  parent_member_id?: string;
 }
 
 export interface Session {
@@ -73,7 +76,10 @@ export class SandboxState {
 
   reset(): void {
     this.members = new Map(
-      (structuredClone(seed.members) as MemberRecord[]).map((member) => [member.mobile, member]),
+      [...(structuredClone(seed.members) as MemberRecord[]), ...downlineMembers()].map((member) => [
+        member.mobile,
+        member,
+      ]),
     );
     this.sessions.clear();
     this.otps.clear();

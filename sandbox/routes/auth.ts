@@ -11,7 +11,7 @@ function isPosition(latitude: string | undefined, longitude: string | undefined)
 }
 
 /** A new member as registration leaves it: no password or M-PIN yet, KYC not done. */
-function registeredMember(form: Record<string, string>): MemberRecord {
+export function registeredMember(form: Record<string, string>): MemberRecord {
   const memberType = regions.memberTypes.find((type) => type.id === form.member_type);
   const mobile = form.mobile ?? '';
   return {

@@ -1,34 +1,81 @@
-import { adminBanks, packageGroups, regions } from '../seed/catalog';
+import { adminBanks, banks, packageGroups, regions } from '../seed/catalog';
 import type { MemberRecord, SandboxState } from '../state';
 import { fail, ok, type RouteTable, refuse, type SandboxRequest } from '../types';
+import { registeredMember } from './auth';
 import {
   debit,
   positiveAmount,
   reportRoute,
   spread,
+  stamp,
   TRANSACTION_OTP,
   transactionId,
   walletMovements,
 } from './common';
 import { textPdf } from './pdf';
 
-function downline(member: MemberRecord | undefined, state: SandboxState) {
-  const ids = member?.members ?? [];
-  return ids.map((memberId) => {
-    const found = [...state.members.values()].find((item) => item.profile.member_id === memberId);
-    const profile = found?.profile;
-    return {
-      id: memberId,
-      member_id: memberId,
-      name: profile ? `${profile.first_name} ${profile.last_name}` : memberId,
-      mobile: profile?.mobile ?? '',
-      email: profile?.email ?? '',
-      type: profile?.member_type ?? 'Retailer',
-      parent: member ? `${member.profile.first_name} ${member.profile.last_name}` : '',
-      address: [profile?.address, profile?.city].filter(Boolean).join(', '),
-      status: 'Active',
-    };
+const fullName = (member: MemberRecord) =>
+  `${member.profile.first_name} ${member.profile.last_name}`.trim();
+
+/** The members a member created: those naming it as parent, and the seed's own list. */
+function downlineOf(member: MemberRecord | undefined, state: SandboxState): MemberRecord[] {
+  if (!member) return [];
+  const listed = new Set(member.members ?? []);
+  return [...state.members.values()].filter(
+    (item) =>
+      item !== member &&
+      (item.parent_member_id === member.profile.member_id || listed.has(item.profile.member_id)),
+  );
+}
+
+/** One row of the member list; `id` is the record id a top-up names, apart from `member_id`. */
+function memberRow(item: MemberRecord, parent: MemberRecord) {
+  const { profile } = item;
+  return {
+    id: item.mobile,
+    member_id: profile.member_id,
+    name: fullName(item),
+    mobile: item.mobile,
+    email: profile.email,
+    type: profile.member_type,
+    parent: fullName(parent),
+    address: [profile.address, profile.city].filter(Boolean).join(', '),
+    status: 'Active',
+  };
+}
+
+const isRetailer = (member: MemberRecord | undefined) => member?.profile.member_type === 'Retailer';
+
+/** Retailers have no members: the list, top-up and creation are refused to them. */
+const NO_MEMBERS = 'Retailers cannot manage members.';
+
+/**
+ * The package keys of a new member: for each group the member type offers, `type_<id>` (the
+ * first group, one package) or `type_<id>[i]` (the others, one or more), each naming a package
+ * of that group. The answer is the refusal, if any.
+ */
+function checkPackages(form: Record<string, string>): string | undefined {
+  const groups = (packageGroups[form.member_type ?? ''] ?? []) as {
+    member_type_id: string;
+    packages: { id: string }[];
+  }[];
+  const allowed = new Map<string, Set<string>>();
+  groups.forEach((group, index) => {
+    const ids = new Set(group.packages.map((item) => item.id));
+    const key = `type_${group.member_type_id}`;
+    if (index === 0) allowed.set(key, ids);
+    else for (let i = 0; i < group.packages.length; i += 1) allowed.set(`${key}[${i}]`, ids);
   });
+  for (const [key, value] of Object.entries(form)) {
+    if (!key.startsWith('type_')) continue;
+    if (!allowed.get(key)?.has(value)) return `Package ${value} is not offered for ${key}.`;
+  }
+  for (const [index, group] of groups.entries()) {
+    const key = `type_${group.member_type_id}`;
+    const chosen = index === 0 ? form[key] : form[`${key}[0]`];
+    if (!chosen) return 'Please select at least one package.';
+  }
+  return undefined;
 }
 
 // Certificates are fetched by a download manager, outside the app's cookie-carrying client, so
@@ -60,6 +107,8 @@ const proofPicture = `data:image/svg+xml;base64,${Buffer.from(
     'fill="none" stroke="#055ca3" stroke-width="4"/><text x="150" y="80" font-size="24" ' +
     'text-anchor="middle" fill="#055ca3">DEPOSIT SLIP</text></svg>',
 ).toString('base64')}`;
+
+const paymentModes = ['UPI/QR', 'Cash', 'Demand Draft(DD)', 'IMPS', 'NEFT'];
 
 const walletRows = (req: SandboxRequest) =>
   spread(24, (index, date) => ({
@@ -118,9 +167,22 @@ export const memberRoutes: RouteTable = {
   'Api/V1/Member/memberSubmit': {
     method: 'POST',
     handler: ({ form, member }, state) => {
-      if (member?.profile.member_type === 'Retailer')
-        return fail('Retailers cannot create members.', 403);
-      if (state.member(form.mobile)) return fail('Mobile number is already registered.', 409);
+      if (!member || isRetailer(member)) return fail(NO_MEMBERS, 403);
+      if (!/^(0|91)?[6-9]\d{9}$/.test(form.mobile ?? '')) {
+        return fail('Please enter a valid mobile number.', 422);
+      }
+      const mobile = (form.mobile ?? '').slice(-10);
+      if (state.member(mobile)) return fail('Mobile number is already registered.', 409);
+      if (!regions.memberTypes.some((type) => type.id === form.member_type)) {
+        return fail('Please select a member type.', 422);
+      }
+      const refused = checkPackages(form);
+      if (refused) return fail(refused, 422);
+      // Like a registration, the new member sets a password and M-PIN at the first sign-in.
+      const created = registeredMember({ ...form, mobile });
+      created.parent_member_id = member.profile.member_id;
+      created.services = structuredClone(member.services);
+      state.members.set(mobile, created);
       return ok({}, 'Member created successfully.');
     },
   },
@@ -130,7 +192,8 @@ export const memberRoutes: RouteTable = {
       ok({
         banks_details: adminBanks,
         upi_details: {
-          qr_code_status: '1',
+          // No picture of the network's QR is hosted in the sandbox.
+          qr_code_status: '0',
           qr_code: '',
           upi_status: '1',
           upi_id: 'talvoro.network@sbi',
@@ -139,8 +202,44 @@ export const memberRoutes: RouteTable = {
   },
   'Api/V1/Member/submitfundRequest': {
     method: 'POST',
-    handler: ({ form }) => {
-      if (!positiveAmount(form.amount)) return fail('Please enter a valid amount.', 400);
+    handler: ({ form, member }, state) => {
+      if (!member) return fail('Member not found', 404);
+      if (!/^\d+(\.\d{1,2})?$/.test(form.amount ?? '') || !positiveAmount(form.amount)) {
+        return fail('Please enter a valid amount.');
+      }
+      const from = banks.find((bank) => bank.id === form.from_bank);
+      if (!from) return fail('Please select the bank you paid from.');
+      const isUpi = form.payment_mode === 'UPI/QR';
+      const to = adminBanks.find((bank) => bank.id === form.to_bank);
+      if (isUpi ? form.to_bank !== '0' : !to) return fail('Please select the bank you paid to.');
+      if (!paymentModes.includes(form.payment_mode ?? '')) {
+        return fail('Please select a payment mode.');
+      }
+      if (!/^data:image\/(jpeg|png);base64,[A-Za-z0-9+/]+=*$/.test(form.attachment ?? '')) {
+        return fail('Please upload payment proof.');
+      }
+      if (!form.transaction_id || !form.remark) return fail('Please fill in all the details.');
+      const id = transactionId('FR');
+      state.record(id, {
+        kind: 'fundRequest',
+        mobile: member.mobile,
+        amount: String(form.amount),
+        status: 'PENDING',
+        row: {
+          date: stamp(new Date()),
+          member_id: member.profile.member_id,
+          transaction_id: form.transaction_id,
+          amount: form.amount,
+          from_bank: from.bank_name,
+          to_bank: to?.bank_name ?? 'NA',
+          payment_mode: form.payment_mode,
+          remark: form.remark,
+          admin_remark: '',
+          // The report shows the proof's address, not the picture itself.
+          attachment: '',
+          status: 'Pending',
+        },
+      });
       return ok({}, 'Fund request submitted successfully.');
     },
   },
@@ -153,6 +252,7 @@ export const memberRoutes: RouteTable = {
     ownRows: walletMovements,
   }),
   'Api/V1/Member/fundRequestReport': reportRoute({
+    kind: 'fundRequest',
     columns: [
       ['Transaction Id', 'transaction_id'],
       ['Payment Mode', 'payment_mode'],
@@ -214,40 +314,70 @@ export const memberRoutes: RouteTable = {
   'Api/V1/Member/members': {
     method: 'POST',
     handler: ({ form, member }, state) => {
-      const keyword = (form.filter_keyword || form.search_keyword || '').toLowerCase();
-      const rows = downline(member, state).filter(
-        (row) =>
-          !keyword ||
-          [row.name, row.mobile, row.member_id, row.email].some((value) =>
-            value.toLowerCase().includes(keyword),
-          ),
-      );
-      const perPage = Number(form.per_page) || rows.length || 1;
-      const pageNo = Number(form.page_no) || 1;
+      if (!member || isRetailer(member)) return fail(NO_MEMBERS, 403);
+      const rows = downlineOf(member, state).map((item) => memberRow(item, member));
+      // The top-up searches any column by `filter_keyword`; the list searches one chosen column.
+      const anywhere = (form.filter_keyword ?? '').toLowerCase();
+      const keyword = (form.search_keyword ?? '').toLowerCase();
+      const column = form.search_column as keyof ReturnType<typeof memberRow> | undefined;
+      const found = rows.filter((row) => {
+        if (
+          anywhere &&
+          ![row.name, row.mobile, row.member_id, row.email].some((value) =>
+            value.toLowerCase().includes(anywhere),
+          )
+        )
+          return false;
+        if (keyword && column && column in row) {
+          return String(row[column]).toLowerCase().includes(keyword);
+        }
+        return true;
+      });
+      const perPage = Math.max(1, Number(form.per_page) || found.length || 1);
+      const pageNo = Math.max(1, Number(form.page_no) || 1);
       return ok({
-        data: rows.slice((pageNo - 1) * perPage, pageNo * perPage),
-        total: rows.length,
-        filter_column_name: ['Name', 'Mobile'],
-        filter_column_key: ['name', 'mobile'],
+        data: found.slice((pageNo - 1) * perPage, pageNo * perPage),
+        total: found.length,
+        filter_column_name: ['Name', 'Mobile', 'Member ID'],
+        filter_column_key: ['name', 'mobile', 'member_id'],
       });
     },
   },
   'Api/V1/Member/balanceTransfer': {
     method: 'POST',
     handler: ({ form, member }, state) => {
-      if (!member || member.pin !== form.pin) return fail('Invalid M-PIN.', 401);
+      if (!member || isRetailer(member)) return fail(NO_MEMBERS, 403);
+      if (member.pin !== form.pin) return fail('Invalid M-PIN.', 401);
+      if (!/^\d+(\.\d{1,2})?$/.test(form.amount ?? '')) {
+        return fail('Please enter a valid amount.');
+      }
       const amount = positiveAmount(form.amount);
       if (!amount) return fail('Please enter a valid amount.');
-      const target = downline(member, state).find((row) => row.id === form.member_id);
-      if (!target) return fail('Member not found in your network.', 404);
+      const receiver = downlineOf(member, state).find((item) => item.mobile === form.member_id);
+      if (!receiver) return fail('Member not found in your network.', 403);
       const refused = debit(member, amount);
       if (refused) return refused;
-      const receiver = state.member(target.mobile);
-      if (receiver) receiver.balance = (Number(receiver.balance) + amount).toFixed(2);
-      return ok({ transaction_id: transactionId('BT') }, 'Balance transferred successfully.');
+      receiver.balance = (Number(receiver.balance) + amount).toFixed(2);
+      const id = transactionId('BT');
+      state.record(id, {
+        kind: 'balanceTransfer',
+        mobile: member.mobile,
+        amount: amount.toFixed(2),
+        status: 'SUCCESS',
+        row: {
+          transaction_id: id,
+          name: fullName(receiver),
+          amount: amount.toFixed(2),
+          remark: form.remark ?? '',
+          status: 'Success',
+          member_id: receiver.profile.member_id,
+        },
+      });
+      return ok({ transaction_id: id }, 'Balance transferred successfully.');
     },
   },
   'Api/V1/Member/balanceTransferReport': reportRoute({
+    kind: 'balanceTransfer',
     columns: [['Name', 'name']],
     rows: (req) =>
       spread(5, (index, date) => ({

@@ -17,8 +17,8 @@ import {
 } from '@/core/api/outcome';
 import { readProfileReply } from '@/core/session/profileReply';
 import { readNewsItem, servicesFromReply } from '@/features/dashboard/dashboard';
-import { readMemberType, readRegion } from '@/features/signin/signupForm';
 import { readBanner } from '@/kit/carousel';
+import { readMemberType, readRegion } from '@/kit/forms/memberForm';
 
 const BIG = 'x'.repeat(3 * 1024 * 1024);
 

@@ -18,6 +18,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
+import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import {
@@ -39,7 +40,6 @@ import {
 import { billStatusLook } from './billStatus';
 import { FASTAG_SERVICE } from './categories';
 import { BillDetail } from './components/BillDetail';
-import { OutcomeUnknown } from './components/OutcomeUnknown';
 import { settlePayment } from './paymentOutcome';
 import type { StatusTone } from './rechargeStatus';
 

@@ -27,11 +27,11 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { HelperText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
+import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import { AMOUNT_REQUIRED, LOCATION_MISSING } from './billForm';
 import { ChoosePlanInput } from './components/ChoosePlanInput';
-import { OutcomeUnknown } from './components/OutcomeUnknown';
 import { settlePayment } from './paymentOutcome';
 import {
   ACCOUNT_ID_LENGTH,

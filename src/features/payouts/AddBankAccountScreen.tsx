@@ -12,6 +12,7 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
 import { DropDown } from '@/kit/DropDown';
 import { FailedScreen } from '@/kit/FailedScreen';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -22,7 +23,7 @@ import { SuccessScreen } from '@/kit/SuccessScreen';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { type BankDetails, sameDetails, type Verified } from './bankDetails';
-import { type BankChoice, readBankChoices, readVerifiedName } from './bankReplies';
+import { readVerifiedName } from './bankReplies';
 import { VerifyButton } from './components/VerifyButton';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';
 

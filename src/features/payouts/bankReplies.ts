@@ -1,25 +1,8 @@
 // What the bank-account screens read of the back end's replies.
+
 import type { DmtBankRecord } from '@/core/api/groups/dmt';
-import type { BankRecord } from '@/core/api/groups/verification';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
 import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
-import type { DropDownItem } from '@/kit/DropDown';
-
-export type BankChoice = DropDownItem<BankRecord>;
-
-function readBank(item: unknown): BankChoice | undefined {
-  if (!isRecord(item)) return undefined;
-  const record = {
-    id: textOf(item.id),
-    bank_name: textOf(item.bank_name),
-    bank_ifsc: textOf(item.bank_ifsc),
-  };
-  return record.id ? { label: record.bank_name, data: record } : undefined;
-}
-
-/** The bank list of the verification group: a top-level `banks`. */
-export const readBankChoices = (envelope: Envelope): BankChoice[] =>
-  listOf(envelope.banks, readBank);
 
 /** The account holder the bank reports; '' when the reply has none. */
 export const readVerifiedName = (envelope: Envelope): string =>

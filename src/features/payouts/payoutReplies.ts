@@ -2,19 +2,7 @@
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
 import type { PayoutStatusParams } from '@/core/routes/params';
-
-/** One payout account; records without an id or an account number are left out. */
-export function readBankAccount(item: unknown): BankAccountRecord | undefined {
-  if (!isRecord(item)) return undefined;
-  const record = {
-    id: textOf(item.id),
-    bank_name: textOf(item.bank_name),
-    account_holder: textOf(item.account_holder),
-    account_no: textOf(item.account_no),
-    ifsc_code: textOf(item.ifsc_code),
-  };
-  return record.id && record.account_no ? record : undefined;
-}
+import { readBankAccount } from '@/kit/bankReplies';
 
 export const readPayoutBanks = (envelope: Envelope): BankAccountRecord[] =>
   listOf(isRecord(envelope.data) ? envelope.data.banks : undefined, readBankAccount);

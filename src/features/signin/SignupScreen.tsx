@@ -6,7 +6,6 @@ import { endPoints } from '@/core/api/endpoints';
 import { type Envelope, listOf, readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { ApiReply } from '@/core/api/types';
-import { getFormattedDateString } from '@/core/format';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { showSuccess } from '@/core/snackbar';
@@ -14,35 +13,22 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { normalize, useTheme } from '@/core/theme';
 import { Button } from '@/kit/Button';
-import { CheckBox } from '@/kit/CheckBox';
-import { DateTimeInput } from '@/kit/DateTimeInput';
-import { DropDown, type DropDownItem } from '@/kit/DropDown';
-import { useSingleFlight } from '@/kit/forms/useSingleFlight';
-import { GenderRadio } from '@/kit/GenderRadio';
-import { Header } from '@/kit/Header';
+import type { DropDownItem } from '@/kit/DropDown';
+import { MemberDetailsFields } from '@/kit/forms/MemberDetailsFields';
 import {
-  FlexRow,
-  FormDiscriptiveText,
-  HelperText,
-  MainWrapper,
-  Title,
-  Wrapper,
-} from '@/kit/Layout';
-import { NormalInput, type NormalInputProps } from '@/kit/NormalInput';
-import { themedStyles } from '@/kit/themedStyles';
-import { byName } from './byName';
-import {
-  choiceId,
-  emptySignupState,
-  type MemberTypeRecord,
-  type RegionChoice,
+  emptyMemberFormState,
+  lookupFor,
+  memberFormReducer,
   type RegionKey,
   type RegionRecord,
   readMemberType,
   readRegion,
-  type SignupTextKey,
-  signupReducer,
-} from './signupForm';
+} from '@/kit/forms/memberForm';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { Header } from '@/kit/Header';
+import { HelperText, MainWrapper, Title, Wrapper } from '@/kit/Layout';
+import { themedStyles } from '@/kit/themedStyles';
+import { byName } from './byName';
 import { validateSignupForm } from './validateSignupForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SIGNUP'>;
@@ -53,8 +39,8 @@ const FAILED = 'Something Went Wrong...';
 export function SignupScreen({ navigation }: Props) {
   const theme = useTheme();
   const styles = stylesFor(theme);
-  const [form, send] = useReducer(signupReducer, emptySignupState);
-  const { values, lists, errors } = form;
+  const [form, send] = useReducer(memberFormReducer, emptyMemberFormState);
+  const { values } = form;
   const colorsRef = useRef(theme.colors);
   colorsRef.current = theme.colors;
 
@@ -136,20 +122,10 @@ export function SignupScreen({ navigation }: Props) {
   }, []);
 
   const handleChooseRegion = (key: RegionKey) => (item: DropDownItem<RegionRecord>) => {
-    const id = String(item.data.id);
-    const isNew = choiceId(values[key]) !== id;
+    const lookup = lookupFor(form, key, String(item.data.id));
     send({ type: 'region', key, item });
-    // While "Same as Above" is ticked the personal look-up fills the business list too, so the
-    // mirrored choice sends no second request to the same URL (which the client would refuse).
-    if (key === 'country' || key === 'business_country') {
-      if (isNew || lists[key === 'country' ? 'states' : 'businessStates'].length === 0) {
-        void handleGetStates(id);
-      }
-    } else if (key === 'state' || key === 'business_state') {
-      if (isNew || lists[key === 'state' ? 'cities' : 'businessCities'].length === 0) {
-        void handleGetCities(id);
-      }
-    }
+    if (lookup?.kind === 'states') void handleGetStates(lookup.id);
+    if (lookup?.kind === 'cities') void handleGetCities(lookup.id);
   };
 
   const handleSignup = useSingleFlight(async () => {
@@ -164,32 +140,6 @@ export function SignupScreen({ navigation }: Props) {
     }
   });
 
-  const text = (key: SignupTextKey, label: string, extra: Partial<NormalInputProps> = {}) => (
-    <NormalInput
-      placeholder={label}
-      value={values[key]}
-      onChangeText={(value) => send({ type: 'text', key, value })}
-      error={errors[key]}
-      testID={`signup-${key}`}
-      {...extra}
-    />
-  );
-
-  const region = (key: RegionKey, label: string, items: RegionChoice[], loading: boolean) => (
-    <DropDown<RegionRecord>
-      placeholder={label}
-      value={values[key]?.label ?? ''}
-      data={items}
-      onUpdate={handleChooseRegion(key)}
-      loading={loading}
-      error={errors[key]}
-      width={100}
-      editable={false}
-      selectTextOnFocus={false}
-      testID={`signup-${key}`}
-    />
-  );
-
   return (
     <MainWrapper testID="signup-screen">
       <Header onBack={() => navigation.goBack()} />
@@ -197,59 +147,19 @@ export function SignupScreen({ navigation }: Props) {
         <Image source={assets.icon} style={styles.logo} resizeMode="contain" />
         <Title style={styles.title}>Sign Up</Title>
         <ScrollView showsVerticalScrollIndicator={false}>
-          {text('first_name', 'First Name')}
-          {text('last_name', 'Last Name')}
-          <GenderRadio
-            gender={values.gender}
-            setGender={(value) => send({ type: 'gender', value })}
-            error={errors.gender}
-            testID="signup-gender"
-          />
-          <FormDiscriptiveText>DOB</FormDiscriptiveText>
-          <DateTimeInput
-            mode="date"
-            value={values.dob === null ? '' : getFormattedDateString(values.dob, true).trim()}
-            placeholder="Date of Birth"
-            editable={false}
-            onChange={(date) => send({ type: 'dob', value: date.getTime() })}
-            error={errors.dob}
-            testID="signup-dob"
-          />
-          {text('mobile', 'Mobile Number', { maxLength: 10 })}
-          {text('email', 'Email Address', { autoCapitalize: 'none' })}
-          {text('aadhar', 'AADHAR', { maxLength: 12, inputMode: 'numeric' })}
-          {text('pan', 'PAN', { maxLength: 10, autoCapitalize: 'characters' })}
-          {text('address', 'Address')}
-          {region('country', 'Select Country', lists.countries, isCountriesBusy)}
-          {region('state', 'Select State', lists.states, isStatesBusy)}
-          {region('city', 'Select City', lists.cities, isCitiesBusy)}
-          {text('zip', 'Pin Code', { maxLength: 6, inputMode: 'numeric' })}
-          <FormDiscriptiveText>Business Information</FormDiscriptiveText>
-          {text('business_name', 'Business Name')}
-          <FlexRow>
-            <CheckBox
-              checked={values.is_same_address}
-              onChange={(checked) => send({ type: 'sameAddress', checked })}
-              text="Same as Above"
-              testID="signup-same-address"
-            />
-          </FlexRow>
-          {text('business_address', 'Business Address')}
-          {region('business_country', 'Select Business Country', lists.countries, isCountriesBusy)}
-          {region('business_state', 'Select Business State', lists.businessStates, isStatesBusy)}
-          {region('business_city', 'Select Business City', lists.businessCities, isCitiesBusy)}
-          {text('business_zip', 'Business PIN Code')}
-          <DropDown<MemberTypeRecord>
-            placeholder="Member Type"
-            value={values.member_type?.label ?? ''}
-            data={lists.memberTypes}
-            onUpdate={(item) => send({ type: 'memberType', item })}
-            loading={isMemberTypesBusy}
-            error={errors.member_type}
-            width={100}
-            editable={false}
-            selectTextOnFocus={false}
-            testID="signup-member_type"
+          <MemberDetailsFields
+            form={form}
+            send={send}
+            onChooseRegion={handleChooseRegion}
+            onChooseMemberType={(item) => send({ type: 'memberType', item })}
+            busy={{
+              countries: isCountriesBusy,
+              states: isStatesBusy,
+              cities: isCitiesBusy,
+              memberTypes: isMemberTypesBusy,
+            }}
+            mobileMaxLength={10}
+            testIDPrefix="signup"
           />
           <Button
             $variant="solid"

@@ -1,6 +1,12 @@
+import {
+  emptyMemberFormState,
+  type MemberFormValues,
+  memberTypeChoice,
+  regionChoice,
+} from '@/kit/forms/memberForm';
+import { toApiDate } from '@/kit/forms/memberFormCheck';
 import { snackbar } from '@/platform/snackbar/fake';
-import { emptySignupState, memberTypeChoice, regionChoice, type SignupValues } from './signupForm';
-import { toApiDate, validateSignupForm } from './validateSignupForm';
+import { validateSignupForm } from './validateSignupForm';
 
 beforeEach(() => snackbar.reset());
 
@@ -8,8 +14,8 @@ const india = regionChoice({ id: 1, name: 'India' });
 const maharashtra = regionChoice({ id: '27', name: 'Maharashtra' });
 const pune = regionChoice({ id: '2701', name: 'Pune' });
 
-const complete: SignupValues = {
-  ...emptySignupState.values,
+const complete: MemberFormValues = {
+  ...emptyMemberFormState.values,
   first_name: 'Ravi',
   last_name: 'Kumar',
   dob: new Date(1990, 0, 5, 23, 30).getTime(),
@@ -63,7 +69,7 @@ describe('validateSignupForm', () => {
     );
   });
 
-  it.each<[string, Partial<SignupValues>, string, string]>([
+  it.each<[string, Partial<MemberFormValues>, string, string]>([
     ['no first name', { first_name: '' }, 'first_name', 'Please Enter First Name'],
     ['no last name', { last_name: '' }, 'last_name', 'Please Enter Last Name'],
     ['a gender code outside the table', { gender: '2' }, 'gender', 'Please Select a gender'],
@@ -130,7 +136,7 @@ describe('validateSignupForm', () => {
   });
 
   it('keeps the form order among several failures', () => {
-    const outcome = validateSignupForm(emptySignupState.values);
+    const outcome = validateSignupForm(emptyMemberFormState.values);
     expect(Object.keys(outcome.result)).toEqual([
       'first_name',
       'last_name',

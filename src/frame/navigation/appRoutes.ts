@@ -10,6 +10,7 @@ import { accountRoutes } from '@/features/account/routes';
 import { aepsRoutes } from '@/features/aeps/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
+import { fundsRoutes } from '@/features/funds/routes';
 import { payoutsRoutes } from '@/features/payouts/routes';
 import { reportRoutes } from '@/features/reports/routes';
 import { transferRoutes } from '@/features/transfer/routes';
@@ -27,6 +28,7 @@ export const featureRoutes: readonly AppRoute[] = [
   ...aepsRoutes,
   ...transferRoutes,
   ...reportRoutes,
+  ...fundsRoutes,
 ];
 
 const placeholder: AppScreenComponent = lazyScreen(() => import('./PlaceholderScreen'));

@@ -3,6 +3,7 @@
 // not listed here cannot be named: add a name here (code point from the package's glyph map) to
 // draw a new one.
 export const glyphs = {
+  'account-balance-wallet': 0xe850,
   'account-circle': 0xe853,
   add: 0xe145,
   addchart: 0xef3c,
@@ -27,6 +28,7 @@ export const glyphs = {
   circle: 0xef4a,
   close: 0xe5cd,
   'contact-mail': 0xe0d0,
+  'content-copy': 0xe14d,
   'date-range': 0xe916,
   delete: 0xe872,
   edit: 0xe3c9,
@@ -42,6 +44,7 @@ export const glyphs = {
   hotel: 0xe53a,
   'insert-photo': 0xe251,
   'keyboard-arrow-down': 0xe313,
+  'keyboard-arrow-up': 0xe316,
   'keyboard-double-arrow-left': 0xeac3,
   'keyboard-double-arrow-right': 0xeac9,
   'location-off': 0xe0c7,

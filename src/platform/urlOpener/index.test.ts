@@ -44,4 +44,18 @@ describe('urlOpener', () => {
     expect(await urlOpener.openMail(address)).toBe(expected ? 'opened' : 'refused');
     expect(openURL.mock.calls).toEqual(expected ? [[expected]] : []);
   });
+
+  it.each([
+    ['upi://pay?pa=talvoro.network@sbi&am=250.00', 'unknown', 'opened'],
+    ['UPI://pay?pa=x@y', 'unknown', 'opened'],
+    ['javascript:alert(1)', 'no', 'refused'],
+    ['https://example.in/pay', 'no', 'refused'],
+    ['intent://pay#Intent;scheme=upi;end', 'no', 'refused'],
+    ['', 'no', 'refused'],
+  ])('takes only upi: addresses to a UPI app: %j', async (url, canOpen, opened) => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(await urlOpener.canOpenUpi(url)).toBe(canOpen);
+    expect(await urlOpener.openUpi(url)).toBe(opened);
+    expect(openURL).toHaveBeenCalledTimes(opened === 'opened' ? 1 : 0);
+  });
 });

@@ -22,3 +22,16 @@ export function mailtoAddress(address: unknown): string | null {
   const trimmed = address.trim();
   return /^[^\s@?&#/:]+@[^\s@?&#/:]+$/.test(trimmed) ? `mailto:${trimmed}` : null;
 }
+
+/**
+ * True for a "upi:" payment address. The back end makes it, and handing any other scheme to the
+ * system from the payment button would open whatever that scheme names.
+ */
+export function isUpiAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    return new URL(url.trim()).protocol === 'upi:';
+  } catch {
+    return false;
+  }
+}

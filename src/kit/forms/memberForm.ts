@@ -22,7 +22,7 @@ export interface Choice<T> {
 export type RegionChoice = Choice<RegionRecord>;
 export type MemberTypeChoice = Choice<MemberTypeRecord>;
 
-export interface SignupValues {
+export interface MemberFormValues {
   first_name: string;
   last_name: string;
   gender: string;
@@ -47,7 +47,7 @@ export interface SignupValues {
   member_type: MemberTypeChoice | null;
 }
 
-export interface SignupLists {
+export interface MemberFormLists {
   countries: RegionChoice[];
   states: RegionChoice[];
   cities: RegionChoice[];
@@ -56,13 +56,13 @@ export interface SignupLists {
   memberTypes: MemberTypeChoice[];
 }
 
-export interface SignupState {
-  values: SignupValues;
-  lists: SignupLists;
+export interface MemberFormState {
+  values: MemberFormValues;
+  lists: MemberFormLists;
   errors: Record<string, string>;
 }
 
-export type SignupTextKey =
+export type MemberTextKey =
   | 'first_name'
   | 'last_name'
   | 'mobile'
@@ -78,8 +78,8 @@ export type SignupTextKey =
 export type RegionKey =
   'country' | 'state' | 'city' | 'business_country' | 'business_state' | 'business_city';
 
-export type SignupAction =
-  | { type: 'text'; key: SignupTextKey; value: string }
+export type MemberFormAction =
+  | { type: 'text'; key: MemberTextKey; value: string }
   | { type: 'gender'; value: string }
   | { type: 'dob'; value: number }
   | { type: 'region'; key: RegionKey; item: RegionChoice }
@@ -91,7 +91,7 @@ export type SignupAction =
   | { type: 'cities'; stateId: string; records: RegionRecord[] }
   | { type: 'errors'; errors: Record<string, string> };
 
-export const emptySignupState: SignupState = {
+export const emptyMemberFormState: MemberFormState = {
   values: {
     first_name: '',
     last_name: '',
@@ -160,7 +160,7 @@ export const memberTypeChoice = (record: MemberTypeRecord): MemberTypeChoice => 
 export const choiceId = (choice: RegionChoice | null): string | null =>
   choice ? String(choice.data.id) : null;
 
-const mirrorOf: Partial<Record<SignupTextKey | RegionKey, SignupTextKey | RegionKey>> = {
+const mirrorOf: Partial<Record<MemberTextKey | RegionKey, MemberTextKey | RegionKey>> = {
   address: 'business_address',
   zip: 'business_zip',
   country: 'business_country',
@@ -169,7 +169,7 @@ const mirrorOf: Partial<Record<SignupTextKey | RegionKey, SignupTextKey | Region
 };
 
 /** The values and lists that one region choice resets: everything below it on its side. */
-function chooseRegion(state: SignupState, key: RegionKey, item: RegionChoice): SignupState {
+function chooseRegion(state: MemberFormState, key: RegionKey, item: RegionChoice): MemberFormState {
   const values = { ...state.values, [key]: item };
   const lists = { ...state.lists };
   const isNew = choiceId(state.values[key]) !== choiceId(item);
@@ -189,7 +189,10 @@ function chooseRegion(state: SignupState, key: RegionKey, item: RegionChoice): S
   return { ...state, values, lists };
 }
 
-export function signupReducer(state: SignupState, action: SignupAction): SignupState {
+export function memberFormReducer(
+  state: MemberFormState,
+  action: MemberFormAction,
+): MemberFormState {
   switch (action.type) {
     case 'text':
     case 'region': {
@@ -261,4 +264,26 @@ export function signupReducer(state: SignupState, action: SignupAction): SignupS
       return unknownAction;
     }
   }
+}
+
+export type RegionLookup = { kind: 'states' | 'cities'; id: string };
+
+/**
+ * The look-up a region choice needs, asked before the choice is applied: the states of a new
+ * country, the cities of a new state, or the list of a repeated choice whose list never came.
+ * While "Same as Above" is ticked the personal look-up fills the business list too, so the
+ * mirrored choice sends no second request to the same URL (which the client would refuse).
+ */
+export function lookupFor(state: MemberFormState, key: RegionKey, id: string): RegionLookup | null {
+  const isNew = choiceId(state.values[key]) !== id;
+  const { lists } = state;
+  if (key === 'country' || key === 'business_country') {
+    const list = key === 'country' ? lists.states : lists.businessStates;
+    return isNew || list.length === 0 ? { kind: 'states', id } : null;
+  }
+  if (key === 'state' || key === 'business_state') {
+    const list = key === 'state' ? lists.cities : lists.businessCities;
+    return isNew || list.length === 0 ? { kind: 'cities', id } : null;
+  }
+  return null;
 }

@@ -1,10 +1,13 @@
 import {
-  emptySignupState,
+  emptyMemberFormState,
+  lookupFor,
+  type MemberFormAction,
+  type MemberFormState,
+  memberFormReducer,
+  type RegionKey,
+  type RegionLookup,
   regionChoice,
-  type SignupAction,
-  type SignupState,
-  signupReducer,
-} from './signupForm';
+} from '@/kit/forms/memberForm';
 
 const india = regionChoice({ id: 1, name: 'India' });
 const nepal = regionChoice({ id: 2, name: 'Nepal' });
@@ -13,11 +16,11 @@ const karnataka = { id: '29', name: 'Karnataka' };
 const pune = { id: '2701', name: 'Pune' };
 const bagmati = { id: '301', name: 'Bagmati' };
 
-const apply = (actions: SignupAction[], from: SignupState = emptySignupState) =>
-  actions.reduce(signupReducer, from);
+const apply = (actions: MemberFormAction[], from: MemberFormState = emptyMemberFormState) =>
+  actions.reduce(memberFormReducer, from);
 
 /** A personal address with its lists loaded: India, Maharashtra, Pune. */
-const personalAddress: SignupAction[] = [
+const personalAddress: MemberFormAction[] = [
   { type: 'text', key: 'address', value: '4 Station Road' },
   { type: 'region', key: 'country', item: india },
   { type: 'states', countryId: '1', records: [maharashtra, karnataka] },
@@ -27,7 +30,7 @@ const personalAddress: SignupAction[] = [
   { type: 'text', key: 'zip', value: '411001' },
 ];
 
-describe('signupReducer: region choices', () => {
+describe('memberFormReducer: region choices', () => {
   it('clears the state, the city and their lists when another country is chosen', () => {
     const state = apply([...personalAddress, { type: 'region', key: 'country', item: nepal }]);
     expect(state.values).toMatchObject({ country: nepal, state: null, city: null });
@@ -51,7 +54,7 @@ describe('signupReducer: region choices', () => {
     expect(state.lists.states).toHaveLength(2);
   });
 
-  it.each<[string, SignupAction]>([
+  it.each<[string, MemberFormAction]>([
     [
       'states of a country no longer chosen',
       { type: 'states', countryId: '1', records: [maharashtra] },
@@ -81,7 +84,7 @@ describe('signupReducer: region choices', () => {
   });
 });
 
-describe('signupReducer: "Same as Above"', () => {
+describe('memberFormReducer: "Same as Above"', () => {
   it('copies the personal address and its lists when ticked', () => {
     const state = apply([...personalAddress, { type: 'sameAddress', checked: true }]);
     expect(state.values).toMatchObject({
@@ -137,11 +140,32 @@ describe('signupReducer: "Same as Above"', () => {
   });
 });
 
-describe('signupReducer: errors', () => {
+describe('memberFormReducer: errors', () => {
   it('empties every message on the next edit, not on a list arriving', () => {
     const failed = apply([{ type: 'errors', errors: { first_name: 'x', city: 'y' } }]);
     expect(apply([{ type: 'countries', records: [] }], failed).errors).toEqual(failed.errors);
     expect(apply([{ type: 'gender', value: '1' }], failed).errors).toEqual({});
     expect(apply([{ type: 'text', key: 'pan', value: 'A' }], failed).errors).toEqual({});
+  });
+});
+
+describe('lookupFor', () => {
+  const loaded = apply(personalAddress);
+
+  it.each<[string, MemberFormState, RegionKey, string, RegionLookup | null]>([
+    ['a first country', emptyMemberFormState, 'country', '1', { kind: 'states', id: '1' }],
+    ['the same country with its states in', loaded, 'country', '1', null],
+    ['another state', loaded, 'state', '29', { kind: 'cities', id: '29' }],
+    ['the same state with its cities in', loaded, 'state', '27', null],
+    ['a city', loaded, 'city', '2701', null],
+    [
+      'a business country whose list never came',
+      loaded,
+      'business_country',
+      '1',
+      { kind: 'states', id: '1' },
+    ],
+  ])('%s', (_case, state, key, id, expected) => {
+    expect(lookupFor(state, key, id)).toEqual(expected);
   });
 });

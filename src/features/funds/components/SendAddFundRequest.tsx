@@ -1,0 +1,207 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { endPoints } from '@/core/api/endpoints';
+import type { BankAccountRecord, FundRequestFields } from '@/core/api/groups/member';
+import { readNothing, runRequest, showFailure } from '@/core/api/outcome';
+import { API } from '@/core/api/registry';
+import { showSuccess } from '@/core/snackbar';
+import { selectApiBusy } from '@/core/store/apiStatusSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
+import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { FileInput } from '@/kit/FileInput';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { Header } from '@/kit/Header';
+import type { ImageFile } from '@/kit/imageFile';
+import { Wrapper } from '@/kit/Layout';
+import { NormalInput } from '@/kit/NormalInput';
+import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
+import { themedSheet } from '@/kit/tiles/themedSheet';
+import {
+  type PaymentMode,
+  paymentModeItems,
+  type ToBankChoice,
+  toBankForMode,
+  toBankItems,
+} from '../fundRequest';
+import { addFundRequestFormValidation } from '../validateAddFundRequestForm';
+
+const FALLBACK = 'Something Went Worng...';
+
+export interface SendAddFundRequestProps {
+  bankDetails: readonly BankAccountRecord[];
+  onBack: () => void;
+  /** The request was accepted, or its reply was lost: the fund-request report tells which. */
+  onOpenReport: () => void;
+}
+
+/** The fund request form with its payment proof; built afresh each time the step opens. */
+export function SendAddFundRequest({ bankDetails, onBack, onOpenReport }: SendAddFundRequestProps) {
+  const { styles } = useStyles();
+  const [fromBanks, setFromBanks] = useState<BankChoice[]>([]);
+  const [fromBank, setFromBank] = useState<BankChoice | null>(null);
+  const [paymentMode, setPaymentMode] = useState<DropDownItem<PaymentMode> | null>(null);
+  const [toBank, setToBank] = useState<ToBankChoice | null>(null);
+  const [reference, setReference] = useState('');
+  const [amount, setAmount] = useState('');
+  const [remark, setRemark] = useState('');
+  const [proof, setProof] = useState<ImageFile | null>(null);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
+  const isSending = useAppSelector(selectApiBusy(endPoints.member.submitfundRequest));
+
+  useEffect(() => {
+    let isCurrent = true;
+    const handleGetBanks = async () => {
+      const outcome = await runRequest(() => API.Verification.getBanks(), readBankChoices);
+      if (!isCurrent) return;
+      if (outcome.kind === 'ok') setFromBanks(outcome.body);
+      else showFailure(outcome, FALLBACK);
+    };
+    void handleGetBanks();
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  const edited = (apply: () => void) => {
+    apply();
+    setErrors({});
+  };
+
+  const isUpi = paymentMode?.data === 'UPI/QR';
+
+  const handleAddFundRequest = useSingleFlight(async () => {
+    const checked = addFundRequestFormValidation({
+      from_bank: fromBank,
+      to_bank: toBank,
+      amount,
+      payment_mode: paymentMode,
+      attachment: proof,
+      cheque_or_dd_no: '',
+      cheque_date: '',
+      remark,
+      transaction_id: reference,
+    });
+    if (!checked.success) {
+      setErrors(checked.result);
+      return;
+    }
+    const outcome = await runRequest(
+      () => API.Member.submitfundRequest(checked.result as FundRequestFields),
+      readNothing,
+    );
+    if (outcome.kind === 'ok') {
+      showSuccess(outcome.message, 'Submitted Successfully');
+      onOpenReport();
+    } else if (outcome.kind === 'failed' && outcome.isReplyLost) {
+      // It may have reached the administrator: a second request would ask to be credited twice.
+      setIsOutcomeUnknown(true);
+    } else {
+      showFailure(outcome, FALLBACK);
+    }
+  });
+
+  if (isOutcomeUnknown) {
+    return (
+      <>
+        <Header title="Add Funds Request" onBack={onBack} />
+        <Wrapper style={styles.fill}>
+          <OutcomeUnknown
+            subject="The fund request"
+            reportLabel="Fund Requests Report"
+            onOpenReport={onOpenReport}
+            testID="fund-request-unknown"
+          />
+        </Wrapper>
+      </>
+    );
+  }
+
+  return (
+    <>
+      <Header title="Add Funds Request" onBack={onBack} />
+      <Wrapper style={styles.fill}>
+        <ScrollView keyboardShouldPersistTaps="handled" testID="fund-request-form">
+          <DropDown<BankChoice['data']>
+            placeholder="Select From Bank"
+            value={fromBank?.label ?? ''}
+            data={fromBanks}
+            onUpdate={(item) => edited(() => setFromBank(item))}
+            error={errors.from_bank}
+            testID="fund-request-from-bank"
+          />
+          <DropDown<PaymentMode>
+            placeholder="Select Payment Mode"
+            value={paymentMode?.data ?? ''}
+            data={paymentModeItems}
+            onUpdate={(item) =>
+              edited(() => {
+                setPaymentMode(item);
+                setToBank(toBankForMode(item.data));
+              })
+            }
+            error={errors.payment_mode}
+            testID="fund-request-mode"
+          />
+          <DropDown<ToBankChoice['data']>
+            placeholder="Select To Bank"
+            value={toBank?.label ?? ''}
+            data={toBankItems(bankDetails)}
+            onUpdate={(item) => edited(() => setToBank(item))}
+            disabled={isUpi}
+            error={errors.to_bank}
+            testID="fund-request-to-bank"
+          />
+          <NormalInput
+            placeholder="RRN/UTR/Reference No/Transaction Id"
+            value={reference}
+            onChangeText={(text) => edited(() => setReference(text))}
+            error={errors.transaction_id}
+            testID="fund-request-reference"
+          />
+          <NormalInput
+            placeholder="Amount"
+            value={amount}
+            onChangeText={(text) => edited(() => setAmount(text))}
+            inputMode="numeric"
+            maxLength={9999}
+            error={errors.amount}
+            testID="fund-request-amount"
+          />
+          <NormalInput
+            placeholder="Remarks"
+            value={remark}
+            onChangeText={(text) => edited(() => setRemark(text))}
+            multiline
+            error={errors.remark}
+            testID="fund-request-remark"
+          />
+          <FileInput
+            title="Upload Payment Proof"
+            file={proof}
+            setFile={(file) => edited(() => setProof(file))}
+            error={errors.attachment}
+            testID="fund-request-proof"
+          />
+          <View style={styles.clearOfButton} />
+        </ScrollView>
+      </Wrapper>
+      <BottomButtonFixed
+        width={100}
+        loading={isSending}
+        disabled={isSending}
+        onPress={() => void handleAddFundRequest()}
+        testID="fund-request-send"
+      >
+        Send Request
+      </BottomButtonFixed>
+    </>
+  );
+}
+
+const useStyles = themedSheet(({ spacings }) => ({
+  fill: { flex: 1 },
+  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
+}));

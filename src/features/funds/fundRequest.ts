@@ -1,0 +1,63 @@
+// What the wallet-funding screen reads of the back end and the rules of its form.
+import type { BankAccountRecord } from '@/core/api/groups/member';
+import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { readBankAccount } from '@/kit/bankReplies';
+import type { DropDownItem } from '@/kit/DropDown';
+
+export interface UpiDetails {
+  hasQrCode: boolean;
+  /** The address of the network's QR picture, not a payment text. */
+  qrCodeUrl: string;
+  hasUpiId: boolean;
+  upiId: string;
+}
+
+export interface AdminDetails {
+  banks: BankAccountRecord[];
+  upi: UpiDetails | null;
+}
+
+/** Both lists sit at the top level of the reply. */
+export function readAdminDetails(envelope: Envelope): AdminDetails {
+  const upi = envelope.upi_details;
+  return {
+    banks: listOf(envelope.banks_details, readBankAccount),
+    upi: isRecord(upi)
+      ? {
+          hasQrCode: textOf(upi.qr_code_status) === '1',
+          qrCodeUrl: textOf(upi.qr_code),
+          hasUpiId: textOf(upi.upi_status) === '1',
+          upiId: textOf(upi.upi_id),
+        }
+      : null,
+  };
+}
+
+export const paymentModes = ['UPI/QR', 'Cash', 'Demand Draft(DD)', 'IMPS', 'NEFT'] as const;
+export type PaymentMode = (typeof paymentModes)[number];
+
+export const paymentModeItems: DropDownItem<PaymentMode>[] = paymentModes.map((mode) => ({
+  label: mode,
+  data: mode,
+}));
+
+/** The network's account a deposit went to; "NA" (id "0") for a UPI payment. */
+export type ToBankChoice = DropDownItem<{ id: string }>;
+
+export const NO_TO_BANK: ToBankChoice = { label: 'NA', data: { id: '0' } };
+
+export const toBankItems = (accounts: readonly BankAccountRecord[]): ToBankChoice[] =>
+  accounts.map((account) => ({ label: account.bank_name, data: account }));
+
+/** A UPI payment went to no account; any other mode drops the account chosen for the last one. */
+export const toBankForMode = (mode: PaymentMode): ToBankChoice | null =>
+  mode === 'UPI/QR' ? NO_TO_BANK : null;
+
+/**
+ * The address to load the network's QR picture from: a development back end answers with its
+ * own "localhost", which a phone cannot reach, so its first occurrence becomes the build's
+ * development host.
+ */
+export function qrPictureUrl(address: string, developmentHost: string | undefined): string {
+  return developmentHost ? address.replace('localhost', developmentHost) : address;
+}

@@ -1,0 +1,47 @@
+// The rules of a UPI collection: the amount it may be made for and what its creation answers.
+import { type Envelope, isRecord, MalformedReply, textOf } from '@/core/api/outcome';
+import { type ValidationResult, validateLatitude, validateLongitude } from '@/core/validation';
+import { formCheck } from '@/core/validation/formCheck';
+
+export const UPI_CHECK_INTERVAL_MS = 10_000;
+export const UPI_CHECKS = 6;
+export const PAID_SHOWN_MS = 3000;
+
+const MINIMUM_AMOUNT = 10;
+
+function amountMessage(amount: string): string | null {
+  if (amount === '') return 'Amount is Required';
+  // The pad types digits only; anything else is not an amount at all.
+  if (!/^\d+$/.test(amount) || Number(amount) < MINIMUM_AMOUNT) {
+    return 'Amount must be greater than ₹ 10';
+  }
+  return null;
+}
+
+/** Amount first, then the position; no position yet fails with "Invalid Location". */
+export function validateGenerateUPIForm(
+  amount: string,
+  latitude: string | undefined,
+  longitude: string | undefined,
+): ValidationResult {
+  const message = amountMessage(amount);
+  return formCheck()
+    .field('amount', message === null, message ?? '', amount)
+    .field('latitude', validateLatitude(latitude), 'Invalid Location', latitude ?? '')
+    .field('longitude', validateLongitude(longitude), 'Invalid Location', longitude ?? '')
+    .done();
+}
+
+export interface UpiCollection {
+  /** The payment text, drawn as the QR and handed to UPI apps unchanged. */
+  qrCode: string;
+  transactionId: string;
+}
+
+/** A created collection must come with both its payment text and its id. */
+export function readCollection(envelope: Envelope): UpiCollection {
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  const collection = { qrCode: textOf(data.qr_code), transactionId: textOf(data.transaction_id) };
+  if (!collection.qrCode || !collection.transactionId) throw new MalformedReply('collection');
+  return collection;
+}

@@ -1,0 +1,35 @@
+// The bank records several features read: the network's and the member's own accounts, and the
+// bank list of the verification group for a select field.
+import type { BankAccountRecord } from '@/core/api/groups/member';
+import type { BankRecord } from '@/core/api/groups/verification';
+import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import type { DropDownItem } from './DropDown';
+
+/** One bank account; records without an id or an account number are left out. */
+export function readBankAccount(item: unknown): BankAccountRecord | undefined {
+  if (!isRecord(item)) return undefined;
+  const record = {
+    id: textOf(item.id),
+    bank_name: textOf(item.bank_name),
+    account_holder: textOf(item.account_holder),
+    account_no: textOf(item.account_no),
+    ifsc_code: textOf(item.ifsc_code),
+  };
+  return record.id && record.account_no ? record : undefined;
+}
+
+export type BankChoice = DropDownItem<BankRecord>;
+
+function readBank(item: unknown): BankChoice | undefined {
+  if (!isRecord(item)) return undefined;
+  const record = {
+    id: textOf(item.id),
+    bank_name: textOf(item.bank_name),
+    bank_ifsc: textOf(item.bank_ifsc),
+  };
+  return record.id ? { label: record.bank_name, data: record } : undefined;
+}
+
+/** The bank list of the verification group: a top-level `banks`. */
+export const readBankChoices = (envelope: Envelope): BankChoice[] =>
+  listOf(envelope.banks, readBank);
