@@ -260,6 +260,7 @@ test('a pending PAN application tells its status and opens its incomplete reques
     'Application is under process at NSDL.',
   );
   await expect(screen.getByTestId('report-row-0-txn')).toBeVisible();
+  await expect(screen.getByTestId('report-row-0-details')).toHaveCSS('opacity', '1');
   await shot(app, 'reports-nsdl-status');
 
   await screen.getByTestId('report-row-0-regenerate').click();

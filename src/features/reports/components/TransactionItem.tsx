@@ -214,7 +214,13 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     fontWeight: fontWeight.heading,
     color: colors.black,
   },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // Three controls do not fit a phone's width: the last goes under the others.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    columnGap: 12,
+  },
   figureLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   figure: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
   small: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
