@@ -215,6 +215,7 @@ test('each report of the menu opens on its own service’s rows', async ({ app }
     ['AEPS_Balance_Enquiry_Report', 'AEPS Balance Enquiry History', /^TXN: BE/],
     ['AEPS_YES_BANK_REPORT', 'AEPS Bank2 History', /^TXN: YB/],
     ['Balance_Transfer_Report', 'Balance Transfer Report', /^$/],
+    ['NSDL_REPORT', 'NSDL History', /^TXN: NSDL/],
   ];
   for (const [route, title, firstId] of reports) {
     await app.getByTestId(`report-menu-${route}`).click();
@@ -242,6 +243,39 @@ test('a fund request’s payment proof opens over the report and closes again', 
   await app.getByTestId('report-row-0-attachment-viewer-close').click();
   await expect(viewer).toHaveCount(0);
   await expect(app.getByTestId('report-row-0-details')).toContainText('Admin Remark - -');
+});
+
+test('a pending PAN application tells its status and opens its incomplete request on the portal', async ({
+  app,
+}) => {
+  await signIn(app, MOBILE);
+  await app.getByTestId('tab-Reports').click();
+  await app.getByTestId('report-menu-NSDL_REPORT').click();
+  const screen = app.getByTestId('report-screen').filter({ visible: true });
+  await expect(screen.getByRole('heading')).toHaveText('NSDL History');
+  await screen.getByTestId('report-row-0-more').click();
+  await expect(screen.getByTestId('report-row-0-details')).toContainText('Pan Status - Incomplete');
+  await screen.getByTestId('report-row-0-check-status').click();
+  await expect(app.getByTestId('snackbar-text')).toHaveText(
+    'Application is under process at NSDL.',
+  );
+  await expect(screen.getByTestId('report-row-0-txn')).toBeVisible();
+  await expect(screen.getByTestId('report-row-0-details')).toHaveCSS('opacity', '1');
+  await shot(app, 'reports-nsdl-status');
+
+  await screen.getByTestId('report-row-0-regenerate').click();
+  const portal = app.frameLocator('[data-testid="report-screen-page-frame"]');
+  await expect(portal.locator('#portal-title')).toHaveText('NSDL Incomplete PAN Application');
+  await expect(screen.getByRole('heading')).toHaveText('NSDL History');
+  await expect(screen.getByTestId('report-search')).toHaveCount(0);
+  await shot(app, 'reports-nsdl-portal');
+  const sent = await sandbox.requestsTo('Api/V1/Nsdl/generateIncompleteRequest');
+  expect(sent.map((request) => request.fields)).toEqual([
+    [
+      ['transaction_id', 'NSDL330800'],
+      ['api_transaction_id', 'NP77100'],
+    ],
+  ]);
 });
 
 test('a pending UPI collection shows its QR code again; a paid one offers only its receipt', async ({

@@ -2,6 +2,9 @@ import { fail, ok, type RouteTable } from '../types';
 import { reportRoute, spread } from './common';
 import { portalAddress, portalPages } from './portal';
 
+/** The seeded applications left incomplete: the first and the third. */
+const pending = (index: number) => index === 0 || index === 2;
+
 export const nsdlRoutes: RouteTable = {
   'Api/V1/Nsdl/generateNewPanReqest': {
     method: 'POST',
@@ -41,12 +44,13 @@ export const nsdlRoutes: RouteTable = {
         Date: date,
         transaction_id: `NSDL${String(330800 + index)}`,
         api_transaction_id: `NP${String(77100 + index)}`,
-        ack_no: index === 0 ? '' : `88103${String(440000 + index)}`,
+        ack_no: pending(index) ? '' : `88103${String(440000 + index)}`,
         amount: '107',
         balance_amount: String(24000 - index * 107),
-        pan_status: index === 0 ? 'Incomplete' : 'Processed',
-        status: index === 0 ? 'PENDING' : 'SUCCESS',
-        remark: 'New PAN',
+        pan_status: pending(index) ? 'Incomplete' : index === 3 ? 'Rejected' : 'Processed',
+        // The report's codes: "0" pending, "2" failed, "1" done.
+        status: pending(index) ? '0' : index === 3 ? '2' : '1',
+        remark: index === 2 ? 'PAN Correction' : 'New PAN',
       })),
   }),
   'Api/V1/Nsdl/checkPanStatus': {

@@ -1,19 +1,23 @@
 // The one report screen: a report's rows for a date range, ten at a time, narrowed by a search
 // column and a keyword, each row opening its details and its PDF receipt. What sets one report
 // apart is its configuration.
-import { useCallback, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { type ListRenderItem, View } from 'react-native';
 import type { AppNavigationProp } from '@/core/routes/params';
+import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import type { DropDownItem } from '@/kit/DropDown';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
+import { LoadingLottie } from '@/kit/LoadingLottie';
 import { PagedReportList } from '@/kit/report/PagedReportList';
 import { ReportFilters } from '@/kit/report/ReportFilters';
+import { webView } from '@/platform/webView';
 import { TransactionItem } from './components/TransactionItem';
 import { reportIconFor } from './icons/reportIcons';
 import type { ReportConfig } from './reportConfig';
+import { type ReportPage, ReportPageContext } from './reportPage';
 import {
   defaultFilters,
   type ReportFilters as Filters,
@@ -45,6 +49,21 @@ export function ReportScreen({
   const { state, isBusy, loader } = useReportList(config, opened);
   const logo = useAppSelector(selectUser)?.parent_detail?.logo;
   const icon = reportIconFor(Svg, config.icon);
+  // A row action's page, once shown, stays until the agent leaves the report.
+  const [page, setPage] = useState('');
+  const pageContext = useMemo<ReportPage>(
+    () => ({
+      showPage: (address) => {
+        const trimmed = address.trim();
+        if (trimmed !== '' && webView.canOpen(trimmed)) setPage(trimmed);
+      },
+    }),
+    [],
+  );
+  const actionUrls = config.actionUrls;
+  const isActionBusy = useAppSelector(
+    (store) => actionUrls?.some((url) => selectApiBusy(url)(store)) === true,
+  );
 
   const filters = (change: Partial<Filters> = {}): Filters => ({
     from,
@@ -96,28 +115,39 @@ export function ReportScreen({
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      <Wrapper style={{ flex: 1 }}>
-        <ReportFilters
-          options={state.options}
-          chosen={chosen}
-          onChoose={setChosen}
-          keyword={keyword}
-          onKeywordChange={handleKeywordChange}
-          onSearch={handleSearch}
-          from={from}
-          to={to}
-          onFromChange={handleFromChange}
-          onToChange={handleToChange}
-        />
-        <PagedReportList
-          rows={state.rows}
-          renderRow={renderRow}
-          rowKey={rowKey}
-          isLoading={isBusy || state.isFetching}
-          isAtEnd={state.loadedPage > 0 && state.loadedPage === pages}
-          onEndReached={() => loader.current?.endReached()}
-        />
-      </Wrapper>
+      {isActionBusy ? (
+        <View style={{ alignItems: 'center', paddingTop: 16 }}>
+          <LoadingLottie testID={`${testID}-action-loading`} />
+        </View>
+      ) : null}
+      {page !== '' ? (
+        <webView.WebView uri={page} style={{ flex: 1 }} testID={`${testID}-page`} />
+      ) : (
+        <ReportPageContext.Provider value={pageContext}>
+          <Wrapper style={{ flex: 1 }}>
+            <ReportFilters
+              options={state.options}
+              chosen={chosen}
+              onChoose={setChosen}
+              keyword={keyword}
+              onKeywordChange={handleKeywordChange}
+              onSearch={handleSearch}
+              from={from}
+              to={to}
+              onFromChange={handleFromChange}
+              onToChange={handleToChange}
+            />
+            <PagedReportList
+              rows={state.rows}
+              renderRow={renderRow}
+              rowKey={rowKey}
+              isLoading={isBusy || state.isFetching}
+              isAtEnd={state.loadedPage > 0 && state.loadedPage === pages}
+              onEndReached={() => loader.current?.endReached()}
+            />
+          </Wrapper>
+        </ReportPageContext.Provider>
+      )}
     </MainWrapper>
   );
 }

@@ -60,6 +60,10 @@ export interface ReportConfig {
   receipt: (row: ReportRow) => ReceiptSpec;
   /** A control of the report's own beside "Download" in a row's details. */
   RowAction?: ComponentType<{ row: ReportRow; testID: string }>;
+  /** A control of the report's own after "Download". */
+  RowActionAfter?: ComponentType<{ row: ReportRow; testID: string }>;
+  /** The URLs of the row actions' requests: the loader shows above the list while one is out. */
+  actionUrls?: readonly string[];
   /** A search empties the list at once instead of keeping it until the reply. */
   emptiesOnSearch?: boolean;
   /** A stable key of a row in the list. */

@@ -55,6 +55,7 @@ const routes = [
   'XPRESS_PAYOUT_REPORT',
   'UPI_REPORT',
   'Balance_Transfer_Report',
+  'NSDL_REPORT',
 ] as const;
 
 const config = (route: string) => {
@@ -229,6 +230,40 @@ describe('what sets the reports apart', () => {
     expect(html).not.toContain('UTR77');
     expect(html).toContain('Admin Remark - -');
     expect(html).toContain('₹ 0');
+  });
+
+  it('shows an NSDL application’s balance bare beside its status, names it by id and date', () => {
+    const report = config('NSDL_REPORT');
+    const row = {
+      status: '0',
+      balance_amount: '23893',
+      amount: '107',
+      Date: '2026-06-01',
+      transaction_id: 'NSDL1',
+      ack_no: '',
+      pan_status: 'Incomplete',
+    };
+    expect(report.summary(row)).toMatchObject({
+      title: 'NSDL Statement',
+      figure: '23893',
+      statusLine: 'pending',
+      right: 'TXN: NSDL1',
+    });
+    expect(report.summary(row).mark).toBeUndefined();
+    expect(report.details(row).map((line) => `${line.label}${line.value}`)).toEqual([
+      'Ack no - -',
+      'Amount - 107',
+      'Pan Status - Incomplete',
+      'Remark - -',
+    ]);
+    const { invoice, fileName } = rowReceipt(report, row, undefined);
+    expect(fileName).toBe('INVOICE-NSDL1-2026-06-01');
+    expect(invoice.keys.map((key) => key.label)).toEqual([
+      'Ack no.',
+      'Pan status',
+      'Status',
+      'Amount',
+    ]);
   });
 
   it('keeps both separators of a recharge row with an empty operator', () => {

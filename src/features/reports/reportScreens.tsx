@@ -27,3 +27,4 @@ export const UTIreport = reportScreen(configs.UTI_REPORT);
 export const VevaroRavareReport = reportScreen(configs.XPRESS_PAYOUT_REPORT);
 export const UPIReport = reportScreen(configs.UPI_REPORT);
 export const BalanceTransferReport = reportScreen(configs.Balance_Transfer_Report);
+export const NSDLReport = reportScreen(configs.NSDL_REPORT);

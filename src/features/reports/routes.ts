@@ -29,4 +29,5 @@ export const reportRoutes: readonly AppRoute[] = [
   { name: REPORT.XPRESS_PAYOUT_REPORT, component: report('VevaroRavareReport') },
   { name: REPORT.UPI_REPORT, component: report('UPIReport') },
   { name: REPORT.Balance_Transfer_Report, component: report('BalanceTransferReport') },
+  { name: REPORT.NSDL_REPORT, component: report('NSDLReport') },
 ];

@@ -77,7 +77,7 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
   const [hasOpened, setHasOpened] = useState(false);
   const turn = useRef(new Animated.Value(0)).current;
   const summary = config.summary(transaction);
-  const { RowAction } = config;
+  const { RowAction, RowActionAfter } = config;
 
   const handleToggle = () => {
     setIsOpen((open) => !open);
@@ -150,10 +150,11 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
               {`${line.label}${line.value}`}
             </Text>
           ))}
-          {RowAction ? (
+          {RowAction || RowActionAfter ? (
             <View style={styles.actions}>
-              <RowAction row={transaction} testID={testID} />
+              {RowAction ? <RowAction row={transaction} testID={testID} /> : null}
               <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+              {RowActionAfter ? <RowActionAfter row={transaction} testID={testID} /> : null}
             </View>
           ) : (
             <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
@@ -213,7 +214,13 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     fontWeight: fontWeight.heading,
     color: colors.black,
   },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // Three controls do not fit a phone's width: the last goes under the others.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    columnGap: 12,
+  },
   figureLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   figure: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
   small: { fontSize: fontSize.extraSmall, color: colors.lightGrey },

@@ -9,6 +9,7 @@ import {
 } from './aepsIcici';
 import { aepsYesBankReport } from './aepsYesbank';
 import { fundRequestReport } from './fundRequest';
+import { nsdlReport } from './nsdl';
 import {
   balanceTransferReport,
   bbpsReport,
@@ -37,4 +38,5 @@ export const reportConfigs = {
   XPRESS_PAYOUT_REPORT: vevaroRavareReport,
   UPI_REPORT: upiReport,
   Balance_Transfer_Report: balanceTransferReport,
+  NSDL_REPORT: nsdlReport,
 } as const satisfies Partial<Record<ReportRouteName, ReportConfig>>;
