@@ -145,7 +145,7 @@ test('a fund request with a proof picture reaches the fund-request report as pen
     transaction_id: 'UTR99887766',
     amount: '2500',
     payment_mode: 'IMPS',
-    status: 'Pending',
+    status: '0',
   });
 });
 
@@ -210,7 +210,8 @@ test('an unpaid collection is checked six times and then followed in the UPI rep
   await expect(app.getByTestId('upi-screen')).toHaveCount(0);
   expect(await requestCount('Api/V1/Upi/checkUpiPaymentStatus')).toBe(6);
   const report = await postAsPage(app, 'Api/V1/Upi/upiReport', firstReportPage);
-  expect(report.body.data[0]).toMatchObject({ amount: '199.00', status: 'PENDING' });
+  // Reports carry the status as its code: "0" is pending.
+  expect(report.body.data[0]).toMatchObject({ amount: '199.00', status: '0' });
 });
 
 test('the distributor tops up a member and both balances move', async ({ app, browser }) => {
