@@ -166,8 +166,11 @@ describe('BillPayForm', () => {
     type('bill-input-consumer_number', '1234561');
     submit();
     await screen.findByTestId('bill-detail');
+    // The fetch's press is done only once its request has settled; a press before that is one
+    // press too many and is ignored.
+    await act(async () => {});
     submit();
-    expect(texts()).toEqual([message]);
+    await waitFor(() => expect(texts()).toEqual([message]));
     expect(pay).not.toHaveBeenCalled();
   });
 
