@@ -9,10 +9,9 @@ import { resetSandbox } from '../../../sandbox/testing';
 import type { ReportConfig } from './reportConfig';
 import type { ReportRow } from './reportQuery';
 
-// The QR drawing needs a browser's module loader; what these tests read is the configuration.
-vi.mock('@/platform/qrCode', async () => ({
-  qrCode: (await import('@/platform/qrCode/fake')).fakeQrCode,
-}));
+// The QR library ships JSX in plain .js files, which only the app's build turns into code;
+// what these tests read is the configuration.
+vi.mock('@/kit/QrCode', () => ({ QrCode: () => null }));
 
 let sandbox: Sandbox;
 let configs: Record<string, ReportConfig>;

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { Title } from '@/kit/Layout';
+import { QrCode } from '@/kit/QrCode';
 import { FullScreenView } from '@/kit/report/FullScreenView';
 import { RowControl } from '@/kit/report/RowControl';
-import { qrCode } from '@/platform/qrCode';
 import type { ReportRow } from '../reportQuery';
 import { money, raw } from '../rowValues';
 
@@ -27,11 +27,11 @@ export function QrViewButton({ row, testID }: { row: ReportRow; testID: string }
       {isShown ? (
         <FullScreenView onClose={() => setIsShown(false)} testID={`${testID}-qr-view`}>
           <View style={styles.content}>
-            <qrCode.QrCode
+            <QrCode
               value={raw(row, 'qr_code')}
               size={QR_SIZE}
               color={theme.colors.primary}
-              accessibilityLabel="Payment QR code"
+              backgroundColor={theme.colors.white}
               testID={`${testID}-qr-code`}
             />
             <Title testID={`${testID}-qr-amount`}>{money(raw(row, 'amount'))}</Title>
