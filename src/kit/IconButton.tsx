@@ -1,4 +1,4 @@
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { Icon, type IconName } from '@/platform/icons';
 import { themedStyles } from './themedStyles';
@@ -40,6 +40,28 @@ export function IconButton({
 }: IconButtonProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
+  const circleStyle = [
+    styles.circle,
+    {
+      backgroundColor: bgColor ?? theme.colors.black,
+      opacity: disabled ? 0.5 : opacity,
+      pointerEvents,
+    },
+    width !== undefined && { width, height: width },
+    style,
+  ];
+  const glyph = iconName ? (
+    <Icon name={iconName} size={iconSize} color={color ?? theme.colors.white} />
+  ) : null;
+  // Without an action it is a picture (a card's tick): a button inside the card's own button
+  // would be announced as a second control that does nothing.
+  if (!onPress) {
+    return (
+      <View testID={testID} aria-hidden style={circleStyle}>
+        {glyph}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
@@ -47,20 +69,9 @@ export function IconButton({
       role="button"
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.circle,
-        {
-          backgroundColor: bgColor ?? theme.colors.black,
-          opacity: disabled ? 0.5 : opacity,
-          pointerEvents,
-        },
-        width !== undefined && { width, height: width },
-        style,
-      ]}
+      style={circleStyle}
     >
-      {iconName ? (
-        <Icon name={iconName} size={iconSize} color={color ?? theme.colors.white} />
-      ) : null}
+      {glyph}
     </TouchableOpacity>
   );
 }
