@@ -208,7 +208,8 @@ test('an unpaid collection is checked six times and then followed in the UPI rep
   await expect(app.getByTestId('upi-qr')).toBeVisible();
   for (let check = 1; check <= 6; check++) await app.clock.runFor(10_000);
   await expect(app.getByTestId('upi-screen')).toHaveCount(0);
-  expect(await requestCount('Api/V1/Upi/checkUpiPaymentStatus')).toBe(6);
+  // The screen moves on as the sixth check goes out; the check itself arrives a moment later.
+  await expect.poll(() => requestCount('Api/V1/Upi/checkUpiPaymentStatus')).toBe(6);
   const report = await postAsPage(app, 'Api/V1/Upi/upiReport', firstReportPage);
   // Reports carry the status as its code: "0" is pending.
   expect(report.body.data[0]).toMatchObject({ amount: '199.00', status: '0' });
