@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly TALVORO_EDITION?: string;
   readonly TALVORO_DEV_HOST?: string;
   readonly TALVORO_STORE_HOST?: string;
+  readonly TALVORO_MAP_TILE_URL?: string;
+  readonly TALVORO_MAP_ATTRIBUTION?: string;
 }
 
 interface ImportMeta {

@@ -12,4 +12,8 @@ export const settings = {
   developmentHost: env.TALVORO_DEV_HOST || undefined,
   /** The app store's web host for the remote-support app links. */
   storeHost: env.TALVORO_STORE_HOST || undefined,
+  /** The map's tile address template ("{z}/{x}/{y}"); none means the map draws its grid only. */
+  mapTileUrl: env.TALVORO_MAP_TILE_URL || undefined,
+  /** The credit line the tile provider asks for, shown in the map's corner. */
+  mapAttribution: env.TALVORO_MAP_ATTRIBUTION || undefined,
 } as const;
