@@ -29,46 +29,52 @@ class CoordinateGrid extends L.GridLayer {
     if (!context) return tile;
     context.fillStyle = '#eef2f6';
     context.fillRect(0, 0, size.x, size.y);
-    context.strokeStyle = '#9aa8b8';
+    context.strokeStyle = '#64748b';
     context.lineWidth = 1;
     context.beginPath();
     context.moveTo(0.5, size.y);
     context.lineTo(0.5, 0.5);
     context.lineTo(size.x, 0.5);
     context.stroke();
-    context.fillStyle = '#52606d';
-    context.font = '11px sans-serif';
+    context.fillStyle = '#1e293b';
+    context.font = '12px sans-serif';
     context.fillText(cornerLabel(coords.x, coords.y, coords.z), 4, 14);
     return tile;
   }
 }
 
-function markerIcon(text: string): L.DivIcon {
-  const pin = document.createElement('div');
-  // Text, never HTML: the marker shows exactly the characters it is given.
-  pin.textContent = text;
-  pin.style.fontSize = `${MARKER_SIZE * 0.75}px`;
-  pin.style.lineHeight = `${MARKER_SIZE}px`;
-  pin.style.textAlign = 'center';
+const SVG = 'http://www.w3.org/2000/svg';
+
+// A drawn pin rather than the pin emoji: a shop PC without an emoji font shows the emoji as an
+// empty box. Built from DOM nodes, never from an HTML string.
+function markerIcon(): L.DivIcon {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('width', String(MARKER_SIZE));
+  svg.setAttribute('height', String(MARKER_SIZE));
+  svg.setAttribute('role', 'img');
+  svg.setAttribute('aria-label', 'Shop location');
+  const pin = document.createElementNS(SVG, 'path');
+  pin.setAttribute(
+    'd',
+    'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
+  );
+  pin.setAttribute('fill', '#e53935');
+  pin.setAttribute('stroke', '#7f1d1d');
+  pin.setAttribute('stroke-width', '0.6');
+  svg.appendChild(pin);
   return L.divIcon({
-    html: pin,
+    html: svg as unknown as HTMLElement,
     className: '',
     iconSize: [MARKER_SIZE, MARKER_SIZE],
-    // The pin's tip, near the foot of the glyph, stands on the point.
-    iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE * 0.9],
+    // The pin's tip stands on the point.
+    iconAnchor: [MARKER_SIZE / 2, (MARKER_SIZE * 22) / 24],
   });
 }
 
 const toLatLng = (point: MapPoint) => L.latLng(point.latitude, point.longitude);
 
-function LeafletMap({
-  center,
-  marker,
-  markerText,
-  onPress,
-  style,
-  testID = 'map-view',
-}: MapViewProps) {
+function LeafletMap({ center, marker, onPress, style, testID = 'map-view' }: MapViewProps) {
   const boxRef = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<L.Map | null>(null);
   const markerRef = useRef<L.Marker | null>(null);
@@ -108,7 +114,7 @@ function LeafletMap({
   useEffect(() => {
     const map = mapRef.current;
     if (!map) return;
-    if (center) map.setView(toLatLng(center), Math.max(map.getZoom?.() || 0, POINT_ZOOM));
+    if (center) map.setView(toLatLng(center), Math.max(map.getZoom() || 0, POINT_ZOOM));
     else map.setView(COUNTRY_VIEW.center, COUNTRY_VIEW.zoom);
   }, [centerKey]);
 
@@ -125,12 +131,12 @@ function LeafletMap({
     if (markerRef.current) markerRef.current.setLatLng(toLatLng(marker));
     else {
       markerRef.current = L.marker(toLatLng(marker), {
-        icon: markerIcon(markerText),
+        icon: markerIcon(),
         interactive: false,
         keyboard: false,
       }).addTo(map);
     }
-  }, [markerKey, markerText]);
+  }, [markerKey]);
 
   return (
     <View style={style}>

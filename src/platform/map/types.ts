@@ -9,9 +9,8 @@ export interface MapPoint {
 export interface MapViewProps {
   /** Where the view opens; null when there is no point yet (the view then shows the country). */
   center: MapPoint | null;
-  /** The one marker, drawn as `markerText` (a character) centred on the point; none when null. */
+  /** The one marker, a pin whose tip stands on the point; none when null. */
   marker: MapPoint | null;
-  markerText: string;
   /** A tap on the map, with the touched point (longitude within -180 to 180). */
   onPress: (point: MapPoint) => void;
   style?: StyleProp<ViewStyle>;

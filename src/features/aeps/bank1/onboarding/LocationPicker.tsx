@@ -21,8 +21,6 @@ export interface LocationPickerProps {
   error?: string;
 }
 
-const PIN = '📍';
-
 export function LocationPicker({ lat, lng, onMessageReceived, error }: LocationPickerProps) {
   const { styles, theme } = useStyles();
   const isKycVerified = useAppSelector(selectIsKycVerified);
@@ -57,7 +55,6 @@ export function LocationPicker({ lat, lng, onMessageReceived, error }: LocationP
             <map.MapView
               center={point}
               marker={point}
-              markerText={PIN}
               onPress={handleTap}
               style={styles.map}
               testID="onboarding-map"
