@@ -85,7 +85,7 @@ describe('first-bank e-KYC', () => {
   it('after a refusal shows its text and sends nothing more when the position moves', async () => {
     const send = vi
       .spyOn(API.AepsIcici, 'sendOtp')
-      .mockResolvedValue(okReply(undefined, { status: false, message: '' }));
+      .mockResolvedValue(okReply({}, { status: false, message: '' }));
     const { redraw } = renderEkyc();
     await readDevice();
     expect(await screen.findByTestId('ekyc-otp-error')).toHaveTextContent(

@@ -121,7 +121,7 @@ const isMarked = (step: number) =>
 describe('first-bank merchant onboarding', () => {
   it('shows only the loader while the lists are refused, and says why', async () => {
     vi.spyOn(API.AepsIcici, 'masters').mockResolvedValue(
-      okReply(undefined, { status: false, msg: 'Service down' }),
+      okReply({}, { status: false, msg: 'Service down' }),
     );
     const { props } = screenProps('AEPS_ONBOARDING_ICICI');
     renderWithProviders(
