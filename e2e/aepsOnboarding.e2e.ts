@@ -3,6 +3,7 @@
 // next opening sends the agent on to the e-KYC (an OTP, then the agent's fingerprint with the
 // bank's WADH), which ends on the AEPS home with its four services.
 import type { Page } from '@playwright/test';
+import { operationsByPath } from '../sandbox/contract';
 import { field, shot, signIn } from './support/app';
 import { rdService } from './support/rdService';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
@@ -142,38 +143,10 @@ test('a new merchant is onboarded, passes the e-KYC and reaches the AEPS service
   await shots(app, 'onboarding-5-complete');
 
   const sent = await fieldsOf('merchantOnboard');
-  expect(sent.map(([name]) => name)).toEqual([
-    'user_first_name',
-    'user_middle_name',
-    'user_last_name',
-    'email_id',
-    'user_mobile',
-    'user_address1',
-    'user_address2',
-    'user_city',
-    'user_district',
-    'user_state',
-    'user_pin_code',
-    'user_aadhaar_number',
-    'user_pan',
-    'merchant_name',
-    'company_pan',
-    'company_type',
-    'shop_address',
-    'shop_city',
-    'shop_district',
-    'shop_state',
-    'shop_pin_code',
-    'latitude',
-    'longitude',
-    'shop_latitude',
-    'shop_longitude',
-    'account_name',
-    'bank_id',
-    'merchant_pan_image',
-    'masked_aadhar_image',
-    'background_image_of_shop',
-  ]);
+  // Every field, in the order the bank takes them.
+  const rule = operationsByPath.get(path('merchantOnboard'))?.fields;
+  expect(rule?.kind).toBe('exact');
+  expect(sent.map(([name]) => name)).toEqual(rule?.kind === 'exact' ? rule.fields : []);
   const form = Object.fromEntries(sent);
   expect(form).toMatchObject({
     user_state: '27',

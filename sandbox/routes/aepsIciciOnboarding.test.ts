@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { formData, sandboxPerFile } from '../testing';
+import { firstBankCapture as capture, formData, sandboxPerFile } from '../testing';
 
 const NEW_MERCHANT = '9876543214';
 const sandbox = sandboxPerFile({ signedInAs: NEW_MERCHANT });
@@ -38,30 +38,6 @@ const onboarding: Record<string, string> = {
   merchant_pan_image: PICTURE,
   masked_aadhar_image: PICTURE,
   background_image_of_shop: PICTURE,
-};
-
-const capture: Record<string, string> = {
-  device_imei: '2180123',
-  errCode: '0',
-  errInfo: 'Capture Success',
-  fCount: '1',
-  fType: '2',
-  iCount: '',
-  pCount: '',
-  pType: '',
-  nmPoints: '38',
-  qScore: '72',
-  dpID: 'MANTRA.MSIPL',
-  rdsID: 'MANTRA.WIN.001',
-  rdsVer: '1.0.8',
-  dc: 'dc-1',
-  mi: 'MFS100',
-  mc: 'MC',
-  ci: '20291231',
-  sessionKey: 'S2V5',
-  hmac: 'SG1hYw==',
-  PidDatatype: 'X',
-  Piddata: 'UGlk',
 };
 
 async function post(path: string, fields: Record<string, string>) {

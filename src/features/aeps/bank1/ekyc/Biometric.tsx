@@ -2,16 +2,12 @@
 // the bank with the OTP's handles. The reading is kept after a refusal, so the panel does not
 // come back: the agent starts again from the first step.
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { readNothing, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { ErrorText, MT } from '@/kit/Layout';
-import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
 import {
   AEPSBiometricCapture,
   type FirstBankCapture,
@@ -19,6 +15,7 @@ import {
 } from '../../common/AEPSBiometricCapture';
 import type { PidRecord } from '../../common/pidData';
 import type { OtpDetails } from './otpDetails';
+import { StepError, StepLoading } from './StepStatus';
 
 export interface BiometricProps {
   otpDetails: OtpDetails | null;
@@ -30,7 +27,6 @@ export interface BiometricProps {
 const FAILURE_TEXT = 'Something Went Wrong...';
 
 export function Biometric({ otpDetails, onBack, onDone }: BiometricProps) {
-  const { styles, theme } = useStyles();
   const isBusy = useAppSelector(selectApiBusy(endPoints.AepsIcici.biometric));
   const [reading, setReading] = useState<PidRecord | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -67,24 +63,8 @@ export function Biometric({ otpDetails, onBack, onDone }: BiometricProps) {
     if (isPidRecord(record)) setReading(record);
   };
 
-  if (isBusy) {
-    return (
-      <>
-        <MT MT={theme.spacings.verticalScale.xxxL} />
-        <LoadingLottie testID="ekyc-biometric-loading" />
-      </>
-    );
-  }
-  if (error !== null) {
-    return (
-      <View style={styles.failure}>
-        <MT MT={theme.spacings.verticalScale.xxxL * 2} />
-        <ErrorText style={styles.failureText} testID="ekyc-biometric-error">
-          {error}
-        </ErrorText>
-      </View>
-    );
-  }
+  if (isBusy) return <StepLoading testID="ekyc-biometric-loading" />;
+  if (error !== null) return <StepError text={error} gap={2} testID="ekyc-biometric-error" />;
   return (
     <AEPSBiometricCapture
       show={reading === null}
@@ -95,8 +75,3 @@ export function Biometric({ otpDetails, onBack, onDone }: BiometricProps) {
     />
   );
 }
-
-const useStyles = themedSheet(() => ({
-  failure: { alignItems: 'center' },
-  failureText: { textAlign: 'center' },
-}));

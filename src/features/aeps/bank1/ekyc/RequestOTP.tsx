@@ -3,7 +3,6 @@
 // are there and the device has a position; a later position reading never sends it again (the
 // position is re-read every 5 s), and after a refusal only leaving the screen starts over.
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -11,15 +10,13 @@ import { useGeoLocation } from '@/core/hooks';
 import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { ErrorText, MT } from '@/kit/Layout';
-import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
 import {
   AEPSBiometricCapture,
   type FirstBankCapture,
   isPidRecord,
 } from '../../common/AEPSBiometricCapture';
 import { type OtpDetails, readOtpDetails } from './otpDetails';
+import { StepError, StepLoading } from './StepStatus';
 
 export interface DeviceInfo {
   device_imei: string;
@@ -46,7 +43,6 @@ export function RequestOTP({
   setOTPDetails,
   onBack,
 }: RequestOTPProps) {
-  const { styles, theme } = useStyles();
   const position = useGeoLocation();
   const isBusy = useAppSelector(selectApiBusy(endPoints.AepsIcici.sendOtp));
   const [error, setError] = useState<string | null>(null);
@@ -98,24 +94,8 @@ export function RequestOTP({
     if (!isPidRecord(record)) setDeviceInfo({ device_imei: record.device_imei });
   };
 
-  if (isBusy) {
-    return (
-      <>
-        <MT MT={theme.spacings.verticalScale.xxxL} />
-        <LoadingLottie testID="ekyc-otp-loading" />
-      </>
-    );
-  }
-  if (error !== null) {
-    return (
-      <View style={styles.failure}>
-        <MT MT={theme.spacings.verticalScale.xxxL} />
-        <ErrorText style={styles.failureText} testID="ekyc-otp-error">
-          {error}
-        </ErrorText>
-      </View>
-    );
-  }
+  if (isBusy) return <StepLoading testID="ekyc-otp-loading" />;
+  if (error !== null) return <StepError text={error} testID="ekyc-otp-error" />;
   return (
     <AEPSBiometricCapture
       show={!deviceInfo || !hasMobile}
@@ -128,8 +108,3 @@ export function RequestOTP({
     />
   );
 }
-
-const useStyles = themedSheet(() => ({
-  failure: { alignItems: 'center' },
-  failureText: { textAlign: 'center' },
-}));

@@ -1,4 +1,5 @@
 import type { ImageFile } from '@/kit/imageFile';
+import { operationsByPath } from '../../../../../sandbox/contract';
 import {
   aepsKycIciciFormValidation,
   type Choice,
@@ -7,7 +8,6 @@ import {
   type FormValues,
   type ImageKey,
   readMasters,
-  requestOrder,
   resetStep,
   type TextKey,
   type ValidatorInput,
@@ -91,7 +91,9 @@ describe('the onboarding check', () => {
     const checked = aepsKycIciciFormValidation(input());
     expect(checked.success).toBe(true);
     if (!checked.success) return;
-    expect(Object.keys(checked.result)).toEqual([...requestOrder]);
+    // The order the back end's contract gives, which the request keeps.
+    const rule = operationsByPath.get('Api/V1/AepsIcici/merchantOnboard')?.fields;
+    expect(Object.keys(checked.result)).toEqual(rule?.kind === 'exact' ? rule.fields : []);
     expect(checked.result).toMatchObject({
       user_middle_name: '',
       user_state: '27',
