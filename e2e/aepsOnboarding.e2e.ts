@@ -255,3 +255,42 @@ test('an empty form opens the first step with every step marked, and the locatio
   expect(await seriousViolations(app, ['color-contrast'])).toEqual([]);
   expect(await requestCount(path('merchantOnboard'))).toBe(0);
 });
+
+test('an OTP the bank refuses is told in place of the device panel', async ({ app }) => {
+  await signIn(app, AGENT);
+  // The agent is onboarded by the time the AEPS home reads the profile; the bank then refuses.
+  await sandbox.override({
+    path: 'Api/V1/Member/profile',
+    body: {
+      status: true,
+      data: {
+        profile: {
+          mobile: AGENT,
+          member_type: 'Retailer',
+          digio_kyc: '1',
+          aeps_onboard: '1',
+          ekyc_status: '',
+          twofa_status: 1,
+        },
+        parent_detail: {},
+      },
+    },
+  });
+  await sandbox.override({
+    path: path('sendOtp'),
+    body: { status: false, message: 'Device not registered with the bank.' },
+  });
+  await openFirstBank(app);
+  await expect(app.getByTestId('aeps-icici-ekyc')).toBeVisible();
+  await chooseInSheet(app, 'capture-device', 'Mantra');
+  await expect(app.getByTestId('ekyc-otp-error')).toHaveText(
+    'Device not registered with the bank.',
+  );
+  await expect(app.getByTestId('snackbar-text')).toHaveText('Device not registered with the bank.');
+  await expect(app.getByTestId('capture-panel')).toHaveCount(0);
+  await shots(app, 'ekyc-1-refused');
+  expect(await requestCount(path('sendOtp'))).toBe(1);
+
+  await app.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+});
