@@ -259,8 +259,10 @@ test('an empty form opens the first step with every step marked, and the locatio
 test('an OTP the bank refuses is told in place of the device panel', async ({ app }) => {
   await signIn(app, AGENT);
   // The agent is onboarded by the time the AEPS home reads the profile; the bank then refuses.
+  // Every profile read of the test answers so, also a dashboard read still on its way.
   await sandbox.override({
     path: 'Api/V1/Member/profile',
+    times: 10,
     body: {
       status: true,
       data: {

@@ -63,7 +63,7 @@ function locationMessage(errors: Record<string, string>): string {
 }
 
 export function AEPS_ICICI_Onboarding({ navigation }: AppScreenProps<'AEPS_ONBOARDING_ICICI'>) {
-  const { theme } = useStyles();
+  const { styles, theme } = useStyles();
   const position = useGeoLocation();
   const isSubmitting = useAppSelector(selectApiBusy(endPoints.AepsIcici.merchantOnboard));
   const isMastersBusy = useAppSelector(selectApiBusy(endPoints.AepsIcici.masters));
@@ -252,7 +252,7 @@ export function AEPS_ICICI_Onboarding({ navigation }: AppScreenProps<'AEPS_ONBOA
     <MainWrapper testID="aeps-icici-onboarding">
       <Header title="AEPS ICICI ONBOARDING" onBack={handleHeaderBack} />
       {masters ? (
-        <View style={{ flex: 1 }}>
+        <View style={styles.body}>
           <ProgressIndicator
             stepNo={stepNo}
             setStepNo={setStepNo}
@@ -273,4 +273,6 @@ export function AEPS_ICICI_Onboarding({ navigation }: AppScreenProps<'AEPS_ONBOA
 
 export default AEPS_ICICI_Onboarding;
 
-const useStyles = themedSheet(() => ({}));
+const useStyles = themedSheet(() => ({
+  body: { flex: 1 },
+}));
