@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly TALVORO_EDITION?: string;
   readonly TALVORO_DEV_HOST?: string;
   readonly TALVORO_STORE_HOST?: string;
+  readonly TALVORO_KYC_GATEWAY?: string;
+  readonly TALVORO_KYC_VENDOR_LOGO?: string;
 }
 
 interface ImportMeta {

@@ -12,4 +12,8 @@ export const settings = {
   developmentHost: env.TALVORO_DEV_HOST || undefined,
   /** The app store's web host for the remote-support app links. */
   storeHost: env.TALVORO_STORE_HOST || undefined,
+  /** The KYC vendor's gateway address ending in "/"; unset, the sandbox's stand-in vendor. */
+  kycGateway: env.TALVORO_KYC_GATEWAY || undefined,
+  /** The logo the KYC vendor's pages show; unset, the app's own icon. */
+  kycVendorLogoUrl: env.TALVORO_KYC_VENDOR_LOGO || undefined,
 } as const;
