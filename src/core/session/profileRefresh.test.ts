@@ -1,3 +1,4 @@
+import type { ProfileRecord } from '@/core/api/groups/member';
 import { API } from '@/core/api/registry';
 import { resetUser } from '@/core/store/userSlice';
 import { snackbar } from '@/platform/snackbar/fake';
@@ -11,7 +12,10 @@ import {
 
 const series = { everyMs: 5000, times: 5 };
 const profileReply = (digio_kyc: string) =>
-  okReply({ profile: buildProfile({ digio_kyc }), parent_detail: { logo: 'l.png' } });
+  okReply({
+    profile: buildProfile({ digio_kyc }) as ProfileRecord,
+    parent_detail: { logo: 'l.png' },
+  });
 
 beforeEach(() => {
   snackbar.reset();
@@ -50,7 +54,7 @@ describe('refreshProfile', () => {
   ])('keeps the stored profile after %s and says so', async (_case, reply, text) => {
     const profile = vi.spyOn(API.Member, 'profile');
     if ('response' in reply || 'message' in reply) profile.mockRejectedValue(reply);
-    else profile.mockResolvedValue(reply);
+    else profile.mockResolvedValue(reply as never);
     const store = createTestStore({ user: buildUser() });
     const before = store.getState().user?.profile;
     expect(await refreshProfile(store)).toBe('notMerged');

@@ -38,7 +38,7 @@ function open(digio_kyc: string, extra: Record<string, string> = {}) {
     <DIGIOkyc {...(props as unknown as AppScreenProps<'DIGIO_KYC'>)} />,
     { user: buildUser({ profile: buildProfile({ digio_kyc, ...extra }) }) },
   );
-  return { navigation, ...view };
+  return { navigation, props, ...view };
 }
 
 const texts = () => snackbar.shown.map((shown) => shown.text);
@@ -75,10 +75,10 @@ describe('DIGIOkyc', () => {
     hooks.position.current = null;
     const generate = vi.spyOn(API.DigioKyc, 'generateDigioRequest').mockResolvedValue(credentials);
     const check = vi.spyOn(API.DigioKyc, 'checkKycStatus').mockResolvedValue(notComplete);
-    const { rerender } = open('3');
+    const { rerender, props } = open('3');
     expect(generate).not.toHaveBeenCalled();
     hooks.position.current = pune;
-    rerender(<DIGIOkyc {...(screenProps('DIGIO_KYC').props as never)} />);
+    rerender(<DIGIOkyc {...(props as unknown as AppScreenProps<'DIGIO_KYC'>)} />);
     await screen.findByTestId('digio-kyc-vendor');
     expect(generate).toHaveBeenCalledWith(pune);
     expect(check).toHaveBeenCalledWith({ request_id: 'KID1' });
@@ -99,11 +99,11 @@ describe('DIGIOkyc', () => {
       .mockRejectedValueOnce(failure(500, { status: false, message: 'Vendor down' }))
       .mockResolvedValue(credentials);
     vi.spyOn(API.DigioKyc, 'checkKycStatus').mockResolvedValue(notComplete);
-    const { rerender } = open('3');
+    const { rerender, props } = open('3');
     await screen.findByTestId('digio-kyc-retry');
     expect(texts()).toContain('Vendor down');
     hooks.position.current = { latitude: '18.52', longitude: '73.85' };
-    rerender(<DIGIOkyc {...(screenProps('DIGIO_KYC').props as never)} />);
+    rerender(<DIGIOkyc {...(props as unknown as AppScreenProps<'DIGIO_KYC'>)} />);
     await act(async () => {});
     expect(generate).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('digio-kyc-retry'));

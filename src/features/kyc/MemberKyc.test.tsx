@@ -1,5 +1,6 @@
 import '@/test/modalTestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ProfileRecord } from '@/core/api/groups/member';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
 import { fakeImagePicker as picker } from '@/platform/imagePicker/fake';
@@ -129,7 +130,7 @@ describe('AEPS_YES_MemberKyc', () => {
 
   it('"Refresh" reads the profile and shows the state it brings', async () => {
     vi.spyOn(API.Member, 'profile').mockResolvedValue(
-      okReply({ profile: buildProfile({ bank2_aeps_memberkyc: '3' }) }),
+      okReply({ profile: buildProfile({ bank2_aeps_memberkyc: '3' }) as ProfileRecord }),
     );
     openGate('0');
     fireEvent.click(screen.getByTestId('member-kyc-pending-button'));
