@@ -25,7 +25,8 @@ export interface YES_AEPSBiometricCaptureProps extends CaptureInputs {
   wadh?: string | null;
 }
 
-function BankMark() {
+/** The second bank's mark, drawn at the right of its headers. */
+export function BankMark() {
   const { styles } = useStyles();
   return (
     <View style={styles.mark} testID="bank2-mark">
