@@ -4,7 +4,6 @@
 // withdrawal starts with a new 2FA. Once the 2FA is done, "Withdraw" and its consent always lead
 // to the customer's capture, also after the agent closed it.
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { type Envelope, isRecord, isSessionEnded, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -16,15 +15,15 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { useTheme } from '@/core/theme';
+import { MainWrapper } from '@/kit/Layout';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import type { PendingReason } from '../common/transactionOutcome';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../common/YES_AEPSBiometricCapture';
 import { Bank2Header } from './components/Bank2Header';
 import { ConsentAlert } from './components/ConsentAlert';
-import { CustomerFields, type CustomerValues, isCustomerFilled } from './components/CustomerFields';
+import { CustomerCapture } from './components/CustomerCapture';
+import { CustomerForm, type CustomerValues } from './components/CustomerFields';
 import { NotKnownPanel } from './components/NotKnownPanel';
 import { useYesBanks } from './components/useYesBanks';
 import { AEPS_YES_PaymentStatus } from './receipts/AEPS_YES_PaymentStatus';
@@ -43,7 +42,7 @@ function readTwoFactor(envelope: Envelope) {
 }
 
 export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH_WITHDRAWL_YES'>) {
-  const { styles, theme } = useStyles();
+  const { colors } = useTheme();
   const position = useGeoLocation();
   const deviceId = useAppSelector(selectUser)?.deviceInfo?.deviceId ?? '';
   const { banks, isLoading: isLoadingBanks } = useYesBanks();
@@ -155,7 +154,7 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
       handleYesBank2FA(
         { data: envelope },
         { navigate: (route, params) => navigation.navigate(route as 'AEPS_2FA_YES', params) },
-        theme.colors.error,
+        colors.error,
         'aeps',
         ROUTE,
       );
@@ -196,28 +195,17 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
     if (receipt) return <AEPS_YES_PaymentStatus apiResult={receipt} amount={values.amount} />;
     if (notKnown) return <NotKnownPanel {...notKnown} navigation={navigation} />;
     return (
-      <Wrapper style={styles.form}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <MT MT={theme.spacings.verticalScale.large} />
-          <CustomerFields
-            values={values}
-            onChange={handleChange}
-            errors={errors}
-            banks={banks}
-            isLoadingBanks={isLoadingBanks}
-            hasAmount
-          />
-        </ScrollView>
-        <BottomButtonFixed
-          width={100}
-          disabled={!isCustomerFilled(values, true)}
-          loading={isTwoFactorBusy || isProcessing}
-          onPress={handleShow}
-          testID="aeps2-submit"
-        >
-          {isTwoFactorDone ? 'Withdraw' : 'Proceed To 2FA'}
-        </BottomButtonFixed>
-      </Wrapper>
+      <CustomerForm
+        values={values}
+        onChange={handleChange}
+        errors={errors}
+        banks={banks}
+        isLoadingBanks={isLoadingBanks}
+        hasAmount={true}
+        buttonLabel={isTwoFactorDone ? 'Withdraw' : 'Proceed To 2FA'}
+        isBusy={isTwoFactorBusy || isProcessing}
+        onSubmit={handleShow}
+      />
     );
   };
 
@@ -244,16 +232,10 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
             title="2FA"
             biometricPlaceholder="Please Proceed with Merchant's Biometric"
           />
-          <YES_AEPSBiometricCapture
+          <CustomerCapture
             show={isCustomerCaptureOpen}
-            onBack={() => setIsCustomerCaptureOpen(false)}
-            setData={(capture) => {
-              setIsCustomerCaptureOpen(false);
-              void handleAEPSWithdrawl(capture);
-            }}
-            forFingerprint
-            attachWADH={false}
-            biometricPlaceholder="Please Proceed with Customer's Biometric"
+            onClose={() => setIsCustomerCaptureOpen(false)}
+            onCapture={(capture) => void handleAEPSWithdrawl(capture)}
           />
         </>
       ) : null}
@@ -262,8 +244,3 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
 }
 
 export default AEPS_YES_CashWithdrawl;
-
-const useStyles = themedSheet(() => ({
-  form: { flex: 1 },
-  scroll: { paddingBottom: 120 },
-}));

@@ -2,7 +2,6 @@
 // customer's fingerprint, the form check, one request, and the receipt in place of the form.
 // Neither moves money, so any end without a receipt brings the form back with the reason.
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { type Envelope, isSessionEnded, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -14,14 +13,14 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { useTheme } from '@/core/theme';
+import { MainWrapper } from '@/kit/Layout';
 import { WaitingScreen } from '@/kit/WaitingScreen';
-import { type PidCapture, YES_AEPSBiometricCapture } from '../common/YES_AEPSBiometricCapture';
+import type { PidCapture } from '../common/YES_AEPSBiometricCapture';
 import { Bank2Header } from './components/Bank2Header';
 import { ConsentAlert } from './components/ConsentAlert';
-import { CustomerFields, type CustomerValues, isCustomerFilled } from './components/CustomerFields';
+import { CustomerCapture } from './components/CustomerCapture';
+import { CustomerForm, type CustomerValues } from './components/CustomerFields';
 import { useYesBanks } from './components/useYesBanks';
 import { BalanceEnquiryStatus } from './receipts/BalanceEnquiryStatus';
 import { MiniStatementStatus } from './receipts/MiniStatementStatus';
@@ -73,7 +72,7 @@ export interface YesEnquiryScreenProps {
 }
 
 export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) {
-  const { styles, theme } = useStyles();
+  const { colors } = useTheme();
   const position = useGeoLocation();
   const deviceId = useAppSelector(selectUser)?.deviceInfo?.deviceId ?? '';
   const { banks, isLoading: isLoadingBanks } = useYesBanks();
@@ -134,7 +133,7 @@ export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) 
       handleYesBank2FA(
         { data: envelope },
         { navigate: (route, params) => navigation.navigate(route as 'AEPS_2FA_YES', params) },
-        theme.colors.error,
+        colors.error,
         'aeps',
         config.route,
       );
@@ -163,27 +162,17 @@ export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) 
       );
     }
     return (
-      <Wrapper style={styles.form}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <MT MT={theme.spacings.verticalScale.large} />
-          <CustomerFields
-            values={values}
-            onChange={handleChange}
-            errors={errors}
-            banks={banks}
-            isLoadingBanks={isLoadingBanks}
-            hasAmount={false}
-          />
-        </ScrollView>
-        <BottomButtonFixed
-          width={100}
-          disabled={!isCustomerFilled(values, false)}
-          onPress={handleShow}
-          testID="aeps2-submit"
-        >
-          {config.button}
-        </BottomButtonFixed>
-      </Wrapper>
+      <CustomerForm
+        values={values}
+        onChange={handleChange}
+        errors={errors}
+        banks={banks}
+        isLoadingBanks={isLoadingBanks}
+        hasAmount={false}
+        buttonLabel={config.button}
+        isBusy={false}
+        onSubmit={handleShow}
+      />
     );
   };
 
@@ -199,24 +188,13 @@ export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) 
       {!isProcessing && !receipt ? (
         <>
           <ConsentAlert show={isConsentOpen} onCancel={handleCancel} onConfirm={handleConfirm} />
-          <YES_AEPSBiometricCapture
+          <CustomerCapture
             show={isCaptureOpen}
-            onBack={() => setIsCaptureOpen(false)}
-            setData={(capture) => {
-              setIsCaptureOpen(false);
-              void handleEnquiry(capture);
-            }}
-            forFingerprint
-            attachWADH={false}
-            biometricPlaceholder="Please Proceed with Customer's Biometric"
+            onClose={() => setIsCaptureOpen(false)}
+            onCapture={(capture) => void handleEnquiry(capture)}
           />
         </>
       ) : null}
     </MainWrapper>
   );
 }
-
-const useStyles = themedSheet(() => ({
-  form: { flex: 1 },
-  scroll: { paddingBottom: 120 },
-}));

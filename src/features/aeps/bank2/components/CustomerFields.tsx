@@ -1,7 +1,12 @@
-// The customer's part of a second-bank transaction form: mobile, Aadhaar, bank and, for a
-// withdrawal, the amount.
+// The form of a second-bank customer transaction: mobile, Aadhaar, bank and, for a withdrawal,
+// the amount, over the bottom button that starts the transaction.
+import { ScrollView } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
+import { themedSheet } from '@/kit/tiles/themedSheet';
 import type { YesBank } from '../validateYesForms';
 
 export interface CustomerValues {
@@ -77,3 +82,37 @@ export const isCustomerFilled = (values: CustomerValues, hasAmount: boolean) =>
   values.aadhaar !== '' &&
   values.bank !== null &&
   (!hasAmount || values.amount !== '');
+
+export interface CustomerFormProps extends CustomerFieldsProps {
+  buttonLabel: string;
+  /** A request of this transaction is out: the button spins and takes no press. */
+  isBusy: boolean;
+  onSubmit: () => void;
+}
+
+export function CustomerForm({ buttonLabel, isBusy, onSubmit, ...fields }: CustomerFormProps) {
+  const { styles } = useStyles();
+  const { spacings } = useTheme();
+  return (
+    <Wrapper style={styles.form}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <MT MT={spacings.verticalScale.large} />
+        <CustomerFields {...fields} />
+      </ScrollView>
+      <BottomButtonFixed
+        width={100}
+        disabled={!isCustomerFilled(fields.values, fields.hasAmount)}
+        loading={isBusy}
+        onPress={onSubmit}
+        testID="aeps2-submit"
+      >
+        {buttonLabel}
+      </BottomButtonFixed>
+    </Wrapper>
+  );
+}
+
+const useStyles = themedSheet(() => ({
+  form: { flex: 1 },
+  scroll: { paddingBottom: 120 },
+}));
