@@ -76,7 +76,7 @@ async function passDetailsAndOtp() {
   type('onboarding-name', 'Meera Kulkarni');
   type('onboarding-email', 'meera@example.in');
   type('onboarding-mobile', '9876543215');
-  type('onboarding-pan', 'ABCDE1234F');
+  type('onboarding-pan', 'abcde1234f');
   pick('onboarding-gender', 'F');
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(1990, 2, 5, 10, 0));

@@ -116,7 +116,11 @@ export function PersonalInfoForm({ onDone }: PersonalInfoFormProps) {
       key={key}
       placeholder={label}
       value={texts[key]}
-      onChangeText={(text) => edit(() => setTexts((current) => ({ ...current, [key]: text })))}
+      onChangeText={(typed) => {
+        // A browser does not capitalise as it is typed, and the PAN is checked in capitals.
+        const text = key === 'pan' ? typed.toUpperCase() : typed;
+        edit(() => setTexts((current) => ({ ...current, [key]: text })));
+      }}
       error={errors[key]}
       testID={`onboarding-${key}`}
       {...rest}
