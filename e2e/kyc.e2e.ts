@@ -11,11 +11,7 @@ import { expect, requestCount, sandbox, test } from './support/sandbox';
 const PENDING_AGENT = '9876543213';
 const MEMBER_KYC_AGENT = '9876543216';
 
-/**
- * What the second bank's AEPS tile opens for an agent whose member KYC is approved: its home
- * screen. Until that screen is built the route shows its placeholder.
- */
-const SECOND_BANK_HOME = 'placeholder-AEPS_YES';
+const SECOND_BANK_HOME = 'aeps2-home';
 
 const sandboxUrl = () => process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8787/';
 
@@ -32,20 +28,11 @@ async function kycControl(name: 'digioKyc' | 'memberKyc', body: Record<string, s
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /**
- * Opens the member KYC as the second bank's AEPS home does for an agent whose member KYC is not
- * approved, through the navigation React holds for the dashboard.
+ * Opens the second bank's AEPS from the dashboard: for an agent whose member KYC is not approved,
+ * its home sends the agent on to the member KYC.
  */
 async function openMemberKyc(page: Page) {
-  await page.getByTestId('home-screen').evaluate((node) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate(name: string): void } };
-      return?: Fiber | null;
-    };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
-    fiber?.memoizedProps?.navigation?.navigate('MEMBER_KYC');
-  });
+  await page.getByTestId('tile-AEPS bank2').click();
 }
 
 /** Both colour schemes of what is on screen. */
@@ -203,9 +190,8 @@ test('the member KYC goes to pending with its pictures, and once approved the ba
   expect(fields.pan_image).toMatch(/^uploads\/member-kyc\/pan\//);
   expect(uploads.at(-1)?.fields.find(([name]) => name === 'type')?.[1]).toBe('pan');
 
-  // A new start reads the profile, and the member KYC shows as waiting for the administrator.
-  await app.reload();
-  await expect(app.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  // The bank's home refreshes the profile, and the member KYC shows as waiting for the
+  // administrator.
   await openMemberKyc(app);
   await expect(app.getByTestId('member-kyc-pending')).toBeVisible();
   await expect(app.getByTestId('member-kyc-pending-message')).toHaveText(
