@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly TALVORO_STORE_HOST?: string;
   readonly TALVORO_MAP_TILE_URL?: string;
   readonly TALVORO_MAP_ATTRIBUTION?: string;
+  readonly TALVORO_KYC_GATEWAY?: string;
+  readonly TALVORO_KYC_VENDOR_LOGO?: string;
 }
 
 interface ImportMeta {
