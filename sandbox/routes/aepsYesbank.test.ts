@@ -200,7 +200,7 @@ describe('second-bank onboarding', () => {
     expect((await post('validateOtp', { otp: '123456' })).body.status).toBe(true);
     const wadh = await post('getAadhaarWadh', { empty: '1' });
     expect(wadh.body.data.wadh).toHaveLength(44);
-    expect(sandbox.state.member(NOT_ONBOARDED)?.profile.bank2_aeps_onboard).toBe('0');
+    expect(sandbox.state.member(NOT_ONBOARDED)?.profile.bank2_aeps_onboard).toBe('');
     expect((await post('biometricKyc', kyc)).body.status).toBe(true);
     expect(sandbox.state.member(NOT_ONBOARDED)?.profile.bank2_aeps_onboard).toBe('1');
   });

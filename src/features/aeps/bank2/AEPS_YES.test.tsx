@@ -30,7 +30,7 @@ describe('second-bank AEPS home', () => {
   it('judges the refreshed profile, not a stale stored one', async () => {
     const reply = deferred<ReturnType<typeof profileReply>>();
     vi.spyOn(API.Member, 'profile').mockReturnValue(reply.promise);
-    const { navigation, store } = renderHome(flags('1', '0'));
+    const { navigation, store } = renderHome(flags('1', ''));
     await act(async () => {});
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => reply.resolve(profileReply(flags('1', '1'))));
@@ -40,7 +40,7 @@ describe('second-bank AEPS home', () => {
 
   it.each([
     [flags('0', '1'), 'MEMBER_KYC'],
-    [flags('1', '0'), 'AEPS_ONBOARDING_YES'],
+    [flags('1', ''), 'AEPS_ONBOARDING_YES'],
   ])('sends %j on to %s', async (profile, stage) => {
     vi.spyOn(API.Member, 'profile').mockResolvedValue(profileReply(profile));
     const { navigation } = renderHome(flags('1', '1'));
@@ -61,7 +61,7 @@ describe('second-bank AEPS home', () => {
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => {
-      store.dispatch(setUser({ profile: flags('0', '0') }));
+      store.dispatch(setUser({ profile: flags('0', '') }));
     });
     expect(navigation.navigate).toHaveBeenCalledWith('MEMBER_KYC');
   });

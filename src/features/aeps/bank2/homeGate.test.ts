@@ -9,7 +9,7 @@ describe('second-bank home gate', () => {
     [{ bank2_aeps_memberkyc: true, bank2_aeps_onboard: '1' }, 'MEMBER_KYC'],
     [{ bank2_aeps_onboard: '1' }, 'MEMBER_KYC'],
     [null, 'MEMBER_KYC'],
-    [{ bank2_aeps_memberkyc: '1', bank2_aeps_onboard: '0' }, 'AEPS_ONBOARDING_YES'],
+    [{ bank2_aeps_memberkyc: '1', bank2_aeps_onboard: '0' }, null],
     [{ bank2_aeps_memberkyc: '1', bank2_aeps_onboard: 0 }, 'AEPS_ONBOARDING_YES'],
     [{ bank2_aeps_memberkyc: '1', bank2_aeps_onboard: '' }, 'AEPS_ONBOARDING_YES'],
     [{ bank2_aeps_memberkyc: '1' }, 'AEPS_ONBOARDING_YES'],

@@ -1,6 +1,7 @@
 // The second bank's set-up stages: the bank's member KYC, then merchant onboarding. The member
 // KYC counts as approved only when its text form is "1". Onboarding is done when the flag is
-// set and not "0": the back end sends "0" for a merchant not yet onboarded.
+// truthy, as with the first bank: a missing value, null, false, 0 and the empty text are not
+// done; the text "0" is done.
 import { screens } from '@/core/routes/screens';
 
 export interface Bank2Flags {
@@ -14,7 +15,7 @@ export type Bank2Stage =
 export const isMemberKycApproved = (flag: unknown): boolean =>
   (typeof flag === 'string' || typeof flag === 'number') && String(flag) === '1';
 
-export const isBank2Onboarded = (flag: unknown): boolean => Boolean(flag) && flag !== '0';
+export const isBank2Onboarded = (flag: unknown): boolean => Boolean(flag);
 
 /** The first stage not done, or null when the agent may serve customers. */
 export function nextBank2Stage(flags: Bank2Flags | null | undefined): Bank2Stage | null {
