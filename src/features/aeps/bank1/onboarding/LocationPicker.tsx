@@ -42,7 +42,7 @@ export function LocationPicker({ lat, lng, onMessageReceived, error }: LocationP
         aria-invalid={Boolean(error)}
         testID="onboarding-location-link"
       >
-        <Text style={[styles.link, error ? { color: theme.colors.error } : null]}>
+        <Text style={[styles.link, error ? { color: theme.colors.errorText } : null]}>
           Select Business Location on Map
         </Text>
       </Pressable>

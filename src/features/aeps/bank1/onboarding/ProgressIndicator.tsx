@@ -32,6 +32,15 @@ export function ProgressIndicator({
           const isReached = step <= stepNo;
           const hasError = errorPages.includes(step);
           const tone = hasError ? colors.error : colors.primary;
+          // A reached step's number stands on the tone: dark on the rose, white on the primary.
+          // An unreached step's number stands on white: the error red for text there.
+          const numberColour = isReached
+            ? hasError
+              ? colors.black
+              : colors.white
+            : hasError
+              ? colors.errorText
+              : colors.primary;
           const isDisabled = disabled || step === 5;
           return (
             <Pressable
@@ -54,9 +63,7 @@ export function ProgressIndicator({
                 testID={`onboarding-step-${step}-circle`}
                 aria-invalid={hasError}
               >
-                <Text style={[styles.number, { color: isReached ? colors.white : tone }]}>
-                  {step}
-                </Text>
+                <Text style={[styles.number, { color: numberColour }]}>{step}</Text>
               </View>
               <Text style={[styles.label, { color: isReached ? colors.primary : colors.black }]}>
                 {stepLabel(step)}
