@@ -25,8 +25,8 @@ test.beforeEach(async ({ app }) => {
 });
 
 /** axe-core's serious and critical findings on the page as it stands, by rule. */
-async function seriousViolations(page: Page, skip: string[] = []) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(skip).analyze();
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes[0]?.target.join(' ')}`);
@@ -250,9 +250,7 @@ test('an empty form opens the first step with every step marked, and the locatio
   await expect(locationError).toHaveText('Invalid business Location');
   await locationError.scrollIntoViewIfNeeded();
   await shots(app, 'onboarding-errors-business');
-  // The theme's error colour is below 4.5:1 on white and on the page wherever it is used; that is
-  // the palette's matter, and everything else here is held to the bar.
-  expect(await seriousViolations(app, ['color-contrast'])).toEqual([]);
+  expect(await seriousViolations(app)).toEqual([]);
   expect(await requestCount(path('merchantOnboard'))).toBe(0);
 });
 
