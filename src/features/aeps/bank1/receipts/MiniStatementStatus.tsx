@@ -2,11 +2,17 @@
 import { Text, View } from 'react-native';
 import { isRecord, listOf, textOf } from '@/core/api/outcome';
 import { inWords, rupee } from '@/core/format';
-import { normalize } from '@/core/theme';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
-import { Icon } from '@/platform/icons';
-import { CopyLine, DetailLine, ReceiptFrame, receiptPayload, shown } from './ReceiptFrame';
+import {
+  CopyLine,
+  CustomerLines,
+  DetailLine,
+  ReceiptFrame,
+  receiptPayload,
+  StatusMark,
+  shown,
+} from '../../common/receipts/ReceiptFrame';
 import {
   TransactionHistoryEntry,
   type TransactionHistoryEntryProps,
@@ -30,7 +36,7 @@ function readLine(item: unknown): StatementLine | undefined {
 }
 
 export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
-  const { styles, theme } = useStyles();
+  const { styles } = useStyles();
   const data = receiptPayload(apiResult);
   const hasStatus = textOf(data.status) !== '';
   const balance = textOf(data.balanceAmount);
@@ -49,11 +55,7 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
             <Text style={styles.words}>{inWords(balance)}</Text>
           </View>
           <View style={styles.status}>
-            <Icon
-              name={hasStatus ? 'check-circle' : 'error'}
-              size={normalize(60)}
-              color={hasStatus ? theme.colors.lightGreen : theme.colors.error}
-            />
+            <StatusMark isSuccess={hasStatus} size={60} />
             <Text style={styles.label}>Success</Text>
           </View>
         </View>
@@ -62,9 +64,11 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
         <>
           <DetailLine text="Service Type: AEPS MINI Statement" />
           <DetailLine text={`Initiated at ${textOf(data.requestTransactionTime)}`} />
-          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
-          <DetailLine text={`Bank Name: ${shown(data.bank_name)}`} />
-          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
+          <CustomerLines
+            merchant={data.merchant_name}
+            bank={data.bank_name}
+            aadhaar={data.masked_aadhaar}
+          />
           <CopyLine label="TXN: " value={shown(data.merchantTxnId)} testID="receipt-txn" />
           <CopyLine label="RRN. " value={shown(data.bankRRN)} testID="receipt-rrn" />
           <WelcomeText.MainText style={styles.heading}>Transaction History</WelcomeText.MainText>
