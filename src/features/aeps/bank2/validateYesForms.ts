@@ -1,6 +1,7 @@
 // The form checks of the second bank's customer transactions. They run after the customer's
 // fingerprint has been taken; the first failing check's message is the one shown. The passing
 // values come back in the order the bank takes its fields, so the request is built from them.
+import type { LocationFix } from '@/core/hooks';
 import type { ValidationResult } from '@/core/validation';
 import {
   amountChecks,
@@ -25,6 +26,33 @@ export interface YesEnquiryInput extends CustomerInput {
 
 export interface YesWithdrawalInput extends YesEnquiryInput {
   amount: string;
+}
+
+/** The form's values as the checks take them, with the consent, the device and the capture. */
+export function yesEnquiryInput(
+  values: {
+    mobile: string;
+    aadhaar: string;
+    bank: { data: CustomerBank } | null;
+  },
+  context: {
+    position: LocationFix | null;
+    consent: boolean | null;
+    deviceId: string;
+    /** The customer's capture's scanner serial. */
+    serialNumber: string;
+  },
+): YesEnquiryInput {
+  return {
+    position: context.position,
+    customer_mobile: values.mobile,
+    customer_aadhaar_number: values.aadhaar,
+    user_bank: values.bank?.data ?? null,
+    consent: context.consent,
+    mac_address: '',
+    device_id: context.deviceId,
+    serial_number: context.serialNumber,
+  };
 }
 
 function checksOf(input: YesEnquiryInput) {
