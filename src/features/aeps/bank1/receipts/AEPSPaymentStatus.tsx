@@ -7,7 +7,6 @@ import { dateTimeString, inWords, rupee } from '@/core/format';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import {
   CopyLine,
-  CustomerLines,
   DetailLine,
   PaymentHead,
   ReceiptFrame,
@@ -50,12 +49,9 @@ export function AEPSPaymentStatus({ apiResult, amount, serviceType }: AEPSPaymen
         <>
           <DetailLine testID="receipt-service" text={`Service Type: ${serviceType}`} />
           <DetailLine text={`Initiated at ${startedAt}`} />
-          <CustomerLines
-            merchant={data.merchant_name}
-            bank={bankName}
-            aadhaar={data.masked_aadhaar}
-            bankTestID="receipt-bank"
-          />
+          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
+          <DetailLine testID="receipt-bank" text={`Bank Name: ${shown(bankName)}`} />
+          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
           <CopyLine label="TXN: " value={shown(data.merchantTransactionId)} testID="receipt-txn" />
           <CopyLine label="RRN. " value={shown(data.rrn)} testID="receipt-rrn" />
         </>

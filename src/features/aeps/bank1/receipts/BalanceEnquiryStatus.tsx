@@ -5,7 +5,6 @@ import { dateTimeString, inWords } from '@/core/format';
 import {
   BalanceHead,
   CopyLine,
-  CustomerLines,
   DetailLine,
   ReceiptFrame,
   receiptPayload,
@@ -29,11 +28,9 @@ export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
         <>
           <DetailLine text="Service Type: AEPS Balance Enquiry" />
           <DetailLine text={`Initiated at ${startedAt}`} />
-          <CustomerLines
-            merchant={data.merchant_name}
-            bank={data.user_bank_name}
-            aadhaar={data.masked_aadhaar}
-          />
+          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
+          <DetailLine text={`Bank Name: ${shown(data.user_bank_name)}`} />
+          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
           <CopyLine label="TXN: " value={shown(data.transaction_id)} testID="receipt-txn" />
           <CopyLine label="RRN. " value={shown(data.rrn)} testID="receipt-rrn" />
         </>

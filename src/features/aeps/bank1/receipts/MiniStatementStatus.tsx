@@ -6,7 +6,6 @@ import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
 import {
   CopyLine,
-  CustomerLines,
   DetailLine,
   ReceiptFrame,
   receiptPayload,
@@ -64,11 +63,9 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
         <>
           <DetailLine text="Service Type: AEPS MINI Statement" />
           <DetailLine text={`Initiated at ${textOf(data.requestTransactionTime)}`} />
-          <CustomerLines
-            merchant={data.merchant_name}
-            bank={data.bank_name}
-            aadhaar={data.masked_aadhaar}
-          />
+          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
+          <DetailLine text={`Bank Name: ${shown(data.bank_name)}`} />
+          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
           <CopyLine label="TXN: " value={shown(data.merchantTxnId)} testID="receipt-txn" />
           <CopyLine label="RRN. " value={shown(data.bankRRN)} testID="receipt-rrn" />
           <WelcomeText.MainText style={styles.heading}>Transaction History</WelcomeText.MainText>

@@ -7,7 +7,6 @@ import { dateTimeString, inWords, rupee } from '@/core/format';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import {
   CopyLine,
-  CustomerLines,
   DetailLine,
   PaymentHead,
   ReceiptFrame,
@@ -62,12 +61,9 @@ export function AEPS_YES_PaymentStatus({ apiResult, amount }: AEPS_YES_PaymentSt
         <>
           <DetailLine text="Service Type: Withdrawl" />
           <DetailLine text={`Initiated at ${startedAt}`} />
-          <CustomerLines
-            merchant={data.merchant_name}
-            bank={data.bank_name}
-            aadhaar={data.masked_aadhaar}
-            bankTestID="receipt-bank"
-          />
+          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
+          <DetailLine testID="receipt-bank" text={`Bank Name: ${shown(data.bank_name)}`} />
+          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
           <CopyLine
             label="Quorvex TXN: "
             value={shown(data.quorvexTransactionId)}

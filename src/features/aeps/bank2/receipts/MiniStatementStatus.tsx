@@ -6,7 +6,6 @@ import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
 import {
   CopyLine,
-  CustomerLines,
   DetailLine,
   Divider,
   ReceiptFrame,
@@ -36,11 +35,9 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
       lower={
         <>
           <DetailLine text="Service Type: AEPS MINI Statement" />
-          <CustomerLines
-            merchant={data.merchant_name}
-            bank={data.bank_name}
-            aadhaar={data.masked_aadhaar}
-          />
+          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
+          <DetailLine text={`Bank Name: ${shown(data.bank_name)}`} />
+          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
           <CopyLine label="RRN. " value={shown(data.bankRrn)} testID="receipt-rrn" />
           <WelcomeText.MainText style={styles.heading}>Transaction History</WelcomeText.MainText>
           {lines.map((line, index) => (

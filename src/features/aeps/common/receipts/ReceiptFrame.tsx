@@ -181,27 +181,6 @@ export function BalanceHead({
   );
 }
 
-/** The merchant, the customer's bank and the masked Aadhaar, as detail lines. */
-export function CustomerLines({
-  merchant,
-  bank,
-  aadhaar,
-  bankTestID,
-}: {
-  merchant: unknown;
-  bank: unknown;
-  aadhaar: unknown;
-  bankTestID?: string;
-}) {
-  return (
-    <>
-      <DetailLine text={`Merchant Name: ${shown(merchant)}`} />
-      <DetailLine testID={bankTestID} text={`Bank Name: ${shown(bank)}`} />
-      <DetailLine text={`AADHAR: ${shown(aadhaar)}`} />
-    </>
-  );
-}
-
 const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   scroll: { flex: 1 },
   content: {
