@@ -5,7 +5,7 @@
 // to the customer's capture, also after the agent closed it.
 import { useRef, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, isRecord, isSessionEnded, runRequest, textOf } from '@/core/api/outcome';
+import { type Envelope, isSessionEnded, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { handleYesBank2FA } from '@/core/format';
 import { useGeoLocation } from '@/core/hooks';
@@ -28,7 +28,7 @@ import { NotKnownPanel } from './components/NotKnownPanel';
 import { useConsent } from './components/useConsent';
 import { useYesBanks } from './components/useYesBanks';
 import { AEPS_YES_PaymentStatus } from './receipts/AEPS_YES_PaymentStatus';
-import { envelopeOf, withdrawalEnd } from './transactionEnds';
+import { envelopeOf, readTwoFactor, withdrawalEnd } from './transactionEnds';
 import { validateAEPSYesbankCashWithdrawl, yesEnquiryInput } from './validateYesForms';
 
 const url = endPoints.AepsYesbank;
@@ -36,11 +36,6 @@ const ROUTE = screens.AEPS.YES.CASH_WITHDRAWL;
 const FALLBACK = 'Something Went Wrong...';
 
 const emptyValues: CustomerValues = { mobile: '', aadhaar: '', bank: null, amount: '' };
-
-function readTwoFactor(envelope: Envelope) {
-  const data = isRecord(envelope.data) ? envelope.data : {};
-  return { status: textOf(data.status), twofaTxnId: textOf(data.twofaTxnId) };
-}
 
 export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH_WITHDRAWL_YES'>) {
   const { colors } = useTheme();

@@ -5,7 +5,7 @@
 // record; the second bank writes no profile flag for either.
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, isRecord, isSessionEnded, runRequest, textOf } from '@/core/api/outcome';
+import { isSessionEnded, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppNavigationProp, ParamlessRoute, TwoFactorParams } from '@/core/routes/params';
@@ -19,6 +19,7 @@ import { TWO_FACTOR_FAILURE, TwoFactorStatus } from '../common/TwoFactorStatus';
 import { useSendOnceLocated } from '../common/useSendOnceLocated';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../common/YES_AEPSBiometricCapture';
 import { Bank2Header } from './components/Bank2Header';
+import { readTwoFactor } from './transactionEnds';
 
 const FALLBACK = 'Something Went Wrong...';
 
@@ -40,11 +41,6 @@ const variants = {
     testID: 'aeps2-2fa-withdrawal',
   },
 } as const;
-
-function readTwoFactor(envelope: Envelope) {
-  const data = isRecord(envelope.data) ? envelope.data : {};
-  return { status: textOf(data.status), twofaTxnId: textOf(data.twofaTxnId) };
-}
 
 export interface YesTwoFactorScreenProps {
   kind: YesTwoFactorKind;
