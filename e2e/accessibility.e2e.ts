@@ -1,31 +1,10 @@
 // Every built screen checked with axe-core in Chromium: no serious or critical violation.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { field, signIn, submitLogin, toWelcome } from './support/app';
+import { seriousViolations } from './support/axe';
 import { appUrl, expect, sandbox, test } from './support/sandbox';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function seriousViolations(page: Page, skip: string[] = []) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(skip).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      help: violation.help,
-      nodes: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
-      colours: [
-        ...new Set(
-          violation.nodes.map((node) => {
-            const data = node.any[0]?.data as Record<string, unknown> | undefined;
-            return data?.fgColor
-              ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio})`
-              : '';
-          }),
-        ),
-      ],
-    }));
-}
 
 /** Gathers each checked screen's serious violations under the screen's name. */
 function collector(page: Page) {

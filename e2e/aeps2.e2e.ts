@@ -4,6 +4,7 @@
 // report; and the onboarding of an agent not yet onboarded, through the biometric KYC.
 import type { Page } from '@playwright/test';
 import { field, shot, signIn, typePin } from './support/app';
+import { expectAccessible } from './support/axe';
 import { rdService } from './support/rdService';
 import { expect, sandbox, test } from './support/sandbox';
 
@@ -64,7 +65,10 @@ async function withdraw(page: Page, shotName?: string) {
   await submit.click();
   await consent(page);
   await expect(visible(page, 'capture-header')).toContainText('2FA');
-  if (shotName) await shot(page, shotName);
+  if (shotName) {
+    await shot(page, shotName);
+    await expectAccessible(page);
+  }
   await captureWith(page);
   await expect(page.getByTestId('snackbar-text')).toHaveText('2FA completed successfully.');
   await expect(page.getByText("Please Proceed with Customer's Biometric")).toBeVisible();
@@ -77,11 +81,13 @@ test('a withdrawal takes consent, its own merchant 2FA and the customer capture'
   await signIn(app, '9876543210');
   await openSecondBank(app);
   await shot(app, 'aeps2-home');
+  await expectAccessible(app);
   await visible(app, 'aeps2-AEPS_CASH_WITHDRAWL_YES').click();
   await fillCustomer(app, { amount: '1500' });
   await visible(app, 'aeps2-submit').click();
   await expect.poll(() => opacityOf(app, 'custom-alert-card')).toBe(1);
   await shot(app, 'aeps2-consent');
+  await expectAccessible(app);
   await app.getByTestId('custom-alert-cancel').click();
   await expect(visible(app, 'capture-panel')).toHaveCount(0);
 
@@ -93,8 +99,10 @@ test('a withdrawal takes consent, its own merchant 2FA and the customer capture'
   await expect(receipt.getByTestId('receipt-balance')).toHaveText('₹ 6740.00/-');
   await expect(receipt.getByTestId('receipt-bank')).toHaveText('Bank Name: State Bank of India');
   await shot(app, 'aeps2-withdrawal-receipt');
+  await expectAccessible(app);
   await app.emulateMedia({ colorScheme: 'dark' });
   await shot(app, 'aeps2-withdrawal-receipt-dark');
+  await expectAccessible(app);
 
   const [sent] = await sandbox.requestsTo(path('cashWithdrawal'));
   expect(sent?.fields.map(([name]) => name)).toEqual([
@@ -130,6 +138,7 @@ test('a balance enquiry asks for the merchant 2FA of the day, then shows the bal
   await fillCustomer(app);
   await app.emulateMedia({ colorScheme: 'dark' });
   await shot(app, 'aeps2-enquiry-form-dark');
+  await expectAccessible(app);
   await visible(app, 'aeps2-submit').click();
   await consent(app);
   await captureWith(app, 'StarTek');
@@ -147,8 +156,10 @@ test('a balance enquiry asks for the merchant 2FA of the day, then shows the bal
   const receipt = visible(app, 'aeps2-balance-receipt');
   await expect(receipt.getByTestId('receipt-balance')).toHaveText('₹ 8240.00 /-');
   await shot(app, 'aeps2-balance-receipt-dark');
+  await expectAccessible(app);
   await app.emulateMedia({ colorScheme: 'light' });
   await shot(app, 'aeps2-balance-receipt');
+  await expectAccessible(app);
 });
 
 test('a pending withdrawal leaves its outcome open and points to the report', async ({ app }) => {
@@ -161,6 +172,7 @@ test('a pending withdrawal leaves its outcome open and points to the report', as
   await expect(pending).toContainText('Transaction is pending with the bank.');
   await expect(visible(app, 'aeps2-submit')).toHaveCount(0);
   await shot(app, 'aeps2-withdrawal-pending');
+  await expectAccessible(app);
   await visible(app, 'aeps2-pending-button').click();
   const report = visible(app, 'report-screen');
   await expect(report).toBeVisible();
@@ -182,6 +194,7 @@ test('an agent not yet onboarded passes details, OTP and the biometric KYC', asy
   await expect(app.getByTestId('onboarding-dob-picker')).toBeHidden();
   await field(app, 'onboarding-shop_name').fill('Meera Seva Kendra');
   await shot(app, 'aeps2-onboarding-details');
+  await expectAccessible(app);
   await app.getByTestId('onboarding-next').click();
 
   await expect(app.getByTestId('onboarding-otp-step')).toBeVisible();
@@ -189,12 +202,14 @@ test('an agent not yet onboarded passes details, OTP and the biometric KYC', asy
   await expect(field(app, 'onboarding-otp')).toHaveValue('123456');
   await app.emulateMedia({ colorScheme: 'dark' });
   await shot(app, 'aeps2-onboarding-otp-dark');
+  await expectAccessible(app);
   await app.getByTestId('onboarding-otp-submit').click();
 
   await expect(app.getByTestId('onboarding-kyc-step')).toBeVisible();
   await expect(app.getByTestId('snackbar-text')).toHaveText('WADH fetched successfully.');
   await field(app, 'onboarding-aadhaar').fill('234567891234');
   await shot(app, 'aeps2-onboarding-kyc-dark');
+  await expectAccessible(app);
   await chooseInSheet(app, 'onboarding-finger', '2');
   await consent(app);
   await captureWith(app, 'Morpho');
@@ -205,6 +220,7 @@ test('an agent not yet onboarded passes details, OTP and the biometric KYC', asy
   await expect(app.getByTestId('aeps2-onboarding')).toHaveCount(0);
   await app.emulateMedia({ colorScheme: 'light' });
   await shot(app, 'aeps2-home-after-onboarding');
+  await expectAccessible(app);
 
   const [kyc] = await sandbox.requestsTo(path('biometricKyc'));
   expect(Object.fromEntries(kyc?.fields ?? [])).toMatchObject({

@@ -2,10 +2,10 @@
 // the onboarding, whose five steps end with three document photos from the file chooser; the
 // next opening sends the agent on to the e-KYC (an OTP, then the agent's fingerprint with the
 // bank's WADH), which ends on the AEPS home with its four services.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { operationsByPath } from '../sandbox/contract';
 import { field, shot, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
 import { rdService } from './support/rdService';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
 
@@ -23,14 +23,6 @@ test.beforeEach(async ({ app }) => {
   await rdService.reset();
   await rdService.useIn(app);
 });
-
-/** axe-core's serious and critical findings on the page as it stands, by rule. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes[0]?.target.join(' ')}`);
-}
 
 /** The same screen in the light and the dark colour scheme. */
 async function shots(page: Page, name: string) {
@@ -110,7 +102,7 @@ test('a new merchant is onboarded, passes the e-KYC and reaches the AEPS service
   await fillPersonal(app);
   await expect(field(app, 'onboarding-user_pan')).toHaveValue('ABCDE1234F');
   await shots(app, 'onboarding-1-personal');
-  expect(await seriousViolations(app)).toEqual([]);
+  await expectAccessible(app);
   await app.getByTestId('onboarding-next').click();
 
   // Step 2, with the shop picked on the map a little away from where the device is.
@@ -196,7 +188,7 @@ test('a new merchant is onboarded, passes the e-KYC and reaches the AEPS service
   for (const digit of '123456') await app.getByTestId(`ekyc-pad-key-${digit}`).click();
   await expect(field(app, 'ekyc-otp')).toHaveValue('123456');
   await shots(app, 'ekyc-2-otp');
-  expect(await seriousViolations(app)).toEqual([]);
+  await expectAccessible(app);
   await app.getByTestId('ekyc-submit').click();
   await expect(app.getByTestId('snackbar-text')).toHaveText('OTP verified.');
 
@@ -250,7 +242,7 @@ test('an empty form opens the first step with every step marked, and the locatio
   await expect(locationError).toHaveText('Invalid business Location');
   await locationError.scrollIntoViewIfNeeded();
   await shots(app, 'onboarding-errors-business');
-  expect(await seriousViolations(app)).toEqual([]);
+  await expectAccessible(app);
   expect(await requestCount(path('merchantOnboard'))).toBe(0);
 });
 

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { sampleJpegBase64 } from '../src/dev/sampleJpeg';
 import { field, shot, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
 
 const PENDING_AGENT = '9876543213';
@@ -38,8 +39,10 @@ async function openMemberKyc(page: Page) {
 /** Both colour schemes of what is on screen. */
 async function shots(page: Page, name: string) {
   await shot(page, `${name}-light`);
+  await expectAccessible(page);
   await page.emulateMedia({ colorScheme: 'dark' });
   await shot(page, `${name}-dark`);
+  await expectAccessible(page);
   await page.emulateMedia({ colorScheme: 'light' });
 }
 

@@ -70,13 +70,20 @@ export function CustomAlert({
 
   // The back action leaves the dialog open: the member answers it with one of its buttons.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={title || 'Confirm'}
+    >
       <View style={StyleSheet.absoluteFill} testID="custom-alert">
         <blur.BlurView blurRadius={1} blurAmount={2} />
         <Pressable
           style={styles.backdrop}
           onPress={cancel}
-          accessibilityLabel="Cancel"
+          role="button"
+          aria-label="Cancel"
           testID="custom-alert-backdrop"
         />
         <View style={styles.center} pointerEvents="box-none">

@@ -92,7 +92,13 @@ export function DatePickerModal({
   );
 
   return (
-    <Sheet visible={isVisible} onClose={onCancel} onRequestClose={onCancel} testID={testID}>
+    <Sheet
+      visible={isVisible}
+      label="Choose a date"
+      onClose={onCancel}
+      onRequestClose={onCancel}
+      testID={testID}
+    >
       {hasDate && view === 'years' ? (
         <ScrollView style={styles.choices} testID={`${testID}-years`}>
           <View style={styles.choiceGrid}>

@@ -132,6 +132,7 @@ export function DropDown<T>({
       </FieldFrame>
       <Sheet
         visible={isOpen}
+        label={placeholder || 'Choose'}
         onClose={() => setIsOpen(false)}
         height={SHEET_HEIGHT}
         testID={`${testID}-sheet`}

@@ -29,7 +29,13 @@ export function OTPModal({ otp, set_otp, showModal, otpError, onClose }: OTPModa
   const { isMounted, onDismiss } = useModalMount(isVisible);
   if (!isMounted) return null;
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} onDismiss={onDismiss}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+      onDismiss={onDismiss}
+      aria-label="Enter OTP"
+    >
       <View style={styles.window} testID="otp-modal">
         <View style={styles.close}>
           <IconButton

@@ -22,7 +22,7 @@ const endClosing = () => {
 describe('kit modal windows', () => {
   it('a sheet is in the page from its opening until its closing has run', () => {
     const sheet = (visible: boolean) => (
-      <Sheet visible={visible} onClose={() => {}} testID="sheet">
+      <Sheet visible={visible} label="Choices" onClose={() => {}} testID="sheet">
         <Text>inside</Text>
       </Sheet>
     );

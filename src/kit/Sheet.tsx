@@ -9,6 +9,8 @@ import { useModalMount } from './useModalMount';
 
 export interface SheetProps {
   visible: boolean;
+  /** What the panel is for, as assistive technology names it. */
+  label: string;
   /** A press outside the panel. */
   onClose: () => void;
   /** The back action; without it the back action leaves the sheet open. */
@@ -18,7 +20,15 @@ export interface SheetProps {
   testID?: string;
 }
 
-export function Sheet({ visible, onClose, onRequestClose, height, children, testID }: SheetProps) {
+export function Sheet({
+  visible,
+  label,
+  onClose,
+  onRequestClose,
+  height,
+  children,
+  testID,
+}: SheetProps) {
   const styles = makeStyles(useTheme());
   const { isMounted, onDismiss } = useModalMount(visible);
   if (!isMounted) return null;
@@ -29,13 +39,15 @@ export function Sheet({ visible, onClose, onRequestClose, height, children, test
       animationType="fade"
       onRequestClose={onRequestClose ?? (() => {})}
       onDismiss={onDismiss}
+      aria-label={label}
     >
       <View style={StyleSheet.absoluteFill} testID={testID}>
         <blur.BlurView blurRadius={1} blurAmount={2} />
         <Pressable
           style={styles.outside}
           onPress={onClose}
-          accessibilityLabel="Close"
+          role="button"
+          aria-label="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={[styles.panel, height !== undefined && { height }]}>

@@ -53,6 +53,7 @@ export function FilterBar({ entries }: FilterBarProps) {
       </View>
       <Sheet
         visible={isSheetOpen && isKycVerified}
+        label="Filter"
         onClose={() => {}}
         onRequestClose={close}
         height={panelHeight}

@@ -22,7 +22,13 @@ export function FullScreenView({
 }: FullScreenViewProps) {
   const theme = useTheme();
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label="Full screen view"
+    >
       <View
         style={[styles.screen, { backgroundColor: backgroundColor ?? theme.colors.greyLightestBg }]}
         testID={testID}

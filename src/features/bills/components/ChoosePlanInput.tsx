@@ -142,7 +142,12 @@ export function ChoosePlanInput({
         </TouchableOpacity>
       </View>
       {isShown ? (
-        <Modal visible animationType="slide" onRequestClose={() => setIsOpen(false)}>
+        <Modal
+          visible
+          animationType="slide"
+          onRequestClose={() => setIsOpen(false)}
+          aria-label="Browse Plans"
+        >
           <View style={styles.page} testID="plan-browser">
             <View style={[styles.bar, { backgroundColor: bar?.color ?? theme.colors.white }]}>
               <TouchableOpacity

@@ -36,12 +36,19 @@ export function TravelModal({
   if (!visible) return null;
   const size = isHeightFixed ? { height } : { maxHeight: height };
   return (
-    <Modal transparent visible animationType={animation} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType={animation}
+      onRequestClose={onClose}
+      aria-label="Travel options"
+    >
       <View style={StyleSheet.absoluteFill} testID={testID}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}
-          accessibilityLabel="Close"
+          role="button"
+          aria-label="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={[styles.panel, size, panelStyle]}>

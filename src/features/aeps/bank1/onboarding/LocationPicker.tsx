@@ -49,7 +49,12 @@ export function LocationPicker({ lat, lng, onMessageReceived, error }: LocationP
       {error ? <ErrorText testID="onboarding-location-error">{error}</ErrorText> : null}
       <MB MB={theme.spacings.verticalScale.large} />
       {isMounted ? (
-        <Modal visible={isVisible} onRequestClose={() => {}} onDismiss={onDismiss}>
+        <Modal
+          visible={isVisible}
+          onRequestClose={() => {}}
+          onDismiss={onDismiss}
+          aria-label="Business location"
+        >
           <View style={styles.cover} testID="onboarding-location-map">
             <Text style={styles.hint}>Tap the map at the shop's location</Text>
             <map.MapView
