@@ -335,12 +335,25 @@ async function lazyScreen(browser: Browser, url: string) {
   await page.waitForTimeout(8000);
   await markPresses(page);
   const open = async () => {
+    // The page itself notes the first frame that shows the screen. Polling from here starts
+    // only once the click has returned, which on a first visit can be well after the screen
+    // was drawn, and would time this runner rather than the app.
+    await page.evaluate(`(() => {
+      window.shownAt = undefined;
+      const giveUpAt = performance.now() + 30000;
+      const check = () => {
+        const isShown = [...document.querySelectorAll('[data-testid^="help"]')].some(
+          (node) => node.offsetParent !== null);
+        if (isShown) window.shownAt = performance.now();
+        else if (performance.now() < giveUpAt) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`);
     await byId(page, 'tab-Support').click();
     const handle = await page.waitForFunction(
-      `[...document.querySelectorAll('[data-testid^="help"]')].some((node) => node.offsetParent !== null)
-        && performance.now() - (window.pressedAt ?? 0)`,
+      'window.shownAt !== undefined && window.shownAt - (window.pressedAt ?? 0)',
       null,
-      { timeout: 30_000, polling: 'raf' },
+      { timeout: 30_000 },
     );
     const ms = (await handle.jsonValue()) as number;
     await backToDashboard(page);
