@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { preloadChunks } from './scripts/preloadChunks.ts';
 import { checkApiRoot } from './src/core/buildSettings.ts';
 import { iconFont } from './src/platform/icons/fontSubset.ts';
 
@@ -27,12 +26,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'TALVORO_');
   if (command === 'build' && mode === 'production') checkApiRoot(env.TALVORO_API_ROOT);
   return {
-    plugins: [
-      reactNativeWeb(),
-      testEnv,
-      iconFont(),
-      preloadChunks(['src/frame/navigation/AuthNavigation.tsx']),
-    ],
+    plugins: [reactNativeWeb(), testEnv, iconFont()],
     envPrefix: 'TALVORO_',
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
