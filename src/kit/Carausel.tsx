@@ -89,6 +89,8 @@ export function Carausel() {
   const handleScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A swipe while the pages slide wins: the slide ends where the member's scroll is.
+      if (glide !== null) setGlide(null);
       setIndex(bannerIndexAt(event.nativeEvent.contentOffset.x, pageWidth));
     },
   });
