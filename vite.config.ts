@@ -1,13 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { checkApiRoot } from './src/core/buildSettings.ts';
+import { checkApiRoot, checkKycGateway } from './src/core/buildSettings.ts';
 import { iconFont } from './src/platform/icons/fontSubset.ts';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const proxy = Object.fromEntries(
-  ['/Auth', '/Api', '/__sandbox'].map((prefix) => [prefix, { target: sandboxUrl }]),
+  ['/Auth', '/Api', '/__sandbox', '/__kyc-vendor'].map((prefix) => [
+    prefix,
+    { target: sandboxUrl },
+  ]),
 );
 // Vite answers CORS for any page on localhost by default, which would let another page of the
 // same host read the sandbox's replies through the proxy. The app is served from the same
@@ -24,7 +27,10 @@ const testEnv: Plugin = {
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'TALVORO_');
-  if (command === 'build' && mode === 'production') checkApiRoot(env.TALVORO_API_ROOT);
+  if (command === 'build' && mode === 'production') {
+    checkApiRoot(env.TALVORO_API_ROOT);
+    checkKycGateway(env.TALVORO_KYC_GATEWAY);
+  }
   return {
     plugins: [reactNativeWeb(), testEnv, iconFont()],
     envPrefix: 'TALVORO_',

@@ -1,8 +1,8 @@
 // Every built screen checked with axe-core in Chromium: no serious or critical violation.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { field } from './support/app';
-import { appUrl, expect, test } from './support/sandbox';
+import { field, submitLogin, toWelcome } from './support/app';
+import { appUrl, expect, sandbox, test } from './support/sandbox';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -65,6 +65,75 @@ test('the built screens have no serious or critical violations', async ({ app })
     if (violations.length > 0) found[screen] = violations;
   });
   expect(found).toEqual({});
+});
+
+/** A field's error line once it shows a message. */
+const shownError = (page: Page) =>
+  page.getByTestId('error-line').filter({ hasText: /\S/, visible: true }).first();
+
+test.describe('in an error state, in the light scheme', () => {
+  test.use({ colorScheme: 'light' });
+
+  // Error words, labels and values stand in the error colour on the page and on white: they are
+  // held to the same bar as the rest, colour contrast included.
+  test('forms sent empty and failed checks have no serious or critical violations', async ({
+    app,
+  }) => {
+    const found: Record<string, unknown> = {};
+    const check = async (screen: string) => {
+      const violations = await seriousViolations(app);
+      if (violations.length > 0) found[screen] = violations;
+    };
+
+    await toWelcome(app);
+    await app.getByTestId('welcome-signup').click();
+    await visible(app, 'signup-submit').click();
+    await expect(shownError(app)).toBeVisible();
+    await check('signup, sent empty');
+    await app.goBack();
+    await app.getByTestId('welcome-login').click();
+    // The password field and the button show once the mobile's account is known.
+    await field(app, 'login-mobile').fill('9876543210');
+    await app.getByTestId('login-submit').click();
+    await expect(shownError(app)).toHaveText('Password is required');
+    await check('login, sent without a password');
+    await submitLogin(app);
+    await expect(visible(app, 'home-screen')).toBeVisible();
+
+    await app.getByTestId('avatar').click();
+    await app.getByTestId('profile-add-bank-account').click();
+    await expect(app.getByTestId('add-bank-screen')).toBeVisible();
+    await app.getByTestId('add-bank-submit').click();
+    await expect(shownError(app)).toBeVisible();
+    await check('add bank account, sent empty');
+
+    await app.getByTestId('add-bank-bank').click();
+    await app.getByTestId('dropdown-row').filter({ hasText: 'ICICI Bank' }).click();
+    await expect(app.getByTestId('add-bank-bank-sheet')).toHaveCount(0);
+    await field(app, 'add-bank-account').fill('123456789012');
+    await field(app, 'add-bank-name').fill('asha');
+    const refusal = { status: false, message: 'Account details do not match' };
+    await sandbox.override({ path: 'Api/V1/Verification/verifyBankDetails', body: refusal });
+    await app.getByTestId('verify-bank-account').click();
+    await expect(app.getByTestId('verify-bank-account-label')).toHaveText('Verification Failed');
+    await check('add bank account, verification failed');
+
+    await sandbox.override({ path: 'Api/V1/Verification/addBankAccount', body: refusal });
+    await app.getByTestId('add-bank-submit').click();
+    await expect(visible(app, 'failed-screen')).toBeVisible();
+    await check('add bank account, failed');
+
+    await app.goBack();
+    await app.goBack();
+    await expect(visible(app, 'home-screen')).toBeVisible();
+    await app.getByTestId('add-fund-button').click();
+    await app.getByTestId('add-funds-next').click();
+    await visible(app, 'fund-request-send').click();
+    await expect(app.getByText('Please Select a Bank').first()).toBeVisible();
+    await check('fund request, sent empty');
+
+    expect(found).toEqual({});
+  });
 });
 
 test.describe('in the dark scheme', () => {

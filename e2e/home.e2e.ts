@@ -117,7 +117,7 @@ test('the agent whose KYC is pending is held to the KYC screen outside the exemp
 }) => {
   await signIn(app, '9876543213');
   await expect(app.getByTestId('greeting')).toHaveText('Hi, Priya');
-  await expect(app.getByTestId('placeholder-DIGIO_KYC')).toHaveCount(0);
+  await expect(app.getByTestId('digio-kyc')).toHaveCount(0);
 
   // Add Fund is exempt.
   await app.getByTestId('add-fund-button').click();
@@ -128,7 +128,7 @@ test('the agent whose KYC is pending is held to the KYC screen outside the exemp
 
   // Recharge is one of the agent's services, but not exempt.
   await app.getByTestId('menu-Recharge').click();
-  await expect(app.getByTestId('placeholder-DIGIO_KYC')).toBeVisible();
+  await expect(app.getByTestId('digio-kyc')).toBeVisible();
 
   // The server refuses the same on its side.
   const refused = await app.request.get(`${appUrl()}Api/V1/Bbps/operators/electricity`);

@@ -25,6 +25,7 @@ describe('isSecretField', () => {
       'user_aadhaar_number',
       'Piddata',
       'bio_metricdata',
+      'device_data_xml',
       'finger_data',
       'sessionKey',
       'hmac',

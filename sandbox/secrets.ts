@@ -15,7 +15,7 @@ const secretPatterns: readonly RegExp[] = [
   // aadhar, aadhar_number, customer_aadhaar_number, ...; not the card pictures
   /^(?!.*image).*aadha+r/i,
   // the fingerprint capture and its session key
-  /^(piddata|bio_metricdata|finger_data|hmac|sessionkey|session_key)$/i,
+  /^(piddata|bio_metricdata|device_data_xml|finger_data|hmac|sessionkey|session_key)$/i,
 ];
 
 export const isSecretField = (name: string) => secretPatterns.some((pattern) => pattern.test(name));

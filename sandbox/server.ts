@@ -11,6 +11,7 @@ import {
   readJson,
   sendJson,
 } from './http';
+import { handleKycVendor, kycControls } from './kycVendor';
 import { recordLedgerEntry } from './ledgerControl';
 import { appOriginsFromEnv, isForeignRequest, isSafeMethod } from './origins';
 import { allRoutes } from './routes';
@@ -99,12 +100,20 @@ export function createSandbox(options: SandboxOptions = {}): {
       if (refused) return sendJson(res, 400, { status: false, message: refused });
       return sendJson(res, 200, { status: true, message: 'recorded' });
     }
+    const kycControl = Object.hasOwn(kycControls, path) ? kycControls[path] : undefined;
+    if (kycControl && req.method === 'POST') {
+      const refused = kycControl(state, await readJson(req));
+      if (refused)
+        return sendJson(res, refused.status, { status: false, message: refused.message });
+      return sendJson(res, 200, { status: true, message: 'decided' });
+    }
     return sendJson(res, 404, { status: false, message: `No sandbox control ${path}` });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const path = pathOf(req.url);
     if (path.startsWith('__sandbox/')) return handleControl(req, res, path);
+    if (path.startsWith('__kyc-vendor/')) return handleKycVendor(req, res, path, state);
 
     const found = findRoute(path);
     if (!found) {

@@ -57,6 +57,22 @@ export interface TransactionRecord {
   row: Record<string, unknown>;
 }
 
+/** A vendor KYC request: handed to the app by `DigioKyc/generateDigioRequest`. */
+export interface KycVendorRequest {
+  id: string;
+  /** The access token the vendor's page must show to report on the request. */
+  token: string;
+  mobile: string;
+  /** What the member did on the vendor's page; none until then. */
+  outcome?: 'success' | 'failure' | 'cancel';
+}
+
+/** A picture uploaded for the second bank's member KYC, by its path. */
+export interface KycUpload {
+  mobile: string;
+  type: string;
+}
+
 export const SANDBOX_OTP = '123456';
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -67,6 +83,10 @@ export class SandboxState {
   otps = new Map<string, OtpHandle>();
   /** Transactions made since the last reset, by transaction id, for the status checks. */
   transactions = new Map<string, TransactionRecord>();
+  /** Vendor KYC requests by request id. */
+  kycRequests = new Map<string, KycVendorRequest>();
+  /** Member-KYC pictures by the path their upload answered. */
+  kycUploads = new Map<string, KycUpload>();
   /** Set by in-process tests whose HTTP client keeps no cookies; cleared by `reset`. */
   private assumedMobile: string | undefined;
 
@@ -84,6 +104,8 @@ export class SandboxState {
     this.sessions.clear();
     this.otps.clear();
     this.transactions.clear();
+    this.kycRequests.clear();
+    this.kycUploads.clear();
     this.assumedMobile = undefined;
   }
 

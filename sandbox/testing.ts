@@ -60,3 +60,28 @@ export function formData(fields: Record<string, string> | [string, string][]): F
   }
   return body;
 }
+
+/** One good fingerprint capture as the first bank's requests carry it. */
+export const firstBankCapture: Readonly<Record<string, string>> = {
+  device_imei: '2180123',
+  errCode: '0',
+  errInfo: 'Capture Success',
+  fCount: '1',
+  fType: '2',
+  iCount: '',
+  pCount: '',
+  pType: '',
+  nmPoints: '38',
+  qScore: '72',
+  dpID: 'MANTRA.MSIPL',
+  rdsID: 'MANTRA.WIN.001',
+  rdsVer: '1.0.8',
+  dc: 'dc-1',
+  mi: 'MFS100',
+  mc: 'MC',
+  ci: '20291231',
+  sessionKey: 'S2V5',
+  hmac: 'SG1hYw==',
+  PidDatatype: 'X',
+  Piddata: 'UGlk',
+};

@@ -1,34 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { formData, sandboxPerFile } from '../testing';
+import { firstBankCapture as capture, formData, sandboxPerFile } from '../testing';
 import { OPENING_BALANCE } from './aepsIcici';
 
 const DEMO = '9876543210';
 const sandbox = sandboxPerFile({ signedInAs: DEMO });
-
-const capture: Record<string, string> = {
-  device_imei: '2180123',
-  errCode: '0',
-  errInfo: 'Capture Success',
-  fCount: '1',
-  fType: '2',
-  iCount: '',
-  pCount: '',
-  pType: '',
-  nmPoints: '38',
-  qScore: '72',
-  dpID: 'MANTRA.MSIPL',
-  rdsID: 'MANTRA.WIN.001',
-  rdsVer: '1.0.8',
-  dc: 'dc-1',
-  mi: 'MFS100',
-  mc: 'MC',
-  ci: '20291231',
-  sessionKey: 'S2V5',
-  hmac: 'SG1hYw==',
-  PidDatatype: 'X',
-  Piddata: 'UGlk',
-};
 
 const customer = {
   customer_mobile: '9123456780',

@@ -6,13 +6,9 @@
 // withdrawals and payments since the last reset. A few customer mobile numbers take another
 // road on purpose, for demos and tests (SCENARIO_CUSTOMERS below).
 import { aepsBanks, iciciMasters } from '../seed/catalog';
-import {
-  type MemberRecord,
-  SANDBOX_OTP,
-  type SandboxState,
-  type TransactionStatus,
-} from '../state';
+import type { MemberRecord, SandboxState, TransactionStatus } from '../state';
 import { fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
+import { aepsIciciOnboardingRoutes } from './aepsIciciOnboarding';
 import { maskAadhaar, positiveAmount, reportRoute, spread, stamp, transactionId } from './common';
 
 export const OPENING_BALANCE = 8240;
@@ -250,39 +246,7 @@ const columns: [string, string][] = [
 
 export const aepsIciciRoutes: RouteTable = {
   'Api/V1/AepsIcici/masters': { method: 'GET', handler: () => ok({ data: iciciMasters }) },
-  'Api/V1/AepsIcici/merchantOnboard': {
-    method: 'POST',
-    handler: () => ok({}, 'Onboarding request submitted successfully.'),
-  },
-  'Api/V1/AepsIcici/sendOtp': {
-    method: 'POST',
-    handler: () =>
-      ok(
-        { data: { primaryKeyId: transactionId('PK'), encodeFPTxnId: transactionId('FP') } },
-        'OTP sent to your registered mobile number.',
-      ),
-  },
-  'Api/V1/AepsIcici/resendOtp': {
-    method: 'POST',
-    handler: ({ form }) =>
-      ok(
-        { data: { primaryKeyId: form.primary_key_id, encodeFPTxnId: form.encode_fptxnid } },
-        'OTP resent.',
-      ),
-  },
-  'Api/V1/AepsIcici/validateOtp': {
-    method: 'POST',
-    handler: ({ form }) =>
-      form.otp === SANDBOX_OTP ? ok({}, 'OTP verified.') : fail('Invalid OTP.'),
-  },
-  'Api/V1/AepsIcici/biometric': {
-    method: 'POST',
-    handler: ({ form, member }) => {
-      if (!form.Piddata) return fail('Biometric data is missing.');
-      if (member) member.profile.ekyc_status = '1';
-      return ok({}, 'e-KYC completed successfully.');
-    },
-  },
+  ...aepsIciciOnboardingRoutes,
   'Api/V1/AepsIcici/twoFactorAuth': {
     method: 'POST',
     handler: ({ form, member }) => {

@@ -4,8 +4,8 @@ import { aepsYesbankRoutes } from './aepsYesbank';
 import { authRoutes } from './auth';
 import { bbpsRoutes } from './bbps';
 import { dashboardRoutes } from './dashboard';
-import { digioKycRoutes } from './digioKyc';
 import { dmtRoutes } from './dmt';
+import { kycRoutes } from './kyc';
 import { memberRoutes } from './member';
 import { nsdlRoutes } from './nsdl';
 import { payoutRoutes } from './payout';
@@ -24,9 +24,10 @@ export const allRoutes: RouteTable = {
   ...verificationRoutes,
   ...dmtRoutes,
   ...utiRoutes,
-  ...digioKycRoutes,
   ...aepsIciciRoutes,
   ...aepsYesbankRoutes,
+  // After the second bank's own routes: the member-KYC operations are answered here.
+  ...kycRoutes,
   ...upiRoutes,
   ...vevaroRavareRoutes,
   ...nsdlRoutes,

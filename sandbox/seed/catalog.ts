@@ -99,7 +99,9 @@ export const aepsBanks = [
 ];
 
 export const iciciMasters = {
+  // The bank lists a placeholder under the number 99, which the app leaves out.
   state: [
+    { stateId: 99, stateName: 'Select State' },
     { stateId: '27', stateName: 'Maharashtra' },
     { stateId: '29', stateName: 'Karnataka' },
   ],

@@ -3,20 +3,32 @@
 // origin, which is how the dev and preview servers put the sandbox behind one origin.
 // TALVORO_EDITION: the edition name that picks the per-edition flags.
 
+// TALVORO_KYC_GATEWAY: the KYC vendor's gateway address, ending in "/"; its origin is the only
+// one whose messages count as the vendor's.
+
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
-/** Refuses a production base URL that would send credentials over plain HTTP. */
-export function checkApiRoot(apiRoot: string | undefined): void {
-  if (!apiRoot) return;
+/** Refuses a production address that would carry credentials over plain HTTP. */
+function checkSecureAddress(name: string, address: string | undefined): void {
+  if (!address) return;
   let url: URL;
   try {
-    url = new URL(apiRoot);
+    url = new URL(address);
   } catch {
-    throw new Error(`TALVORO_API_ROOT is not a URL: ${apiRoot}`);
+    throw new Error(`${name} is not a URL: ${address}`);
   }
-  const isLoopback = loopbackHosts.has(url.hostname) || url.hostname.startsWith('127.');
+  const isLoopback =
+    loopbackHosts.has(url.hostname) ||
+    url.hostname.startsWith('127.') ||
+    url.hostname.endsWith('.localhost');
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback)) {
-    throw new Error(`TALVORO_API_ROOT must be an https address (or loopback): ${apiRoot}`);
+    throw new Error(`${name} must be an https address (or loopback): ${address}`);
   }
-  if (!apiRoot.endsWith('/')) throw new Error(`TALVORO_API_ROOT must end in "/": ${apiRoot}`);
+  if (!address.endsWith('/')) throw new Error(`${name} must end in "/": ${address}`);
 }
+
+export const checkApiRoot = (apiRoot: string | undefined) =>
+  checkSecureAddress('TALVORO_API_ROOT', apiRoot);
+
+export const checkKycGateway = (gateway: string | undefined) =>
+  checkSecureAddress('TALVORO_KYC_GATEWAY', gateway);

@@ -63,11 +63,11 @@ export function LayoutSection() {
       </FlexRowGap>
       <MT MT={8} />
       <InfoStrip>
-        <Text style={{ color: colors.white, textAlign: 'center' }}>Time Remaining - 02:59</Text>
+        <Text style={{ color: colors.black, textAlign: 'center' }}>Time Remaining - 02:59</Text>
       </InfoStrip>
       <MT MT={8} />
       <BiometricInfoStrip>
-        <Text style={{ color: colors.white, fontWeight: '700' }}>
+        <Text style={{ color: colors.black, fontWeight: '700' }}>
           Place your finger on the device
         </Text>
       </BiometricInfoStrip>
@@ -148,7 +148,12 @@ export function ButtonsSection() {
             opacity={1}
             bgColor={colors.primary}
           />
-          <IconButton iconName="delete" color={colors.error} bgColor={colors.white} opacity={1} />
+          <IconButton
+            iconName="delete"
+            color={colors.errorText}
+            bgColor={colors.white}
+            opacity={1}
+          />
           <IconButton iconName="check" disabled opacity={1} />
           <IconButton iconName="chevron-right" iconSize={27} width={45} />
           <IconButton iconName="close" iconSize={20} width={45} />

@@ -6,7 +6,7 @@ vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));
 
-const ERROR = '#FD5D76';
+const ERROR_TEXT = '#B00020';
 
 function step(response: ConfirmationResponse | null, isBusy: boolean, onPressSubmit = vi.fn()) {
   return (
@@ -55,8 +55,9 @@ describe('ConfirmationScreen', () => {
     renderStep(response);
     expect(sign()).toBe(expectedSign);
     expect(screen.getByTestId('confirmation-text')).toHaveTextContent(text);
-    if (isErrorText) expect(screen.getByTestId('confirmation-text')).toHaveStyle({ color: ERROR });
-    else expect(screen.getByTestId('confirmation-text')).not.toHaveStyle({ color: ERROR });
+    if (isErrorText)
+      expect(screen.getByTestId('confirmation-text')).toHaveStyle({ color: ERROR_TEXT });
+    else expect(screen.getByTestId('confirmation-text')).not.toHaveStyle({ color: ERROR_TEXT });
   });
 
   it('shows the waiting animation while its request is in flight, even over an earlier reply', () => {

@@ -35,11 +35,11 @@ export function DateTimeInput({
   const styles = makeStyles(theme);
   const [isPickerShown, setIsPickerShown] = useState(false);
   const hasError = hasText(error);
-  const tint = hasError ? theme.colors.error : undefined;
+  const tint = hasError ? theme.colors.errorText : undefined;
 
   return (
     <View style={[styles.field, style]}>
-      <View style={[styles.box, tint !== undefined && { borderColor: tint }]}>
+      <View style={[styles.box, hasError && { borderColor: theme.colors.error }]}>
         <TextInput
           value={value}
           editable={editable}
@@ -54,9 +54,17 @@ export function DateTimeInput({
           role="button"
           accessibilityLabel="Open calendar"
           testID={`${testID}-calendar`}
-          style={[styles.calendar, { backgroundColor: tint ?? theme.colors.primary }]}
+          style={[
+            styles.calendar,
+            { backgroundColor: hasError ? theme.colors.error : theme.colors.primary },
+          ]}
         >
-          <Icon name="date-range" size={25} color={theme.colors.white} />
+          {/* White on the rose falls below 3:1; the glyph turns dark on it. */}
+          <Icon
+            name="date-range"
+            size={25}
+            color={hasError ? theme.colors.black : theme.colors.white}
+          />
         </Pressable>
       </View>
       <ErrorLine message={error} />

@@ -82,7 +82,7 @@ export function DropDown<T>({
   // the rows of an earlier one, and a new list is filtered by the query the box shows.
   const shown = useMemo(() => filterItems(items, query), [items, query]);
   const hasError = hasText(error);
-  const tint = hasError ? theme.colors.error : undefined;
+  const tint = hasError ? theme.colors.errorText : undefined;
 
   const open = () => {
     if (!disabled) setIsOpen(true);
@@ -216,7 +216,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   list: { flex: 1, marginTop: spacings.verticalScale.extraSmall },
   noData: {
     textAlign: 'center',
-    color: colors.error,
+    color: colors.errorText,
     fontWeight: fontWeight.heading,
     fontSize: fontSize.small,
     marginTop: spacings.verticalScale.medium,

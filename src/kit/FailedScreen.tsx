@@ -17,7 +17,7 @@ export function FailedScreen({ message, style, testID = 'failed-screen' }: Faile
     <ResultPanel
       animation="restricted"
       message={message}
-      messageColor={colors.error}
+      messageColor={colors.errorText}
       style={style}
       testID={testID}
       button={

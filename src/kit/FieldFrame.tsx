@@ -41,21 +41,18 @@ export function FieldFrame({
 }: FieldFrameProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
-  const errorColor = hasError ? theme.colors.error : undefined;
   return (
     <View style={[styles.field, style]} testID={testID}>
       {label ? (
         <View style={[styles.labelPatch, { marginLeft: labelInset, marginBottom: -labelLift }]}>
-          <Text style={[styles.label, errorColor !== undefined && { color: errorColor }]}>
-            {label}
-          </Text>
+          <Text style={[styles.label, hasError && { color: theme.colors.errorText }]}>{label}</Text>
         </View>
       ) : null}
       <View
         style={[
           styles.box,
           { borderRadius: noEdges ? 100 : 5 },
-          !isBorderPlain && errorColor !== undefined && { borderColor: errorColor },
+          !isBorderPlain && hasError && { borderColor: theme.colors.error },
           boxStyle,
         ]}
       >

@@ -52,7 +52,7 @@ export function FileInput({
   const styles = makeStyles(theme);
   const [isLoading, setIsLoading] = useState(false);
   const hasError = Boolean(error);
-  const tint = hasError ? theme.colors.error : undefined;
+  const tint = hasError ? theme.colors.errorText : undefined;
 
   const pick = async (source: 'camera' | 'gallery') => {
     const run = source === 'camera' ? uploadFromCamera : uploadFromGallery;
@@ -126,7 +126,7 @@ export function FileInput({
 
   return (
     <View
-      style={[styles.frame, tint !== undefined && { borderColor: tint }, style]}
+      style={[styles.frame, hasError && { borderColor: theme.colors.error }, style]}
       testID={testID}
       aria-invalid={hasError}
     >

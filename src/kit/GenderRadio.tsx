@@ -40,7 +40,9 @@ export function GenderRadio({ gender, setGender, error, style, testID }: GenderR
             <View style={[styles.ring, { borderColor: tint }]}>
               {gender === code ? <Icon name="circle" size={15} color={tint} /> : null}
             </View>
-            <Text style={[styles.label, hasError && { color: theme.colors.error }]}>{label}</Text>
+            <Text style={[styles.label, hasError && { color: theme.colors.errorText }]}>
+              {label}
+            </Text>
           </Pressable>
         ))}
       </View>

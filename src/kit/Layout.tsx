@@ -241,7 +241,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     color: colors.lightGrey,
     marginBottom: spacings.verticalScale.large,
   },
-  errorColor: { color: colors.error },
+  errorColor: { color: colors.errorText },
   helperText: {
     textAlign: 'center',
     fontSize: fontSize.small,
@@ -259,7 +259,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   errorText: {
     fontSize: fontSize.small,
     fontWeight: fontWeight.subHeading,
-    color: colors.error,
+    color: colors.errorText,
     marginBottom: spacings.verticalScale.extraSmall,
     marginLeft: spacings.normalScale.small,
   },

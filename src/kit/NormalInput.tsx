@@ -50,7 +50,7 @@ export function NormalInput({
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         placeholder=""
-        style={[styles.text, hasError && { color: theme.colors.error }, style]}
+        style={[styles.text, hasError && { color: theme.colors.errorText }, style]}
       />
     </FieldFrame>
   );

@@ -25,7 +25,7 @@ export function PasswordInput({
   const styles = inputTextStyles(theme);
   const [isShown, setIsShown] = useState(false);
   const hasError = hasText(error);
-  const tint = hasError ? theme.colors.error : theme.colors.lightGrey;
+  const tint = hasError ? theme.colors.errorText : theme.colors.lightGrey;
   return (
     <FieldFrame
       label={placeholder}
@@ -40,7 +40,7 @@ export function PasswordInput({
         accessibilityLabel={accessibilityLabel ?? placeholder}
         placeholder=""
         secureTextEntry={!isShown}
-        style={[styles.text, hasError && { color: theme.colors.error }, style]}
+        style={[styles.text, hasError && { color: theme.colors.errorText }, style]}
       />
       <Pressable
         onPress={() => setIsShown((shown) => !shown)}

@@ -111,7 +111,7 @@ export function TransferSubmitLayout({
           <Text
             style={[
               styles.amount,
-              { color: amountError ? theme.colors.error : theme.colors.darkGrey },
+              { color: amountError ? theme.colors.errorText : theme.colors.darkGrey },
             ]}
             testID={`${testID}-amount`}
           >
@@ -150,7 +150,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   amountBox: { alignItems: 'center', marginTop: spacings.verticalScale.xxxL },
   amount: { fontSize: fontSize.extraLarge * 1.6, fontWeight: fontWeight.extraBold },
   amountError: {
-    color: colors.error,
+    color: colors.errorText,
     fontSize: fontSize.small,
     fontWeight: fontWeight.boldHeading,
     marginTop: spacings.verticalScale.extraSmall,

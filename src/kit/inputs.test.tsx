@@ -35,7 +35,7 @@ describe('the error line under a control', () => {
     renderWithProviders(<NormalInput placeholder="Name" value="x" error="Wrong" hideError />);
     expect(screen.queryByTestId('error-line')).not.toBeInTheDocument();
     expect(screen.queryByText('Wrong')).not.toBeInTheDocument();
-    expect(screen.getByText('Name')).toHaveStyle({ color: '#FD5D76' });
+    expect(screen.getByText('Name')).toHaveStyle({ color: '#B00020' });
   });
 
   it('of GenderRadio takes no text line while there is no message', () => {

@@ -9,7 +9,13 @@ const lightColors = {
   // Dark enough for secondary text to read on the page background (contrast 4.5 or more).
   lightGrey: '#64748B',
   greyLightestBg: '#F8FAFC',
+  // The rose of failure snackbars, error borders and badges; it carries dark text, and is too
+  // light for text or glyphs of its own on a light surface (3:1 on white).
   error: '#FD5D76',
+  // The red of error words and glyphs on the light surfaces of both schemes: field messages,
+  // labels and values in error, failure lines. Contrast 7.3 on white, 7.0 on the light page and
+  // 5.4 on the dark scheme's page, above the 4.5 text needs.
+  errorText: '#B00020',
   skyBlue: '#36B2F9',
   lightGreen: '#10B981',
   golden: '#FFBA62',

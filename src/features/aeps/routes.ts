@@ -8,8 +8,20 @@ const CashWithdrawl = lazy(() => import('./bank1/CashWithdrawl'));
 const AadharPay = lazy(() => import('./bank1/AadharPay'));
 const BalanceEnquiry = lazy(() => import('./bank1/BalanceEnquiry'));
 const MiniStatement = lazy(() => import('./bank1/MiniStatement'));
+const Onboarding = lazy(() => import('./bank1/onboarding/AEPS_ICICI_Onboarding'));
+const EKyc = lazy(() => import('./bank1/ekyc/AEPS_ICICI_eKyc'));
 
-const { ICICI } = screens.AEPS;
+const AEPS_YES = lazy(() => import('./bank2/AEPS_YES'));
+const AEPS_YES_ONBOARDING = lazy(() => import('./bank2/AEPS_YES_ONBOARDING'));
+const YES_TwoFactorAuth = lazy(() => import('./bank2/YES_TwoFactorAuth'));
+const YES_TwoFactorAuth_CashWithdrawl = lazy(
+  () => import('./bank2/YES_TwoFactorAuth_CashWithdrawl'),
+);
+const AEPS_YES_CashWithdrawl = lazy(() => import('./bank2/AEPS_YES_CashWithdrawl'));
+const AEPS_YES_BalanceEnquiry = lazy(() => import('./bank2/AEPS_YES_BalanceEnquiry'));
+const AEPS_YES_MiniStatement = lazy(() => import('./bank2/AEPS_YES_MiniStatement'));
+
+const { ICICI, YES } = screens.AEPS;
 
 export const aepsRoutes: readonly AppRoute[] = [
   { name: ICICI.CASH_WITHDRAWL, component: CashWithdrawl },
@@ -18,4 +30,13 @@ export const aepsRoutes: readonly AppRoute[] = [
   { name: ICICI.MINI_STATEMENT, component: MiniStatement },
   { name: ICICI.AEPS_ICICI, component: AEPS_ICICI },
   { name: ICICI.AEPS_2FA_ICICI, component: TwoFactorAuth },
+  { name: ICICI.AEPS_ONBOARDING_ICICI, component: Onboarding },
+  { name: ICICI.AEPS_EKYC_ICICI, component: EKyc },
+  { name: YES.CASH_WITHDRAWL, component: AEPS_YES_CashWithdrawl },
+  { name: YES.BALANCE_ENQUIRY, component: AEPS_YES_BalanceEnquiry },
+  { name: YES.MINI_STATEMENT, component: AEPS_YES_MiniStatement },
+  { name: YES.AEPS_YES, component: AEPS_YES },
+  { name: YES.AEPS_2FA_YES, component: YES_TwoFactorAuth },
+  { name: YES.AEPS_2FA_YES_CashWithdrawl, component: YES_TwoFactorAuth_CashWithdrawl },
+  { name: YES.AEPS_ONBOARDING_YES, component: AEPS_YES_ONBOARDING },
 ];

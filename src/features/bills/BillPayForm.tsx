@@ -202,7 +202,7 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
   };
 
   const noInputs = (
-    <Text style={[styles.none, { color: theme.colors.error }]} testID="bill-no-inputs">
+    <Text style={[styles.none, { color: theme.colors.errorText }]} testID="bill-no-inputs">
       No Operator Found
     </Text>
   );

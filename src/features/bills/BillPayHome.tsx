@@ -110,7 +110,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   },
   none: {
     textAlign: 'center',
-    color: colors.error,
+    color: colors.errorText,
     fontWeight: fontWeight.heading,
     marginTop: spacings.verticalScale.large,
   },

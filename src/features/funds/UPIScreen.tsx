@@ -163,7 +163,7 @@ export function UPI({ navigation }: AppScreenProps<'UPI'>) {
         <Text
           style={[
             styles.amount,
-            { color: errors.amount ? theme.colors.error : theme.colors.darkGrey },
+            { color: errors.amount ? theme.colors.errorText : theme.colors.darkGrey },
           ]}
           testID="upi-amount"
         >
@@ -215,5 +215,5 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     textAlign: 'center',
     marginTop: spacings.verticalScale.xxxL,
   },
-  error: { color: colors.error, textAlign: 'center', fontSize: fontSize.small },
+  error: { color: colors.errorText, textAlign: 'center', fontSize: fontSize.small },
 }));

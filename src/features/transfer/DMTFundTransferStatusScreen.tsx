@@ -16,6 +16,7 @@ import {
   Container,
   CopyButton,
   statusToneColor,
+  statusToneTextColor,
   TextMain,
   TextSub,
 } from '@/kit/receipt/ReceiptParts';
@@ -69,7 +70,9 @@ export function DMTFundTransferStatus({
             </View>
           </Container>
           <BottomContainer>
-            <AmountText style={{ color }}>{`Remark - ${nullChecker(part.message)}`}</AmountText>
+            <AmountText style={{ color: statusToneTextColor(theme, look.tone) }}>
+              {`Remark - ${nullChecker(part.message)}`}
+            </AmountText>
             <AmountText>Service Type: DMT Fund Transfer</AmountText>
             <AmountText>{`Initiated at ${dateTimeString(Date.now())}`}</AmountText>
             <View style={styles.idRow}>

@@ -122,7 +122,7 @@ export function FlightSearch({ navigation }: AppScreenProps) {
                   {i > 0 ? (
                     <DashedButton
                       label="+ Remove"
-                      color={theme.colors.error}
+                      color={theme.colors.errorText}
                       onPress={() => handleRemoveMulticity(i)}
                       testID={`leg-${i}-remove`}
                     />

@@ -16,6 +16,11 @@ describe('the signed-in route table', () => {
     expect(new Set(names)).toEqual(new Set(expected));
   });
 
+  it('leaves no route to the placeholder: a feature registers each one', () => {
+    const featureNames = new Set<string>(featureRoutes.map((route) => route.name));
+    expect(names.filter((name) => !featureNames.has(name))).toEqual([]);
+  });
+
   it('lets no feature register a route twice or a sign-in route', () => {
     const featureNames = featureRoutes.map((route) => route.name);
     expect(new Set(featureNames).size).toBe(featureNames.length);

@@ -11,6 +11,7 @@ import { aepsRoutes } from '@/features/aeps/routes';
 import { billsRoutes } from '@/features/bills/routes';
 import { dashboardRoutes } from '@/features/dashboard/routes';
 import { fundsRoutes } from '@/features/funds/routes';
+import { kycRoutes } from '@/features/kyc/routes';
 import { payoutsRoutes } from '@/features/payouts/routes';
 import { reportRoutes } from '@/features/reports/routes';
 import { transferRoutes } from '@/features/transfer/routes';
@@ -29,6 +30,7 @@ export const featureRoutes: readonly AppRoute[] = [
   ...transferRoutes,
   ...reportRoutes,
   ...fundsRoutes,
+  ...kycRoutes,
 ];
 
 const placeholder: AppScreenComponent = lazyScreen(() => import('./PlaceholderScreen'));

@@ -118,10 +118,15 @@ export function InvoiceButton({ onPress, children, style, testID }: InvoiceButto
   );
 }
 
+/** The colour of a status glyph in its tone. */
 export const statusToneColor = (theme: Theme, tone: StatusTone): string =>
   ({ success: theme.colors.lightGreen, pending: theme.colors.golden, failure: theme.colors.error })[
     tone
   ];
+
+/** The colour of a line of text in a status's tone: a failure's words take the error text red. */
+export const statusToneTextColor = (theme: Theme, tone: StatusTone): string =>
+  tone === 'failure' ? theme.colors.errorText : statusToneColor(theme, tone);
 
 export interface PaymentStatusBadgeProps {
   /** `payment_status` as it came: a number, its text, or nothing. */

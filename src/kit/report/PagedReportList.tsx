@@ -81,7 +81,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   content: { flexGrow: 1, paddingBottom: spacings.verticalScale.large },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
-    color: colors.error,
+    color: colors.errorText,
     fontSize: fontSize.small,
     fontWeight: fontWeight.heading,
     textAlign: 'center',

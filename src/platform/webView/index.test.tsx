@@ -46,7 +46,10 @@ describe('webView on the web', () => {
         new MessageEvent('message', { data: { step: 2 }, source: frame.contentWindow }),
       );
     });
-    expect(onMessage.mock.calls).toEqual([[{ data: 'done' }], [{ data: '{"step":2}' }]]);
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: 'done', origin: '' }],
+      [{ data: '{"step":2}', origin: '' }],
+    ]);
   });
 
   it('reports each page the frame loads', () => {

@@ -1,7 +1,8 @@
 // A page of an outside site inside a screen. On a phone a native web view shows it with page
 // scripts on, carries messages the page posts to the app, and reports each page it loads. On the
 // web the page goes into an iframe; no library is needed for that. Messages arrive through
-// `postMessage` and are taken only from this frame's own window. The browser hides the address of
+// `postMessage` and are taken only from this frame's own window, with the origin of the page that
+// sent them. The browser hides the address of
 // a page of another origin, so navigation events then carry the address first given.
 //
 // The frame is sandboxed: the page may run scripts, send forms, open windows and download, but
@@ -9,13 +10,15 @@
 // cannot reach the app's storage or the signed-in session.
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { gatewayOrigin } from '../kycVendor/gateway';
 import { isOpenableAddress, originOf } from './addressRule';
 import type { WebViewProps, WebViewService } from './types';
 
+/** Origins the build names, whose pages may load over plain http on a development machine. */
 function ownOrigins(): string[] {
   const page = window.location.origin;
   const backEnd = originOf(import.meta.env.TALVORO_API_ROOT);
-  return backEnd ? [page, backEnd] : [page];
+  return [page, backEnd, gatewayOrigin()].filter((origin): origin is string => Boolean(origin));
 }
 
 const canOpen = (uri: string) => isOpenableAddress(uri, ownOrigins());
@@ -36,6 +39,7 @@ function WebFrame({ uri, onMessage, onNavigation, style, testID = 'web-view' }: 
       const { data } = event;
       handlersRef.current.onMessage?.({
         data: typeof data === 'string' ? data : JSON.stringify(data ?? null),
+        origin: event.origin,
       });
     };
     window.addEventListener('message', listener);

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A message a page sent to the app (`window.parent.postMessage` on the web). */
 export interface WebViewMessage {
   data: string;
+  /** The sender's origin ("null" for an opaque one); absent where the platform cannot tell. */
+  origin?: string;
 }
 
 /** The view finished loading a page. */

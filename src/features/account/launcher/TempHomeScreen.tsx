@@ -58,6 +58,7 @@ export function TempHomeScreen({ navigation }: AppScreenProps) {
           iconName="logout"
           iconSize={28}
           bgColor={theme.colors.error}
+          color={theme.colors.black}
           opacity={1}
           width={56}
           onPress={() => endSession(dispatch)}

@@ -131,7 +131,7 @@ export function Profile({ navigation }: AppScreenProps) {
             </View>
           ))}
           {profileMenuRows(profile).map((row) => {
-            const tint = row.isAlert ? theme.colors.error : theme.colors.darkGrey;
+            const tint = row.isAlert ? theme.colors.errorText : theme.colors.darkGrey;
             return (
               <TouchableOpacity
                 key={row.testID}
@@ -141,7 +141,7 @@ export function Profile({ navigation }: AppScreenProps) {
                 onPress={() => handleRow(row)}
               >
                 <Icon name={row.glyph} size={30} color={tint} />
-                {/* The alert tint marks the icon only: rose text on white is too faint to read. */}
+                {/* The alert tint marks the icon only; the label keeps the menu's black. */}
                 <Text style={[styles.menuLabel, { color: theme.colors.black }]}>{row.label}</Text>
               </TouchableOpacity>
             );

@@ -18,8 +18,9 @@ export function BiometricInfo({ biometricPlaceholder }: BiometricInfoProps) {
 }
 
 const useStyles = themedSheet(({ colors, fontWeight }) => ({
+  // Dark on the strip's rose: white there falls below a readable contrast.
   text: {
-    color: colors.white,
+    color: colors.black,
     fontWeight: fontWeight.heading,
     fontSize: normalize(16),
     textAlign: 'center',

@@ -25,7 +25,8 @@ export interface YES_AEPSBiometricCaptureProps extends CaptureInputs {
   wadh?: string | null;
 }
 
-function BankMark() {
+/** The second bank's mark, drawn at the right of its headers. */
+export function BankMark() {
   const { styles } = useStyles();
   return (
     <View style={styles.mark} testID="bank2-mark">
@@ -79,9 +80,11 @@ export function YES_AEPSBiometricCapture({
 }
 
 const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
+  // A light badge, so that it shows on a coloured header as on a white one.
   mark: {
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.primary,
+    borderColor: colors.lightGrey,
     borderRadius: 6,
     paddingHorizontal: spacings.normalScale.small,
     paddingVertical: 2,

@@ -143,6 +143,6 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     marginVertical: spacings.verticalScale.small,
   },
   amount: { fontSize: fontSize.large, fontWeight: fontWeight.heading, color: colors.black },
-  due: { fontSize: fontSize.small, color: colors.error },
+  due: { fontSize: fontSize.small, color: colors.errorText },
   words: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
 }));

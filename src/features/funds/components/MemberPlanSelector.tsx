@@ -32,7 +32,7 @@ export function MemberPlanSelector({
     <View testID="packages">
       {packages.map((group, groupIndex) => {
         const message = errors[group.member_type_id];
-        const tint = message ? theme.colors.error : theme.colors.black;
+        const tint = message ? theme.colors.errorText : theme.colors.black;
         return (
           <View key={group.member_type_id} testID={`package-group-${group.member_type_id}`}>
             <FormDiscriptiveText>{group.member_type}</FormDiscriptiveText>

@@ -25,7 +25,7 @@ export function VerifyButton({ verified, onPress, loading }: VerifyButtonProps) 
     verified === true
       ? theme.colors.lightGreen
       : verified === false
-        ? theme.colors.error
+        ? theme.colors.errorText
         : theme.colors.black;
   const iconSize = normalize(20);
   return (

@@ -61,7 +61,7 @@ export function DMTBenificiariesCard({
         <IconButton
           iconName="delete"
           iconSize={25}
-          color={theme.colors.error}
+          color={theme.colors.errorText}
           bgColor={theme.colors.white}
           opacity={1}
           onPress={() => setIsAsking(true)}

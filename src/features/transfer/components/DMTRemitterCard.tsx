@@ -75,7 +75,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     color: colors.darkGrey,
     marginTop: spacings.verticalScale.extraSmall,
   },
-  consumed: { color: colors.error },
+  consumed: { color: colors.errorText },
   detailBox: {
     marginTop: spacings.verticalScale.small,
     borderWidth: 1,

@@ -53,7 +53,7 @@ export function MenuItemComponent({ item, setModalVisible }: MenuItemComponentPr
 const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
   empty: {
     textAlign: 'center',
-    color: colors.error,
+    color: colors.errorText,
     fontSize: fontSize.small,
     fontWeight: fontWeight.subHeading,
     marginVertical: spacings.verticalScale.medium,

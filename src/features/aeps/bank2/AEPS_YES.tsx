@@ -1,0 +1,74 @@
+// The second bank's AEPS home: the three customer services, behind the bank's member KYC and
+// merchant onboarding. The gate judges the profile refreshed at the opening (a stored one may
+// predate a finished onboarding and would send the agent back into it), then runs again whenever
+// the onboarding flag changes, also under another screen.
+import { useEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import type { AppScreenProps } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectProfile } from '@/core/store/userSlice';
+import { Button } from '@/kit/Button';
+import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
+import { themedSheet } from '@/kit/tiles/themedSheet';
+import { useProfileRefresh } from '../common/useProfileRefresh';
+import { Bank2Header } from './components/Bank2Header';
+import { nextBank2Stage } from './homeGate';
+
+const services = [
+  { label: 'Cash Withdrawl', route: screens.AEPS.YES.CASH_WITHDRAWL },
+  { label: 'Mini Statement', route: screens.AEPS.YES.MINI_STATEMENT },
+  { label: 'Balance Enquiry', route: screens.AEPS.YES.BALANCE_ENQUIRY },
+] as const;
+
+export function AEPS_YES({ navigation }: AppScreenProps<'AEPS_YES'>) {
+  const { styles, theme } = useStyles();
+  const profile = useAppSelector(selectProfile);
+  const isRefreshed = useProfileRefresh();
+
+  // The member KYC is judged as it stands when the gate runs; its change alone does not run it.
+  const memberKyc = useRef(profile?.bank2_aeps_memberkyc);
+  memberKyc.current = profile?.bank2_aeps_memberkyc;
+  const onboard = profile?.bank2_aeps_onboard;
+  useEffect(() => {
+    if (!isRefreshed) return;
+    const stage = nextBank2Stage({
+      bank2_aeps_memberkyc: memberKyc.current,
+      bank2_aeps_onboard: onboard,
+    });
+    if (stage) navigation.navigate(stage);
+  }, [isRefreshed, onboard, navigation]);
+
+  return (
+    <MainWrapper testID="aeps2-home">
+      <Bank2Header
+        title="AEPS Bank2"
+        onBack={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+      <ScrollView>
+        <Wrapper>
+          {services.map(({ label, route }) => (
+            <Button
+              key={route}
+              width={100}
+              onPress={() => navigation.navigate(route)}
+              testID={`aeps2-${route}`}
+              style={styles.service}
+            >
+              {label}
+            </Button>
+          ))}
+          <MT MT={theme.spacings.verticalScale.large} />
+        </Wrapper>
+      </ScrollView>
+    </MainWrapper>
+  );
+}
+
+export default AEPS_YES;
+
+const useStyles = themedSheet(({ spacings }) => ({
+  service: { marginTop: spacings.verticalScale.medium },
+}));

@@ -1,0 +1,43 @@
+// The customers' banks of the second bank, asked once when a transaction screen opens.
+import { useEffect, useState } from 'react';
+import { endPoints } from '@/core/api/endpoints';
+import { isRecord, listOf, runRequest, textOf } from '@/core/api/outcome';
+import { API } from '@/core/api/registry';
+import { showError } from '@/core/snackbar';
+import { selectApiBusy } from '@/core/store/apiStatusSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import type { DropDownItem } from '@/kit/DropDown';
+import type { YesBank } from '../validateYesForms';
+
+function readBank(item: unknown): DropDownItem<YesBank> | undefined {
+  if (!isRecord(item)) return undefined;
+  const bank = { id: textOf(item.id), bank_name: textOf(item.bank_name) };
+  return { label: bank.bank_name, data: bank };
+}
+
+export function useYesBanks() {
+  const [banks, setBanks] = useState<DropDownItem<YesBank>[]>([]);
+  const isLoading = useAppSelector(selectApiBusy(endPoints.AepsYesbank.masters));
+
+  useEffect(() => {
+    let isCurrent = true;
+    const handleGetBanks = async () => {
+      const outcome = await runRequest(API.AepsYesbank.YESMasters, (envelope) =>
+        listOf(isRecord(envelope.data) ? envelope.data.aeps_banks : undefined, readBank),
+      );
+      if (!isCurrent) return;
+      if (outcome.kind === 'ok') setBanks(outcome.body);
+      else if (outcome.kind === 'refused') {
+        // A refusal in a reply says why in `msg`; an error reply in `message`.
+        if (outcome.httpStatus < 400) showError(textOf(outcome.envelope.msg), 'Error Occured');
+        else showError(outcome.message, 'Something went wrong');
+      } else if (outcome.kind === 'failed') showError(outcome.message, 'Something went wrong');
+    };
+    void handleGetBanks();
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  return { banks, isLoading };
+}

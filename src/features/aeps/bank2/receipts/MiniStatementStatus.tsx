@@ -1,0 +1,75 @@
+// The receipt of a second-bank mini statement: the status, the details and the statement's
+// lines as the bank wrote them.
+import { Text, View } from 'react-native';
+import { textOf } from '@/core/api/outcome';
+import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/tiles/themedSheet';
+import { WelcomeText } from '@/kit/WelcomeText';
+import { Icon } from '@/platform/icons';
+import {
+  CopyLine,
+  DetailLine,
+  Divider,
+  ReceiptFrame,
+  receiptPayload,
+  shown,
+} from '../../bank1/receipts/ReceiptFrame';
+import { statementLines } from './yesReceipt';
+
+export interface MiniStatementStatusProps {
+  apiResult: unknown;
+}
+
+export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
+  const { styles, theme } = useStyles();
+  const data = receiptPayload(apiResult);
+  const hasStatus = textOf(data.status) !== '';
+  const lines = statementLines(data.miniStatementData);
+  return (
+    <ReceiptFrame
+      testID="aeps2-statement-receipt"
+      upper={
+        <View style={styles.centre}>
+          <Icon
+            name={hasStatus ? 'check-circle' : 'error'}
+            size={normalize(60)}
+            color={hasStatus ? theme.colors.lightGreen : theme.colors.error}
+          />
+        </View>
+      }
+      lower={
+        <>
+          <DetailLine text="Service Type: AEPS MINI Statement" />
+          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
+          <DetailLine text={`Bank Name: ${shown(data.bank_name)}`} />
+          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
+          <CopyLine label="RRN. " value={shown(data.bankRrn)} testID="receipt-rrn" />
+          <WelcomeText.MainText style={styles.heading}>Transaction History</WelcomeText.MainText>
+          {lines.map((line, index) => (
+            <View
+              // Lines are shown in the order received and never reordered.
+              // biome-ignore lint/suspicious/noArrayIndexKey: a statement may repeat a line exactly
+              key={index}
+            >
+              <Text style={styles.line} testID="statement-line">
+                {line}
+              </Text>
+              {index < lines.length - 1 ? <Divider testID="statement-divider" /> : null}
+            </View>
+          ))}
+        </>
+      }
+    />
+  );
+}
+
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
+  centre: { alignItems: 'center' },
+  heading: { marginTop: spacings.verticalScale.small },
+  line: {
+    color: colors.black,
+    fontSize: fontSize.small,
+    fontWeight: fontWeight.heading,
+    marginBottom: spacings.verticalScale.extraSmall,
+  },
+}));
