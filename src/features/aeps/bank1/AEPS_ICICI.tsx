@@ -5,22 +5,16 @@
 // runs again whenever a flag changes, also under another screen; a stage screen already on top
 // gives way to the next stage instead of having it stacked over it.
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
-import { endPoints } from '@/core/api/endpoints';
-import { isRecord, MalformedReply, runRequest, textOf } from '@/core/api/outcome';
-import { API } from '@/core/api/registry';
+import { useCallback, useEffect } from 'react';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
-import { showError } from '@/core/snackbar';
-import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateTwofaTimer } from '@/core/store/minorSlices';
-import { selectProfile, setUser } from '@/core/store/userSlice';
-import { Button } from '@/kit/Button';
+import { selectProfile } from '@/core/store/userSlice';
 import { Header } from '@/kit/Header';
-import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { MainWrapper } from '@/kit/Layout';
+import { ServiceMenu } from '../common/ServiceMenu';
+import { useProfileRefresh } from '../common/useProfileRefresh';
 import { nextStage, type StageRoute, stageMove } from './homeGate';
 
 const services = [
@@ -30,64 +24,10 @@ const services = [
   { label: 'Balance Enquiry', route: screens.AEPS.ICICI.BALANCE_ENQUIRY },
 ] as const;
 
-type RefreshState = 'sending' | 'waitingForOther' | 'done';
-
-function readProfile(envelope: Record<string, unknown>) {
-  const data = envelope.data;
-  if (!isRecord(data) || !isRecord(data.profile)) throw new MalformedReply('profile');
-  return {
-    profile: { ...data.profile },
-    parent_detail: isRecord(data.parent_detail) ? { ...data.parent_detail } : {},
-  };
-}
-
 export function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>) {
-  const { styles, theme } = useStyles();
-  const { spacings } = theme;
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
-  const isProfileLoading = useAppSelector(selectApiBusy(endPoints.member.profile));
-  const [refresh, setRefresh] = useState<RefreshState>('sending');
-
-  const handleGetUserProfile = useCallback(async () => {
-    const outcome = await runRequest(API.Member.profile, readProfile);
-    switch (outcome.kind) {
-      case 'ok':
-        dispatch(setUser(outcome.body));
-        setRefresh('done');
-        return;
-      case 'refused':
-        // A refusal in a reply says why in `msg`; an error reply in `message`.
-        if (outcome.httpStatus < 400) showError(textOf(outcome.envelope.msg), 'Error Occured');
-        else showError(outcome.message, 'Something went wrong');
-        setRefresh('done');
-        return;
-      case 'failed':
-        showError(outcome.message, 'Something went wrong');
-        setRefresh('done');
-        return;
-      case 'skipped':
-        // Another screen's profile request is out; ask again once it has landed.
-        setRefresh('waitingForOther');
-        return;
-      default: {
-        const unreachable: never = outcome;
-        return unreachable;
-      }
-    }
-  }, [dispatch]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one refresh per opening
-  useEffect(() => {
-    void handleGetUserProfile();
-  }, []);
-
-  useEffect(() => {
-    if (refresh === 'waitingForOther' && !isProfileLoading) {
-      setRefresh('sending');
-      void handleGetUserProfile();
-    }
-  }, [refresh, isProfileLoading, handleGetUserProfile]);
+  const isRefreshed = useProfileRefresh();
 
   useFocusEffect(
     useCallback(() => {
@@ -116,10 +56,10 @@ export function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>) {
   const ekyc = profile?.ekyc_status;
   const twofa = profile?.twofa_status;
   useEffect(() => {
-    if (refresh !== 'done') return;
+    if (!isRefreshed) return;
     const stage = nextStage({ aeps_onboard: onboard, ekyc_status: ekyc, twofa_status: twofa });
     if (stage) openStage(stage);
-  }, [refresh, onboard, ekyc, twofa, openStage]);
+  }, [isRefreshed, onboard, ekyc, twofa, openStage]);
 
   return (
     <MainWrapper testID="aeps-icici-home">
@@ -129,28 +69,13 @@ export function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>) {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      <ScrollView>
-        <Wrapper>
-          {services.map(({ label, route }) => (
-            <Button
-              key={route}
-              width={100}
-              onPress={() => navigation.navigate(route)}
-              testID={`aeps-icici-${route}`}
-              style={styles.service}
-            >
-              {label}
-            </Button>
-          ))}
-          <MT MT={spacings.verticalScale.large} />
-        </Wrapper>
-      </ScrollView>
+      <ServiceMenu
+        services={services}
+        testIDPrefix="aeps-icici-"
+        onOpen={(route) => navigation.navigate(route)}
+      />
     </MainWrapper>
   );
 }
 
 export default AEPS_ICICI;
-
-const useStyles = themedSheet(({ spacings }) => ({
-  service: { marginTop: spacings.verticalScale.medium },
-}));

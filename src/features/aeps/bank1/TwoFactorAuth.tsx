@@ -2,12 +2,10 @@
 // end, the profile's 2FA flag set, and the agent handed back to the screen that asked for it. The
 // request goes once there is a capture and a position; a capture taken before the first position
 // fix waits for it instead of being dropped.
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import { isRecord, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { useGeoLocation } from '@/core/hooks';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps, ParamlessRoute } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -15,36 +13,28 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectProfile, setUser } from '@/core/store/userSlice';
-import { useTheme } from '@/core/theme';
 import { Header } from '@/kit/Header';
-import { ErrorText, MainWrapper, MT } from '@/kit/Layout';
-import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { MainWrapper } from '@/kit/Layout';
 import {
   AEPSBiometricCapture,
   type FirstBankCapture,
   isPidRecord,
 } from '../common/AEPSBiometricCapture';
 import type { PidRecord } from '../common/pidData';
-
-const FAILURE_TEXT = 'Unable to Authenticate';
+import { TWO_FACTOR_FAILURE, TwoFactorStatus } from '../common/TwoFactorStatus';
+import { useSendOnceLocated } from '../common/useSendOnceLocated';
 
 export function TwoFactorAuth({ navigation, route }: AppScreenProps<'AEPS_2FA_ICICI'>) {
-  const { styles } = useStyles();
-  const { spacings } = useTheme();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
   // The reply may land after a profile refresh; the flag is set on the profile as it is then.
   const latestProfile = useRef(profile);
   latestProfile.current = profile;
   const isBusy = useAppSelector(selectApiBusy(endPoints.AepsIcici.twoFactorAuth));
-  const position = useGeoLocation();
   const type = route.params?.type ?? '';
   const navigateTo = route.params?.navigateTo;
   const [capture, setCapture] = useState<PidRecord | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const sentFor = useRef<PidRecord | null>(null);
-  const toldMissing = useRef<PidRecord | null>(null);
 
   const handleTwoFactor = async (record: PidRecord, latitude: string, longitude: string) => {
     const outcome = await runRequest(
@@ -65,22 +55,12 @@ export function TwoFactorAuth({ navigation, route }: AppScreenProps<'AEPS_2FA_IC
     } else {
       showError(outcome.kind === 'failed' ? '' : outcome.message, 'Something Went Worng...');
     }
-    setFailure(FAILURE_TEXT);
+    setFailure(TWO_FACTOR_FAILURE);
   };
 
-  // The submit check: with a capture and a position, send once; with a capture and no position
-  // yet, say so once and send when the fix arrives.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new capture or fix is what counts
-  useEffect(() => {
-    if (!capture || sentFor.current === capture) return;
-    if (!position?.latitude || !position.longitude) {
-      if (toldMissing.current !== capture) showError('Required Data is missing', '');
-      toldMissing.current = capture;
-      return;
-    }
-    sentFor.current = capture;
-    void handleTwoFactor(capture, position.latitude, position.longitude);
-  }, [capture, position]);
+  useSendOnceLocated(capture, (taken, latitude, longitude) => {
+    void handleTwoFactor(taken, latitude, longitude);
+  });
 
   const handleCapture = (record: FirstBankCapture) => {
     if (isPidRecord(record)) setCapture(record);
@@ -88,32 +68,10 @@ export function TwoFactorAuth({ navigation, route }: AppScreenProps<'AEPS_2FA_IC
 
   const goHome = () => navigation.navigate(screens.HOME);
 
-  const renderBody = () => {
-    if (isBusy) {
-      return (
-        <>
-          <MT MT={spacings.verticalScale.xxxL} />
-          <LoadingLottie testID="twofa-loading" />
-        </>
-      );
-    }
-    if (failure) {
-      return (
-        <View style={styles.failure}>
-          <MT MT={spacings.verticalScale.xxxL} />
-          <ErrorText style={styles.failureText} testID="twofa-failure">
-            {failure}
-          </ErrorText>
-        </View>
-      );
-    }
-    return null;
-  };
-
   return (
     <MainWrapper testID="aeps-icici-2fa">
       <Header title="AEPS ICICI 2FA" onBack={goHome} />
-      {renderBody()}
+      <TwoFactorStatus isBusy={isBusy} failure={failure} />
       {!isBusy && !failure ? (
         <AEPSBiometricCapture
           title="2FA"
@@ -128,8 +86,3 @@ export function TwoFactorAuth({ navigation, route }: AppScreenProps<'AEPS_2FA_IC
 }
 
 export default TwoFactorAuth;
-
-const useStyles = themedSheet(() => ({
-  failure: { alignItems: 'center' },
-  failureText: { textAlign: 'center' },
-}));

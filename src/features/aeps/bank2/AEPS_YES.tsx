@@ -3,14 +3,12 @@
 // predate a finished onboarding and would send the agent back into it), then runs again whenever
 // the onboarding flag changes, also under another screen.
 import { useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/userSlice';
-import { Button } from '@/kit/Button';
-import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { MainWrapper } from '@/kit/Layout';
+import { ServiceMenu } from '../common/ServiceMenu';
 import { useProfileRefresh } from '../common/useProfileRefresh';
 import { Bank2Header } from './components/Bank2Header';
 import { nextBank2Stage } from './homeGate';
@@ -22,7 +20,6 @@ const services = [
 ] as const;
 
 export function AEPS_YES({ navigation }: AppScreenProps<'AEPS_YES'>) {
-  const { styles, theme } = useStyles();
   const profile = useAppSelector(selectProfile);
   const isRefreshed = useProfileRefresh();
 
@@ -47,28 +44,13 @@ export function AEPS_YES({ navigation }: AppScreenProps<'AEPS_YES'>) {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      <ScrollView>
-        <Wrapper>
-          {services.map(({ label, route }) => (
-            <Button
-              key={route}
-              width={100}
-              onPress={() => navigation.navigate(route)}
-              testID={`aeps2-${route}`}
-              style={styles.service}
-            >
-              {label}
-            </Button>
-          ))}
-          <MT MT={theme.spacings.verticalScale.large} />
-        </Wrapper>
-      </ScrollView>
+      <ServiceMenu
+        services={services}
+        testIDPrefix="aeps2-"
+        onOpen={(route) => navigation.navigate(route)}
+      />
     </MainWrapper>
   );
 }
 
 export default AEPS_YES;
-
-const useStyles = themedSheet(({ spacings }) => ({
-  service: { marginTop: spacings.verticalScale.medium },
-}));

@@ -5,7 +5,7 @@
 // to the customer's capture, also after the agent closed it.
 import { useRef, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, isRecord, isSessionEnded, runRequest, textOf } from '@/core/api/outcome';
+import { type Envelope, isSessionEnded, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { handleYesBank2FA } from '@/core/format';
 import { useGeoLocation } from '@/core/hooks';
@@ -25,21 +25,17 @@ import { ConsentAlert } from './components/ConsentAlert';
 import { CustomerCapture } from './components/CustomerCapture';
 import { CustomerForm, type CustomerValues } from './components/CustomerFields';
 import { NotKnownPanel } from './components/NotKnownPanel';
+import { useConsent } from './components/useConsent';
 import { useYesBanks } from './components/useYesBanks';
 import { AEPS_YES_PaymentStatus } from './receipts/AEPS_YES_PaymentStatus';
-import { envelopeOf, withdrawalEnd } from './transactionEnds';
-import { validateAEPSYesbankCashWithdrawl } from './validateYesForms';
+import { envelopeOf, readTwoFactor, withdrawalEnd } from './transactionEnds';
+import { validateAEPSYesbankCashWithdrawl, yesEnquiryInput } from './validateYesForms';
 
 const url = endPoints.AepsYesbank;
 const ROUTE = screens.AEPS.YES.CASH_WITHDRAWL;
 const FALLBACK = 'Something Went Wrong...';
 
 const emptyValues: CustomerValues = { mobile: '', aadhaar: '', bank: null, amount: '' };
-
-function readTwoFactor(envelope: Envelope) {
-  const data = isRecord(envelope.data) ? envelope.data : {};
-  return { status: textOf(data.status), twofaTxnId: textOf(data.twofaTxnId) };
-}
 
 export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH_WITHDRAWL_YES'>) {
   const { colors } = useTheme();
@@ -48,8 +44,6 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
   const { banks, isLoading: isLoadingBanks } = useYesBanks();
   const [values, setValues] = useState<CustomerValues>(emptyValues);
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [consent, setConsent] = useState<boolean | null>(null);
-  const [isConsentOpen, setIsConsentOpen] = useState(false);
   const [isMerchantCaptureOpen, setIsMerchantCaptureOpen] = useState(false);
   const [isCustomerCaptureOpen, setIsCustomerCaptureOpen] = useState(false);
   /** The id of this withdrawal's 2FA; its presence is what "2FA done" means. */
@@ -68,22 +62,13 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
     setTwofaTxnId(null);
   };
 
-  const handleShow = () => {
-    if (isSending.current) return;
-    setIsConsentOpen(true);
-  };
-
-  const handleCancel = () => {
-    setIsConsentOpen(false);
-    setConsent(false);
-  };
-
-  const handleConfirm = () => {
-    setIsConsentOpen(false);
-    setConsent(true);
-    if (isTwoFactorDone) setIsCustomerCaptureOpen(true);
-    else setIsMerchantCaptureOpen(true);
-  };
+  const { consent, isConsentOpen, handleShow, handleCancel, handleConfirm } = useConsent(
+    isSending,
+    () => {
+      if (isTwoFactorDone) setIsCustomerCaptureOpen(true);
+      else setIsMerchantCaptureOpen(true);
+    },
+  );
 
   const handle2FACashWithdrawl = async (capture: PidCapture) => {
     const latitude = position?.latitude ?? '';
@@ -121,15 +106,13 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
 
   const handleAEPSWithdrawl = async (capture: PidCapture) => {
     const checked = validateAEPSYesbankCashWithdrawl({
-      position,
-      customer_mobile: values.mobile,
-      customer_aadhaar_number: values.aadhaar,
-      user_bank: values.bank?.data ?? null,
-      consent,
+      ...yesEnquiryInput(values, {
+        position,
+        consent,
+        deviceId,
+        serialNumber: capture.data.device_imei,
+      }),
       amount: values.amount,
-      mac_address: '',
-      device_id: deviceId,
-      serial_number: capture.data.device_imei,
     });
     if (!checked.success) {
       clearApiResult();

@@ -21,11 +21,12 @@ import { Bank2Header } from './components/Bank2Header';
 import { ConsentAlert } from './components/ConsentAlert';
 import { CustomerCapture } from './components/CustomerCapture';
 import { CustomerForm, type CustomerValues } from './components/CustomerFields';
+import { useConsent } from './components/useConsent';
 import { useYesBanks } from './components/useYesBanks';
 import { BalanceEnquiryStatus } from './receipts/BalanceEnquiryStatus';
 import { MiniStatementStatus } from './receipts/MiniStatementStatus';
 import { type EnquiryKind, enquiryEnd, envelopeOf } from './transactionEnds';
-import { validateAEPSYesbankBalanceEnquiry } from './validateYesForms';
+import { validateAEPSYesbankBalanceEnquiry, yesEnquiryInput } from './validateYesForms';
 
 const url = endPoints.AepsYesbank;
 
@@ -78,40 +79,25 @@ export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) 
   const { banks, isLoading: isLoadingBanks } = useYesBanks();
   const [values, setValues] = useState<CustomerValues>(emptyValues);
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [consent, setConsent] = useState<boolean | null>(null);
-  const [isConsentOpen, setIsConsentOpen] = useState(false);
   const [isCaptureOpen, setIsCaptureOpen] = useState(false);
   const [receipt, setReceipt] = useState<Envelope | null>(null);
   const isSending = useRef(false);
   const isProcessing = useAppSelector(selectApiBusy(config.endpoint));
 
-  const handleShow = () => {
-    if (isSending.current) return;
-    setIsConsentOpen(true);
-  };
-
-  const handleCancel = () => {
-    setIsConsentOpen(false);
-    setConsent(false);
-  };
-
-  const handleConfirm = () => {
-    setIsConsentOpen(false);
-    setConsent(true);
-    setIsCaptureOpen(true);
-  };
+  const { consent, isConsentOpen, handleShow, handleCancel, handleConfirm } = useConsent(
+    isSending,
+    () => setIsCaptureOpen(true),
+  );
 
   const handleEnquiry = async (capture: PidCapture) => {
-    const checked = validateAEPSYesbankBalanceEnquiry({
-      position,
-      customer_mobile: values.mobile,
-      customer_aadhaar_number: values.aadhaar,
-      user_bank: values.bank?.data ?? null,
-      consent,
-      mac_address: '',
-      device_id: deviceId,
-      serial_number: capture.data.device_imei,
-    });
+    const checked = validateAEPSYesbankBalanceEnquiry(
+      yesEnquiryInput(values, {
+        position,
+        consent,
+        deviceId,
+        serialNumber: capture.data.device_imei,
+      }),
+    );
     if (!checked.success) {
       setErrors(checked.result);
       return;

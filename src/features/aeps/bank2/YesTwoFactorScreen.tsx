@@ -3,12 +3,10 @@
 // once there is a capture and a position; a capture taken before the first position fix waits
 // for it instead of being dropped. The per-withdrawal variant keeps the 2FA's id in the session
 // record; the second bank writes no profile flag for either.
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, isRecord, isSessionEnded, runRequest, textOf } from '@/core/api/outcome';
+import { isSessionEnded, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { useGeoLocation } from '@/core/hooks';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppNavigationProp, ParamlessRoute, TwoFactorParams } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -16,13 +14,13 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/userSlice';
-import { ErrorText, MainWrapper, MT } from '@/kit/Layout';
-import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { MainWrapper } from '@/kit/Layout';
+import { TWO_FACTOR_FAILURE, TwoFactorStatus } from '../common/TwoFactorStatus';
+import { useSendOnceLocated } from '../common/useSendOnceLocated';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../common/YES_AEPSBiometricCapture';
 import { Bank2Header } from './components/Bank2Header';
+import { readTwoFactor } from './transactionEnds';
 
-const FAILURE_TEXT = 'Unable to Authenticate';
 const FALLBACK = 'Something Went Wrong...';
 
 type CaptureFields = Parameters<typeof API.AepsYesbank.YESTwoFactorAuth>[0];
@@ -44,11 +42,6 @@ const variants = {
   },
 } as const;
 
-function readTwoFactor(envelope: Envelope) {
-  const data = isRecord(envelope.data) ? envelope.data : {};
-  return { status: textOf(data.status), twofaTxnId: textOf(data.twofaTxnId) };
-}
-
 export interface YesTwoFactorScreenProps {
   kind: YesTwoFactorKind;
   navigation: AppNavigationProp;
@@ -56,16 +49,12 @@ export interface YesTwoFactorScreenProps {
 }
 
 export function YesTwoFactorScreen({ kind, navigation, params }: YesTwoFactorScreenProps) {
-  const { styles, theme } = useStyles();
   const variant = variants[kind];
   const dispatch = useAppDispatch();
   const isBusy = useAppSelector(selectApiBusy(variant.endpoint));
-  const position = useGeoLocation();
   const navigateTo = params?.navigateTo;
   const [capture, setCapture] = useState<PidCapture | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const sentFor = useRef<PidCapture | null>(null);
-  const toldMissing = useRef<PidCapture | null>(null);
 
   const handleTwoFactor = async (taken: PidCapture, latitude: string, longitude: string) => {
     const outcome = await runRequest(
@@ -82,51 +71,19 @@ export function YesTwoFactorScreen({ kind, navigation, params }: YesTwoFactorScr
       return;
     }
     showError(outcome.kind === 'failed' ? '' : outcome.message, FALLBACK);
-    setFailure(FAILURE_TEXT);
+    setFailure(TWO_FACTOR_FAILURE);
   };
 
-  // The submit check: with a capture and a position, send once; with a capture and no position
-  // yet, say so once and send when the fix arrives.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new capture or fix is what counts
-  useEffect(() => {
-    if (!capture || sentFor.current === capture) return;
-    if (!position?.latitude || !position.longitude) {
-      if (toldMissing.current !== capture) showError('Required Data is missing', '');
-      toldMissing.current = capture;
-      return;
-    }
-    sentFor.current = capture;
-    void handleTwoFactor(capture, position.latitude, position.longitude);
-  }, [capture, position]);
+  useSendOnceLocated(capture, (taken, latitude, longitude) => {
+    void handleTwoFactor(taken, latitude, longitude);
+  });
 
   const goHome = () => navigation.navigate(screens.HOME);
-
-  const renderBody = () => {
-    if (isBusy) {
-      return (
-        <>
-          <MT MT={theme.spacings.verticalScale.xxxL} />
-          <LoadingLottie testID="twofa-loading" />
-        </>
-      );
-    }
-    if (failure) {
-      return (
-        <View style={styles.failure}>
-          <MT MT={theme.spacings.verticalScale.xxxL} />
-          <ErrorText style={styles.failureText} testID="twofa-failure">
-            {failure}
-          </ErrorText>
-        </View>
-      );
-    }
-    return null;
-  };
 
   return (
     <MainWrapper testID={variant.testID}>
       <Bank2Header title="2FA" onBack={goHome} />
-      {renderBody()}
+      <TwoFactorStatus isBusy={isBusy} failure={failure} />
       {!isBusy && !failure ? (
         <YES_AEPSBiometricCapture
           title="2FA"
@@ -140,8 +97,3 @@ export function YesTwoFactorScreen({ kind, navigation, params }: YesTwoFactorScr
     </MainWrapper>
   );
 }
-
-const useStyles = themedSheet(() => ({
-  failure: { alignItems: 'center' },
-  failureText: { textAlign: 'center' },
-}));

@@ -2,28 +2,20 @@
 // fingerprint has been taken; the first failing check's message is the one shown. The passing
 // values come back in the order the bank takes its fields, so the request is built from them.
 import type { LocationFix } from '@/core/hooks';
+import type { ValidationResult } from '@/core/validation';
 import {
-  handleValidationError,
-  type ValidationResult,
-  validateAADHAR,
-  validateAmount,
-  validateLatitude,
-  validateLongitude,
-  validatePhoneNumber,
-} from '@/core/validation';
+  amountChecks,
+  type Check,
+  type CustomerBank,
+  type CustomerInput,
+  customerChecks,
+  runChecks,
+} from '../common/customerChecks';
 
 /** The customer's bank as the second bank's masters reply lists it. */
-export interface YesBank {
-  id: string;
-  bank_name: string;
-}
+export type YesBank = CustomerBank;
 
-export interface YesEnquiryInput {
-  position: LocationFix | null;
-  customer_mobile: string;
-  customer_aadhaar_number: string;
-  /** The chosen bank record, or none. */
-  user_bank: YesBank | null;
+export interface YesEnquiryInput extends CustomerInput {
   /** The customer's answer in the consent dialog: none yet, yes or no. */
   consent: boolean | null;
   mac_address: string;
@@ -36,59 +28,36 @@ export interface YesWithdrawalInput extends YesEnquiryInput {
   amount: string;
 }
 
-type Check = [key: string, passes: boolean, value: string, message: string];
-
-function run(checks: Check[]): ValidationResult {
-  const errors: Record<string, string> = {};
-  const values: Record<string, string> = {};
-  for (const [key, passes, value, message] of checks) {
-    if (!passes) errors[key] ??= message;
-    else if (!(key in errors)) values[key] = value;
-  }
-  return handleValidationError(errors, values);
+/** The form's values as the checks take them, with the consent, the device and the capture. */
+export function yesEnquiryInput(
+  values: {
+    mobile: string;
+    aadhaar: string;
+    bank: { data: CustomerBank } | null;
+  },
+  context: {
+    position: LocationFix | null;
+    consent: boolean | null;
+    deviceId: string;
+    /** The customer's capture's scanner serial. */
+    serialNumber: string;
+  },
+): YesEnquiryInput {
+  return {
+    position: context.position,
+    customer_mobile: values.mobile,
+    customer_aadhaar_number: values.aadhaar,
+    user_bank: values.bank?.data ?? null,
+    consent: context.consent,
+    mac_address: '',
+    device_id: context.deviceId,
+    serial_number: context.serialNumber,
+  };
 }
 
-const INVALID_LOCATION = 'Invalid Location';
-
 function checksOf(input: YesEnquiryInput) {
-  const { position, user_bank } = input;
   return {
-    mobile: [
-      'customer_mobile',
-      validatePhoneNumber(input.customer_mobile),
-      input.customer_mobile,
-      'Please Enter Mobile No',
-    ] as Check,
-    aadhaar: [
-      'customer_aadhaar_number',
-      validateAADHAR(input.customer_aadhaar_number),
-      input.customer_aadhaar_number,
-      'Please Enter AADHAR',
-    ] as Check,
-    latitude: [
-      'latitude',
-      validateLatitude(position?.latitude),
-      position?.latitude ?? '',
-      INVALID_LOCATION,
-    ] as Check,
-    longitude: [
-      'longitude',
-      validateLongitude(position?.longitude),
-      position?.longitude ?? '',
-      INVALID_LOCATION,
-    ] as Check,
-    bank: [
-      'user_bank',
-      Boolean(user_bank?.id),
-      user_bank?.id ?? '',
-      'Please Select A Bank',
-    ] as Check,
-    bankName: [
-      'user_bank_name',
-      Boolean(user_bank?.bank_name),
-      user_bank?.bank_name ?? '',
-      'Please Select A Bank with proper Name',
-    ] as Check,
+    ...customerChecks(input),
     consent: [
       'consent',
       input.consent === true,
@@ -106,13 +75,9 @@ function checksOf(input: YesEnquiryInput) {
   };
 }
 
-// A plain amount above 100, sent as typed. "150abc" is no amount: only numbers go to the bank.
-const isAboveMinimum = (amount: string) => validateAmount(amount) && Number(amount) > 100;
-
 export function validateAEPSYesbankCashWithdrawl(input: YesWithdrawalInput): ValidationResult {
   const checks = checksOf(input);
-  const hasAmount = input.amount !== '';
-  return run([
+  return runChecks([
     checks.mobile,
     checks.aadhaar,
     checks.latitude,
@@ -120,13 +85,7 @@ export function validateAEPSYesbankCashWithdrawl(input: YesWithdrawalInput): Val
     checks.bankName,
     checks.consent,
     checks.longitude,
-    ['amount', hasAmount, input.amount, 'Amount is Required'],
-    [
-      'amount',
-      !hasAmount || isAboveMinimum(input.amount),
-      input.amount,
-      'Amount must be greater than 100',
-    ],
+    ...amountChecks(input.amount),
     checks.serial,
     checks.mac,
     checks.device,
@@ -136,7 +95,7 @@ export function validateAEPSYesbankCashWithdrawl(input: YesWithdrawalInput): Val
 /** Balance enquiry and mini statement alike. */
 export function validateAEPSYesbankBalanceEnquiry(input: YesEnquiryInput): ValidationResult {
   const checks = checksOf(input);
-  return run([
+  return runChecks([
     checks.mobile,
     checks.aadhaar,
     checks.bank,

@@ -29,45 +29,75 @@ export type StepNo = 1 | 2 | 3 | 4 | 5;
 /** The label under a step's circle: the first word of its name. */
 export const stepLabel = (step: StepNo) => stepNames[step - 1]?.split(' ')[0] ?? '';
 
-export const textKeys = [
-  'user_first_name',
-  'user_middle_name',
-  'user_last_name',
-  'email_id',
-  'user_mobile',
-  'user_address1',
-  'user_address2',
-  'user_city',
-  'user_district',
-  'user_pin_code',
-  'user_pan',
-  'user_aadhaar_number',
-  'merchant_name',
-  'company_pan',
-  'shop_address',
-  'shop_city',
-  'shop_district',
-  'shop_pin_code',
-] as const;
-export type TextKey = (typeof textKeys)[number];
+type Step = 1 | 2 | 3 | 4;
 
-export const choiceKeys = [
-  'user_state',
-  'company_type',
-  'shop_state',
-  'bank_id',
-  'account_name',
-] as const;
-export type ChoiceKey = (typeof choiceKeys)[number];
+const text = (step: Step, passes: (value: string) => boolean, message: string) =>
+  ({ kind: 'text', step, passes, message }) as const;
+/** `idKey` names the id a chosen record sends; null for a list of plain texts. */
+const choice = (step: Step, idKey: string | null, message: string) =>
+  ({ kind: 'choice', step, idKey, message }) as const;
+const image = (step: Step, message: string) => ({ kind: 'image', step, message }) as const;
+const place = (step: Step, axis: 'latitude' | 'longitude') =>
+  ({ kind: 'location', step, axis }) as const;
 
-export const imageKeys = [
-  'merchant_pan_image',
-  'masked_aadhar_image',
-  'background_image_of_shop',
-] as const;
-export type ImageKey = (typeof imageKeys)[number];
+const isFilled = (text: string) => text !== '';
 
-export type LocationKey = 'shop_latitude' | 'shop_longitude';
+export const INVALID_LOCATION = 'Invalid Location';
+export const INVALID_BUSINESS_LOCATION = 'Invalid business Location';
+
+/**
+ * The 28 step fields in the order each step shows them, with the step that holds each and its
+ * check. The final check runs them in this order, then the device position.
+ */
+const fieldRules = {
+  user_first_name: text(1, isFilled, 'Please Enter First Name'),
+  user_middle_name: text(1, () => true, ''),
+  user_last_name: text(1, isFilled, 'Please Enter Last Name'),
+  email_id: text(1, validateEmail, 'Please Enter Email'),
+  user_mobile: text(1, validatePhoneNumber, 'Please Enter Mobile No'),
+  user_address1: text(1, isFilled, 'Please Enter Address Line 1'),
+  user_address2: text(1, isFilled, 'Please Enter Address Line 2'),
+  user_state: choice(1, 'stateId', 'Please Select State'),
+  user_city: text(1, isFilled, 'Please Enter City'),
+  user_district: text(1, isFilled, 'Please Enter District Name'),
+  user_pin_code: text(1, validatePinCode, 'Please Enter PIN Code'),
+  user_pan: text(1, validatePAN, 'Please Enter PAN'),
+  user_aadhaar_number: text(1, validateAADHAR, 'Please Enter AADHAR'),
+  merchant_name: text(2, isFilled, 'Please Enter Business Name'),
+  company_type: choice(2, 'id', 'Please Select Company Type'),
+  company_pan: text(2, validatePAN, 'Please Enter PAN'),
+  shop_address: text(2, isFilled, 'Please Enter Address'),
+  shop_state: choice(2, 'stateId', 'Please Select State'),
+  shop_city: text(2, isFilled, 'Please Enter City'),
+  shop_district: text(2, isFilled, 'Please Enter District Name'),
+  shop_pin_code: text(2, validatePinCode, 'Please Enter PIN Code'),
+  shop_latitude: place(2, 'latitude'),
+  shop_longitude: place(2, 'longitude'),
+  bank_id: choice(3, 'id', 'Please Select Valid Account'),
+  account_name: choice(3, null, 'Please Select Valid Account Type'),
+  merchant_pan_image: image(4, 'Please Upload PAN'),
+  masked_aadhar_image: image(4, 'Please Upload AADHAR'),
+  background_image_of_shop: image(4, 'Please Upload Shop Photo'),
+};
+
+type FieldRules = typeof fieldRules;
+export type StepField = keyof FieldRules;
+type FieldsOfKind<K extends FieldRules[StepField]['kind']> = {
+  [F in StepField]: FieldRules[F]['kind'] extends K ? F : never;
+}[StepField];
+
+export type TextKey = FieldsOfKind<'text'>;
+export type ChoiceKey = FieldsOfKind<'choice'>;
+export type ImageKey = FieldsOfKind<'image'>;
+export type LocationKey = FieldsOfKind<'location'>;
+
+const ruleRows = Object.entries(fieldRules) as [StepField, FieldRules[StepField]][];
+const fieldsWhere = <F extends StepField>(keep: (rule: FieldRules[StepField]) => boolean) =>
+  ruleRows.filter(([, rule]) => keep(rule)).map(([key]) => key as F);
+
+export const textKeys: readonly TextKey[] = fieldsWhere((rule) => rule.kind === 'text');
+export const choiceKeys: readonly ChoiceKey[] = fieldsWhere((rule) => rule.kind === 'choice');
+export const imageKeys: readonly ImageKey[] = fieldsWhere((rule) => rule.kind === 'image');
 
 /** A master-list record as the back end sent it; only the key and label fields were checked. */
 export type MasterRecord = Record<string, unknown>;
@@ -96,45 +126,18 @@ export const emptyValues = (): FormValues => ({
   >,
 });
 
-export type StepField = TextKey | ChoiceKey | ImageKey | LocationKey;
-
-/** The 28 step fields in the order each step shows them. */
-export const stepFields: Record<1 | 2 | 3 | 4, readonly StepField[]> = {
-  1: [
-    'user_first_name',
-    'user_middle_name',
-    'user_last_name',
-    'email_id',
-    'user_mobile',
-    'user_address1',
-    'user_address2',
-    'user_state',
-    'user_city',
-    'user_district',
-    'user_pin_code',
-    'user_pan',
-    'user_aadhaar_number',
-  ],
-  2: [
-    'merchant_name',
-    'company_type',
-    'company_pan',
-    'shop_address',
-    'shop_state',
-    'shop_city',
-    'shop_district',
-    'shop_pin_code',
-    'shop_latitude',
-    'shop_longitude',
-  ],
-  3: ['bank_id', 'account_name'],
-  4: ['merchant_pan_image', 'masked_aadhar_image', 'background_image_of_shop'],
+/** The step fields in the order each step shows them. */
+export const stepFields: Record<Step, readonly StepField[]> = {
+  1: fieldsWhere((rule) => rule.step === 1),
+  2: fieldsWhere((rule) => rule.step === 2),
+  3: fieldsWhere((rule) => rule.step === 3),
+  4: fieldsWhere((rule) => rule.step === 4),
 };
 
 /** Each step field's step; the device position has none. */
-export const fieldPages: Readonly<Record<StepField, 1 | 2 | 3 | 4>> = Object.fromEntries(
-  ([1, 2, 3, 4] as const).flatMap((step) => stepFields[step].map((key) => [key, step])),
-) as Record<StepField, 1 | 2 | 3 | 4>;
+export const fieldPages: Readonly<Record<StepField, Step>> = Object.fromEntries(
+  ruleRows.map(([key, rule]) => [key, rule.step]),
+) as Record<StepField, Step>;
 
 /** The order in which the back end takes the 30 fields. */
 export const requestOrder = [
@@ -170,9 +173,6 @@ export const requestOrder = [
   'background_image_of_shop',
 ] as const;
 
-export const INVALID_LOCATION = 'Invalid Location';
-export const INVALID_BUSINESS_LOCATION = 'Invalid business Location';
-
 export type ValidatorResult =
   | { success: true; result: Record<(typeof requestOrder)[number], string> }
   | {
@@ -186,8 +186,6 @@ export interface ValidatorInput extends FormValues {
   /** The business location. */
   business: TextPosition;
 }
-
-const isFilled = (text: string) => text !== '';
 
 /** The value a choice sends, or null when nothing usable is chosen. */
 function choiceValue(choice: Choice, key: string | null): string | null {
@@ -212,55 +210,41 @@ export function aepsKycIciciFormValidation(input: ValidatorInput): ValidatorResu
     if (passes && value !== null) values[key] = stringLiteral(value);
     else errors[key] = message;
   };
-  const text = (key: TextKey, passes: (value: string) => boolean, message: string) =>
-    field(key, t[key], passes(t[key]), message);
-  const choice = (key: ChoiceKey, idKey: string | null, message: string) => {
-    const value = choiceValue(c[key], idKey);
-    field(key, value, value !== null, message);
-  };
-  const image = (key: ImageKey, message: string) => {
-    const file = i[key];
-    field(key, file && hasPicture(file) ? toDataUrl(file) : null, hasPicture(file), message);
-  };
-
-  text('user_first_name', isFilled, 'Please Enter First Name');
-  text('user_middle_name', () => true, '');
-  text('user_last_name', isFilled, 'Please Enter Last Name');
-  text('email_id', validateEmail, 'Please Enter Email');
-  text('user_mobile', validatePhoneNumber, 'Please Enter Mobile No');
-  text('user_address1', isFilled, 'Please Enter Address Line 1');
-  text('user_address2', isFilled, 'Please Enter Address Line 2');
-  choice('user_state', 'stateId', 'Please Select State');
-  text('user_city', isFilled, 'Please Enter City');
-  text('user_district', isFilled, 'Please Enter District Name');
-  text('user_pin_code', validatePinCode, 'Please Enter PIN Code');
-  text('user_pan', validatePAN, 'Please Enter PAN');
-  text('user_aadhaar_number', validateAADHAR, 'Please Enter AADHAR');
-  text('merchant_name', isFilled, 'Please Enter Business Name');
-  choice('company_type', 'id', 'Please Select Company Type');
-  text('company_pan', validatePAN, 'Please Enter PAN');
-  text('shop_address', isFilled, 'Please Enter Address');
-  choice('shop_state', 'stateId', 'Please Select State');
-  text('shop_city', isFilled, 'Please Enter City');
-  text('shop_district', isFilled, 'Please Enter District Name');
-  text('shop_pin_code', validatePinCode, 'Please Enter PIN Code');
-  field(
-    'shop_latitude',
-    business.latitude,
-    validateLatitude(business.latitude),
-    INVALID_BUSINESS_LOCATION,
-  );
-  field(
-    'shop_longitude',
-    business.longitude,
-    validateLongitude(business.longitude),
-    INVALID_BUSINESS_LOCATION,
-  );
-  choice('bank_id', 'id', 'Please Select Valid Account');
-  choice('account_name', null, 'Please Select Valid Account Type');
-  image('merchant_pan_image', 'Please Upload PAN');
-  image('masked_aadhar_image', 'Please Upload AADHAR');
-  image('background_image_of_shop', 'Please Upload Shop Photo');
+  for (const [key, rule] of ruleRows) {
+    switch (rule.kind) {
+      case 'text': {
+        const value = t[key as TextKey];
+        field(key, value, rule.passes(value), rule.message);
+        break;
+      }
+      case 'choice': {
+        const value = choiceValue(c[key as ChoiceKey], rule.idKey);
+        field(key, value, value !== null, rule.message);
+        break;
+      }
+      case 'image': {
+        const file = i[key as ImageKey];
+        field(
+          key,
+          file && hasPicture(file) ? toDataUrl(file) : null,
+          hasPicture(file),
+          rule.message,
+        );
+        break;
+      }
+      case 'location': {
+        const value = business[rule.axis];
+        const passes =
+          rule.axis === 'latitude' ? validateLatitude(value) : validateLongitude(value);
+        field(key, value, passes, INVALID_BUSINESS_LOCATION);
+        break;
+      }
+      default: {
+        const unreachable: never = rule;
+        return unreachable;
+      }
+    }
+  }
   field('latitude', position.latitude, validateLatitude(position.latitude), INVALID_LOCATION);
   field('longitude', position.longitude, validateLongitude(position.longitude), INVALID_LOCATION);
 

@@ -1,13 +1,18 @@
 // The receipt of a cash withdrawal or an Aadhaar Pay: the typed amount, the customer's balance
 // after it, and the transaction's details with copy links for its id and bank reference.
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { textOf } from '@/core/api/outcome';
 import { dateTimeString, inWords, rupee } from '@/core/format';
-import { normalize } from '@/core/theme';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import { Icon } from '@/platform/icons';
-import { CopyLine, DetailLine, Divider, ReceiptFrame, receiptPayload, shown } from './ReceiptFrame';
+import {
+  CopyLine,
+  DetailLine,
+  PaymentHead,
+  ReceiptFrame,
+  receiptPayload,
+  shown,
+} from '../../common/receipts/ReceiptFrame';
 
 export interface AEPSPaymentStatusProps {
   apiResult: unknown;
@@ -20,7 +25,7 @@ export interface AEPSPaymentStatusProps {
 }
 
 export function AEPSPaymentStatus({ apiResult, amount, serviceType }: AEPSPaymentStatusProps) {
-  const { styles, theme } = useStyles();
+  const { styles } = useStyles();
   const [startedAt] = useState(() => dateTimeString(Date.now()));
   const data = receiptPayload(apiResult);
   const isSuccess = textOf(data.status) === 'SUCCESS';
@@ -31,22 +36,7 @@ export function AEPSPaymentStatus({ apiResult, amount, serviceType }: AEPSPaymen
       testID="aeps-payment-receipt"
       upper={
         <>
-          <View style={styles.centre}>
-            <Icon
-              name={isSuccess ? 'check-circle' : 'error'}
-              size={normalize(90)}
-              color={isSuccess ? theme.colors.lightGreen : theme.colors.error}
-              testID={isSuccess ? 'receipt-success' : 'receipt-failure'}
-            />
-          </View>
-          <View style={styles.amountRow}>
-            <Text style={styles.label}>Amount</Text>
-            <Text style={styles.figure} testID="receipt-amount">{`${rupee} ${amount}/-`}</Text>
-          </View>
-          <Text style={styles.words}>{inWords(amount)}</Text>
-          <Divider />
-          <Text style={styles.message}>Your request has been processed successfully.</Text>
-          <Divider />
+          <PaymentHead isSuccess={isSuccess} amount={amount} words={inWords(amount)} />
           <Text style={styles.label}>Remaining Amount</Text>
           <Text
             style={styles.figure}
@@ -71,8 +61,6 @@ export function AEPSPaymentStatus({ apiResult, amount, serviceType }: AEPSPaymen
 }
 
 const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
-  centre: { alignItems: 'center', marginBottom: spacings.verticalScale.small },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: colors.black, fontSize: fontSize.medium, fontWeight: fontWeight.heading },
   figure: { color: colors.black, fontSize: fontSize.large, fontWeight: fontWeight.boldHeading },
   words: {
@@ -80,11 +68,5 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     fontSize: fontSize.small,
     textAlign: 'center',
     marginVertical: spacings.verticalScale.extraSmall,
-  },
-  message: {
-    color: colors.black,
-    fontSize: fontSize.small,
-    textAlign: 'center',
-    marginBottom: spacings.verticalScale.medium,
   },
 }));

@@ -2,11 +2,16 @@
 import { Text, View } from 'react-native';
 import { isRecord, listOf, textOf } from '@/core/api/outcome';
 import { inWords, rupee } from '@/core/format';
-import { normalize } from '@/core/theme';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
-import { Icon } from '@/platform/icons';
-import { CopyLine, DetailLine, ReceiptFrame, receiptPayload, shown } from './ReceiptFrame';
+import {
+  CopyLine,
+  DetailLine,
+  ReceiptFrame,
+  receiptPayload,
+  StatusMark,
+  shown,
+} from '../../common/receipts/ReceiptFrame';
 import {
   TransactionHistoryEntry,
   type TransactionHistoryEntryProps,
@@ -30,7 +35,7 @@ function readLine(item: unknown): StatementLine | undefined {
 }
 
 export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
-  const { styles, theme } = useStyles();
+  const { styles } = useStyles();
   const data = receiptPayload(apiResult);
   const hasStatus = textOf(data.status) !== '';
   const balance = textOf(data.balanceAmount);
@@ -49,11 +54,7 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
             <Text style={styles.words}>{inWords(balance)}</Text>
           </View>
           <View style={styles.status}>
-            <Icon
-              name={hasStatus ? 'check-circle' : 'error'}
-              size={normalize(60)}
-              color={hasStatus ? theme.colors.lightGreen : theme.colors.error}
-            />
+            <StatusMark isSuccess={hasStatus} size={60} />
             <Text style={styles.label}>Success</Text>
           </View>
         </View>

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
-import { Divider } from './ReceiptFrame';
+import { Divider } from '../../common/receipts/ReceiptFrame';
 
 export interface TransactionHistoryEntryProps {
   date: string;

@@ -1,20 +1,18 @@
 // The receipt of a second-bank cash withdrawal: the typed amount, the customer's balance after
 // it (sent in paise), and the details with copy links for the three transaction ids.
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { textOf } from '@/core/api/outcome';
 import { dateTimeString, inWords, rupee } from '@/core/format';
-import { normalize } from '@/core/theme';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import { Icon } from '@/platform/icons';
 import {
   CopyLine,
   DetailLine,
-  Divider,
+  PaymentHead,
   ReceiptFrame,
   receiptPayload,
   shown,
-} from '../../bank1/receipts/ReceiptFrame';
+} from '../../common/receipts/ReceiptFrame';
 import { isBalanceUnavailable, rupeesFromPaise } from './yesReceipt';
 
 export interface AEPS_YES_PaymentStatusProps {
@@ -24,7 +22,7 @@ export interface AEPS_YES_PaymentStatusProps {
 }
 
 export function AEPS_YES_PaymentStatus({ apiResult, amount }: AEPS_YES_PaymentStatusProps) {
-  const { styles, theme } = useStyles();
+  const { styles } = useStyles();
   const [startedAt] = useState(() => dateTimeString(Date.now()));
   const data = receiptPayload(apiResult);
   const isSuccess = textOf(data.status) === 'SUCCESS';
@@ -34,25 +32,12 @@ export function AEPS_YES_PaymentStatus({ apiResult, amount }: AEPS_YES_PaymentSt
       testID="aeps2-payment-receipt"
       upper={
         <>
-          <View style={styles.centre}>
-            <Icon
-              name={isSuccess ? 'check-circle' : 'error'}
-              size={normalize(90)}
-              color={isSuccess ? theme.colors.lightGreen : theme.colors.error}
-              testID={isSuccess ? 'receipt-success' : 'receipt-failure'}
-            />
-          </View>
-          <View style={styles.amountRow}>
-            <Text style={styles.figure}>Amount</Text>
-            <Text
-              style={styles.figure}
-              testID="receipt-amount"
-            >{`${rupee} ${shown(amount)}/-`}</Text>
-          </View>
-          <Text style={styles.words}>{inWords(amount)}</Text>
-          <Divider />
-          <Text style={styles.message}>Your request has been processed successfully.</Text>
-          <Divider />
+          <PaymentHead
+            isSuccess={isSuccess}
+            amount={shown(amount)}
+            words={inWords(amount)}
+            boldLabel
+          />
           {isBalanceUnavailable(data.balanceAmount) ? (
             <Text style={styles.message} testID="receipt-no-balance">
               Remaining balance is not available.
@@ -93,16 +78,8 @@ export function AEPS_YES_PaymentStatus({ apiResult, amount }: AEPS_YES_PaymentSt
 }
 
 const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
-  centre: { alignItems: 'center', marginBottom: spacings.verticalScale.small },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: colors.black, fontSize: fontSize.medium, fontWeight: fontWeight.heading },
   figure: { color: colors.black, fontSize: fontSize.large, fontWeight: fontWeight.boldHeading },
-  words: {
-    color: colors.black,
-    fontSize: fontSize.small,
-    textAlign: 'center',
-    marginVertical: spacings.verticalScale.extraSmall,
-  },
   balanceWords: {
     color: colors.darkGrey,
     fontSize: fontSize.small,

@@ -1,19 +1,17 @@
 // The receipt of a second-bank balance enquiry: the customer's balance (sent in paise) in
 // rupees and in words, and the details with copy links.
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { dateTimeString, inWords, rupee } from '@/core/format';
-import { normalize } from '@/core/theme';
+import { dateTimeString, inWords } from '@/core/format';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import { Icon } from '@/platform/icons';
 import {
+  BalanceHead,
   CopyLine,
   DetailLine,
   Divider,
   ReceiptFrame,
   receiptPayload,
   shown,
-} from '../../bank1/receipts/ReceiptFrame';
+} from '../../common/receipts/ReceiptFrame';
 import { rupeesFromPaise } from './yesReceipt';
 
 export interface BalanceEnquiryStatusProps {
@@ -21,7 +19,7 @@ export interface BalanceEnquiryStatusProps {
 }
 
 export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
-  const { styles, theme } = useStyles();
+  const { styles } = useStyles();
   const [startedAt] = useState(() => dateTimeString(Date.now()));
   const data = receiptPayload(apiResult);
   const balance = rupeesFromPaise(data.balanceAmount);
@@ -29,17 +27,14 @@ export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
     <ReceiptFrame
       testID="aeps2-balance-receipt"
       upper={
-        <View style={styles.centre}>
-          <Icon name="check-circle" size={normalize(80)} color={theme.colors.lightGreen} />
-          <Text style={styles.success}>Success</Text>
-          <Text style={styles.figure} testID="receipt-balance">
-            {`${rupee} ${shown(balance?.figure)} /-`}
-          </Text>
-          <Text style={styles.words} testID="receipt-balance-words">
-            {`Your current Balance is ${balance ? inWords(balance.value) : '-'}`}
-          </Text>
+        <BalanceHead
+          balance={shown(balance?.figure)}
+          words={balance ? inWords(balance.value) : '-'}
+          wordsTestID="receipt-balance-words"
+          wordsStyle={styles.words}
+        >
           <Divider />
-        </View>
+        </BalanceHead>
       }
       lower={
         <>
@@ -57,19 +52,6 @@ export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
   );
 }
 
-const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
-  centre: { alignItems: 'center' },
-  success: { color: colors.black, fontSize: fontSize.medium, fontWeight: fontWeight.heading },
-  figure: {
-    color: colors.black,
-    fontSize: fontSize.extraLarge * 1.3,
-    fontWeight: fontWeight.boldHeading,
-    marginTop: spacings.verticalScale.small,
-  },
-  words: {
-    color: colors.black,
-    fontSize: fontSize.small,
-    textAlign: 'center',
-    marginBottom: spacings.verticalScale.medium,
-  },
+const useStyles = themedSheet(({ spacings }) => ({
+  words: { marginBottom: spacings.verticalScale.medium },
 }));

@@ -2,18 +2,17 @@
 // lines as the bank wrote them.
 import { Text, View } from 'react-native';
 import { textOf } from '@/core/api/outcome';
-import { normalize } from '@/core/theme';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
-import { Icon } from '@/platform/icons';
 import {
   CopyLine,
   DetailLine,
   Divider,
   ReceiptFrame,
   receiptPayload,
+  StatusMark,
   shown,
-} from '../../bank1/receipts/ReceiptFrame';
+} from '../../common/receipts/ReceiptFrame';
 import { statementLines } from './yesReceipt';
 
 export interface MiniStatementStatusProps {
@@ -21,7 +20,7 @@ export interface MiniStatementStatusProps {
 }
 
 export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
-  const { styles, theme } = useStyles();
+  const { styles } = useStyles();
   const data = receiptPayload(apiResult);
   const hasStatus = textOf(data.status) !== '';
   const lines = statementLines(data.miniStatementData);
@@ -30,11 +29,7 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
       testID="aeps2-statement-receipt"
       upper={
         <View style={styles.centre}>
-          <Icon
-            name={hasStatus ? 'check-circle' : 'error'}
-            size={normalize(60)}
-            color={hasStatus ? theme.colors.lightGreen : theme.colors.error}
-          />
+          <StatusMark isSuccess={hasStatus} size={60} />
         </View>
       }
       lower={
