@@ -1,7 +1,7 @@
 // Every built screen checked with axe-core in Chromium: no serious or critical violation.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { field, submitLogin, toWelcome } from './support/app';
+import { field, signIn, submitLogin, toWelcome } from './support/app';
 import { appUrl, expect, sandbox, test } from './support/sandbox';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -25,6 +25,16 @@ async function seriousViolations(page: Page, skip: string[] = []) {
         ),
       ],
     }));
+}
+
+/** Gathers each checked screen's serious violations under the screen's name. */
+function collector(page: Page) {
+  const found: Record<string, unknown> = {};
+  const check = async (screen: string) => {
+    const violations = await seriousViolations(page);
+    if (violations.length > 0) found[screen] = violations;
+  };
+  return { found, check };
 }
 
 /** Walks the built screens, handing each to `check` once it shows. */
@@ -59,11 +69,8 @@ async function walk(page: Page, check: (screen: string) => Promise<void>) {
 }
 
 test('the built screens have no serious or critical violations', async ({ app }) => {
-  const found: Record<string, unknown> = {};
-  await walk(app, async (screen) => {
-    const violations = await seriousViolations(app);
-    if (violations.length > 0) found[screen] = violations;
-  });
+  const { found, check } = collector(app);
+  await walk(app, check);
   expect(found).toEqual({});
 });
 
@@ -79,11 +86,7 @@ test.describe('in an error state, in the light scheme', () => {
   test('forms sent empty and failed checks have no serious or critical violations', async ({
     app,
   }) => {
-    const found: Record<string, unknown> = {};
-    const check = async (screen: string) => {
-      const violations = await seriousViolations(app);
-      if (violations.length > 0) found[screen] = violations;
-    };
+    const { found, check } = collector(app);
 
     await toWelcome(app);
     await app.getByTestId('welcome-signup').click();
@@ -139,20 +142,50 @@ test.describe('in an error state, in the light scheme', () => {
 test.describe('in the dark scheme', () => {
   test.use({ colorScheme: 'dark' });
 
-  // The dark palette's own grey text on its grey page is a design matter, listed in the test's
-  // annotations rather than failed; everything else is held to the same bar.
-  test('the built screens have no serious or critical violations but contrast', async ({ app }) => {
-    const found: Record<string, unknown> = {};
-    const contrast: string[] = [];
-    await walk(app, async (screen) => {
-      const violations = await seriousViolations(app);
-      const other = violations.filter((violation) => violation.id !== 'color-contrast');
-      if (other.length > 0) found[screen] = other;
-      for (const violation of violations.filter((v) => v.id === 'color-contrast'))
-        contrast.push(`${screen}: ${violation.colours.join(', ')}`);
-    });
-    test.info().annotations.push({ type: 'dark-contrast', description: contrast.join('; ') });
-    console.log(`dark-scheme contrast: ${contrast.join('; ') || 'none'}`);
+  // The dark palette's text is held to the same bar as the light one, colour contrast included.
+  test('the built screens have no serious or critical violations', async ({ app }) => {
+    const { found, check } = collector(app);
+    await walk(app, check);
     expect(found).toEqual({});
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`success and pending states, in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    // Success and pending words stand in their tone on white cards and on the page.
+    test('a verified account and a part-pending transfer have no serious or critical violations', async ({
+      app,
+    }) => {
+      const { found, check } = collector(app);
+
+      await signIn(app, '9876543210');
+      await app.getByTestId('avatar').click();
+      await app.getByTestId('profile-add-bank-account').click();
+      await app.getByTestId('add-bank-bank').click();
+      await app.getByTestId('dropdown-row').filter({ hasText: 'ICICI Bank' }).click();
+      await expect(app.getByTestId('add-bank-bank-sheet')).toHaveCount(0);
+      await field(app, 'add-bank-account').fill('123456789012');
+      await field(app, 'add-bank-name').fill('asha');
+      await app.getByTestId('verify-bank-account').click();
+      await expect(app.getByTestId('verify-bank-account-label')).toHaveText('Verified');
+      await check('add bank account, verified');
+
+      await app.goBack();
+      await app.goBack();
+      await expect(visible(app, 'home-screen')).toBeVisible();
+      await app.getByTestId('menu-DMT').click();
+      await field(app, 'remitters-mobile').fill('9822001122');
+      // 6011 rupees go in two parts, the second of them pending.
+      await visible(app, 'beneficiary-501').click();
+      for (const digit of '6011') await visible(app, `dmt-transfer-pad-key-${digit}`).click();
+      await visible(app, 'dmt-transfer-pay').click();
+      for (const digit of '123456') await visible(app, `otp-modal-pad-key-${digit}`).click();
+      await expect(visible(app, 'dmt-part-1-status')).toHaveText('PENDING');
+      await check('transfer status, one part pending');
+
+      expect(found).toEqual({});
+    });
+  });
+}

@@ -223,7 +223,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   weekday: {
     textAlign: 'center',
     fontSize: fontSize.extraSmall,
-    color: colors.lightGrey,
+    color: colors.secondaryText,
     fontWeight: fontWeight.heading,
   },
   day: { fontSize: fontSize.small, color: colors.darkGrey },

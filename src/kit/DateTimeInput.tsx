@@ -44,7 +44,7 @@ export function DateTimeInput({
           value={value}
           editable={editable}
           placeholder={placeholder}
-          placeholderTextColor={tint ?? theme.colors.lightGrey}
+          placeholderTextColor={tint ?? theme.colors.secondaryText}
           accessibilityLabel={placeholder}
           testID={testID}
           style={[styles.text, tint !== undefined && { color: tint }]}

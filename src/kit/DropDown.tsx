@@ -234,5 +234,9 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     height: normalize(50),
     marginRight: spacings.normalScale.extraLarge,
   },
-  rowText: { color: colors.lightGrey, fontWeight: fontWeight.heading, fontSize: fontSize.small },
+  rowText: {
+    color: colors.secondaryText,
+    fontWeight: fontWeight.heading,
+    fontSize: fontSize.small,
+  },
 }));

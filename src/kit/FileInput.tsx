@@ -162,7 +162,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     borderColor: colors.lightGrey,
     borderRadius: 8,
   },
-  tileText: { textAlign: 'center', color: colors.lightGrey, fontSize: fontSize.extraSmall },
+  tileText: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSize.extraSmall },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

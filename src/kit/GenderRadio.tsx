@@ -70,5 +70,5 @@ const makeStyles = themedStyles(({ colors, fontSize, spacings }) => ({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { fontSize: fontSize.small, color: colors.lightGrey },
+  label: { fontSize: fontSize.small, color: colors.secondaryText },
 }));

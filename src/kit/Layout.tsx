@@ -238,7 +238,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     lineHeight: 20,
     fontSize: fontSize.small,
     fontWeight: fontWeight.subHeading,
-    color: colors.lightGrey,
+    color: colors.secondaryText,
     marginBottom: spacings.verticalScale.large,
   },
   errorColor: { color: colors.errorText },
@@ -246,7 +246,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     textAlign: 'center',
     fontSize: fontSize.small,
     fontWeight: fontWeight.heading,
-    color: colors.lightGrey,
+    color: colors.secondaryText,
     marginVertical: spacings.verticalScale.extraLarge,
   },
   formDiscriptiveText: {

@@ -45,6 +45,6 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     marginTop: spacings.verticalScale.medium,
     gap: spacings.verticalScale.small,
   },
-  title: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.golden },
+  title: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.pendingText },
   text: { fontSize: fontSize.small, color: colors.darkGrey, lineHeight: 20 },
 }));

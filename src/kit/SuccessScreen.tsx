@@ -24,7 +24,7 @@ export function SuccessScreen({
     <ResultPanel
       animation="verified"
       message={message}
-      messageColor={colors.lightGreen}
+      messageColor={colors.successText}
       style={style}
       testID={testID}
       button={

@@ -84,7 +84,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     textAlign: 'center',
     fontWeight: fontWeight.paragraph,
     fontSize: fontSize.small,
-    color: colors.lightGrey,
+    color: colors.secondaryText,
   },
   buttonContainer: {
     position: 'absolute',

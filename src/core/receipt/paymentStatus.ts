@@ -6,7 +6,10 @@ export const paymentStatusNames = { 1: 'SUCCESS', 0: 'PENDING', 2: 'FAILED' } as
 
 export type PaymentStatusCode = keyof typeof paymentStatusNames;
 
-/** Which of the theme's colours shows the status: `lightGreen`, `golden` or `error`. */
+/**
+ * Which tone shows the status: icons take `lightGreen`, `golden` or `error`, words the darker
+ * `successText`, `pendingText` or `errorText`.
+ */
 export type StatusTone = 'success' | 'pending' | 'failure';
 
 export interface PaymentStatusLook {

@@ -18,23 +18,46 @@ function contrast(a: string, b: string): number {
 }
 
 describe('the palette reads at 4.5:1 or more', () => {
+  // Each text shade on each light surface it is drawn on: white cards and the page, per scheme.
+  const textShades = ['errorText', 'successText', 'pendingText', 'secondaryText'] as const;
+  const schemes = [
+    ['light', lightTheme.colors],
+    ['dark', darkTheme.colors],
+  ] as const;
+  const surfaces = ['white', 'greyLightestBg'] as const;
+  const textCases = schemes.flatMap(([scheme, colors]) =>
+    textShades.flatMap((shade) =>
+      surfaces.map((surface) => [
+        `${shade} on ${surface}, ${scheme}`,
+        colors[shade],
+        colors[surface],
+      ]),
+    ),
+  );
+
   it.each([
-    ['error text on white, light', lightTheme.colors.errorText, lightTheme.colors.white],
-    [
-      'error text on the page, light',
-      lightTheme.colors.errorText,
-      lightTheme.colors.greyLightestBg,
-    ],
-    ['error text on white, dark', darkTheme.colors.errorText, darkTheme.colors.white],
-    ['error text on the page, dark', darkTheme.colors.errorText, darkTheme.colors.greyLightestBg],
+    ...textCases,
     ['dark text on the error rose, light', lightTheme.colors.black, lightTheme.colors.error],
     ['dark text on the error rose, dark', darkTheme.colors.black, darkTheme.colors.error],
   ])('%s', (_, foreground, background) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('measures as WCAG does: the bare rose is too light for text on the page', () => {
+  it.each(['#ffffff', '#F8FAFC', '#dddddd'])(
+    'success and pending text read on %s whatever the scheme',
+    (surface) => {
+      for (const colors of [lightTheme.colors, darkTheme.colors]) {
+        expect(contrast(colors.successText, surface)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(colors.pendingText, surface)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  it('measures as WCAG does: the bare fills are too light for text on the page', () => {
     expect(contrast('#ffffff', '#000000')).toBeCloseTo(21, 5);
     expect(contrast(lightTheme.colors.error, lightTheme.colors.greyLightestBg)).toBeLessThan(3);
+    expect(contrast(lightTheme.colors.lightGreen, lightTheme.colors.white)).toBeLessThan(3);
+    expect(contrast(lightTheme.colors.golden, lightTheme.colors.white)).toBeLessThan(3);
+    expect(contrast(darkTheme.colors.lightGrey, darkTheme.colors.greyLightestBg)).toBeLessThan(3);
   });
 });

@@ -10,6 +10,7 @@ import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import { billStatusLook } from './billStatus';
 import { CopyLine } from './components/CopyLine';
+import { toneTextColour } from './rechargeStatus';
 
 /** The result of a bill payment the back end accepted; it asks nothing further. */
 export function BillPayStatus({ navigation, route }: AppScreenProps<'BBPS_STATUS'>) {
@@ -20,6 +21,7 @@ export function BillPayStatus({ navigation, route }: AppScreenProps<'BBPS_STATUS
   const service = textOf(params?.service);
   const transactionId = String(nullChecker(textOf(params?.transaction_id)));
   const color = theme.colors[look.tone];
+  const wordColor = theme.colors[toneTextColour[look.tone]];
 
   return (
     <MainWrapper testID="bill-pay-status">
@@ -33,7 +35,7 @@ export function BillPayStatus({ navigation, route }: AppScreenProps<'BBPS_STATUS
         <View style={styles.card}>
           <View style={styles.upper}>
             <Icon name={look.icon} size={60} color={color} testID="bill-status-icon" />
-            <Text style={[styles.word, { color }]} testID="bill-status-word">
+            <Text style={[styles.word, { color: wordColor }]} testID="bill-status-word">
               {look.word}
             </Text>
             <View style={styles.spread}>
@@ -90,7 +92,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   },
   label: { fontSize: fontSize.small, color: colors.darkGrey },
   amount: { fontSize: fontSize.large, fontWeight: fontWeight.heading, color: colors.black },
-  words: { alignSelf: 'stretch', fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  words: { alignSelf: 'stretch', fontSize: fontSize.extraSmall, color: colors.secondaryText },
   rule: {
     alignSelf: 'stretch',
     height: 1,

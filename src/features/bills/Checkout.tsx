@@ -82,7 +82,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   label: { fontSize: fontSize.small, color: colors.darkGrey },
   value: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
   amount: { fontSize: fontSize.large, fontWeight: fontWeight.heading, color: colors.black },
-  words: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  words: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   rule: {
     height: 1,
     backgroundColor: colors.lightGrey,

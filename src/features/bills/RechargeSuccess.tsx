@@ -17,7 +17,12 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import { CopyLine } from './components/CopyLine';
-import { rechargeStatusLook, type StatusAnswer, startRechargePoll } from './rechargeStatus';
+import {
+  rechargeStatusLook,
+  type StatusAnswer,
+  startRechargePoll,
+  toneTextColour,
+} from './rechargeStatus';
 
 const REFUSED = 'Error Occured';
 const FAILED = 'Something Went Worng...';
@@ -64,6 +69,7 @@ export function RechargeSuccess({ navigation, route }: AppScreenProps<'RECHARGE_
 
   const look = rechargeStatusLook(word);
   const color = theme.colors[look.tone];
+  const wordColor = theme.colors[toneTextColour[look.tone]];
 
   return (
     <MainWrapper testID="recharge-success">
@@ -88,7 +94,7 @@ export function RechargeSuccess({ navigation, route }: AppScreenProps<'RECHARGE_
               {isChecking ? (
                 <LoadingLottie />
               ) : (
-                <Text style={[styles.word, { color }]} testID="recharge-status-word">
+                <Text style={[styles.word, { color: wordColor }]} testID="recharge-status-word">
                   {word || 'Waiting...'}
                 </Text>
               )}
@@ -144,7 +150,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   shrink: { flexShrink: 1 },
   label: { fontSize: fontSize.small, color: colors.darkGrey },
   amount: { fontSize: fontSize.large, fontWeight: fontWeight.heading, color: colors.black },
-  words: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  words: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   word: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, textAlign: 'center' },
   rule: {
     height: 1,

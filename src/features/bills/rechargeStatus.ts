@@ -9,6 +9,13 @@ export const RETURN_AFTER_MS = 3000;
 
 export type StatusTone = 'golden' | 'lightGreen' | 'error';
 
+/** The darker shade of each tone that its status word takes, to read on the light card. */
+export const toneTextColour = {
+  golden: 'pendingText',
+  lightGreen: 'successText',
+  error: 'errorText',
+} as const satisfies Record<StatusTone, string>;
+
 export interface StatusLook {
   icon: IconName;
   tone: StatusTone;

@@ -11,10 +11,17 @@ export const statusWords: Record<StatusKind, string> = {
   failed: 'Failed',
 };
 
-export const statusLooks: Record<StatusKind, { glyph: IconName; color: keyof ThemeColors }> = {
-  success: { glyph: 'check-circle', color: 'lightGreen' },
-  pending: { glyph: 'pending', color: 'golden' },
-  failed: { glyph: 'cancel', color: 'error' },
+/**
+ * A status's glyph, the colour it takes beside its word, and the darker `alone` colour it takes
+ * where it stands for the word itself.
+ */
+export const statusLooks: Record<
+  StatusKind,
+  { glyph: IconName; color: keyof ThemeColors; alone: keyof ThemeColors }
+> = {
+  success: { glyph: 'check-circle', color: 'lightGreen', alone: 'successText' },
+  pending: { glyph: 'pending', color: 'golden', alone: 'pendingText' },
+  failed: { glyph: 'cancel', color: 'error', alone: 'errorText' },
 };
 
 /**

@@ -83,7 +83,7 @@ const stylesFor = themedStyles(({ colors, fontSize, fontWeight, spacings }) => (
   },
   picture: { width: width / 5, height: width / 5 },
   title: { fontWeight: fontWeight.heading, fontSize: fontSize.extraLarge, color: colors.primary },
-  updated: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  updated: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   body: { flex: 1, paddingHorizontal: spacings.normalScale.extraLarge },
   section: { marginBottom: spacings.verticalScale.small },
   heading: {

@@ -124,9 +124,13 @@ export const statusToneColor = (theme: Theme, tone: StatusTone): string =>
     tone
   ];
 
-/** The colour of a line of text in a status's tone: a failure's words take the error text red. */
+/** The colour of a line of text in a status's tone: the darker text shade of each tone. */
 export const statusToneTextColor = (theme: Theme, tone: StatusTone): string =>
-  tone === 'failure' ? theme.colors.errorText : statusToneColor(theme, tone);
+  ({
+    success: theme.colors.successText,
+    pending: theme.colors.pendingText,
+    failure: theme.colors.errorText,
+  })[tone];
 
 export interface PaymentStatusBadgeProps {
   /** `payment_status` as it came: a number, its text, or nothing. */

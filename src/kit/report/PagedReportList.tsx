@@ -90,7 +90,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   footer: { height: FOOTER_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   end: {
     textAlign: 'center',
-    color: colors.lightGrey,
+    color: colors.secondaryText,
     fontSize: fontSize.extraSmall,
     marginVertical: spacings.verticalScale.small,
   },

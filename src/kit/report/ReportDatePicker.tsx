@@ -84,11 +84,11 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     paddingVertical: spacings.verticalScale.extraSmall,
   },
   text: { flex: 1 },
-  label: { color: colors.lightGrey, fontSize: fontSize.extraSmall },
+  label: { color: colors.secondaryText, fontSize: fontSize.extraSmall },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacings.normalScale.extraSmall },
   value: { color: colors.darkGrey, fontSize: fontSize.small, fontWeight: fontWeight.heading },
   year: {
-    color: colors.lightGrey,
+    color: colors.secondaryText,
     fontSize: fontSize.extraSmall,
     fontWeight: fontWeight.paragraph,
   },

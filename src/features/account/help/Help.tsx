@@ -162,7 +162,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   },
   emailAddress: {
     marginTop: spacings.verticalScale.extraSmall,
-    color: colors.lightGrey,
+    color: colors.secondaryText,
     fontSize: fontSize.small,
   },
   caption: {

@@ -70,7 +70,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   top: { flexDirection: 'row', alignItems: 'center', gap: spacings.normalScale.medium },
   topText: { flex: 1 },
   title: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.black },
-  amount: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.lightGreen },
+  amount: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.successText },
   status: { fontSize: fontSize.small, color: colors.darkGrey },
-  small: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  small: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
 }));

@@ -56,6 +56,6 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   },
   body: { flex: 1, gap: 2 },
   title: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.black },
-  day: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  day: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   text: { flex: 1, fontSize: fontSize.small, color: colors.darkGrey, marginRight: 8 },
 }));

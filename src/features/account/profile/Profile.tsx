@@ -188,7 +188,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   },
   caption: {
     marginTop: spacings.verticalScale.small,
-    color: colors.lightGrey,
+    color: colors.secondaryText,
     fontSize: fontSize.small,
   },
   userId: { color: colors.black, fontSize: fontSize.medium, fontWeight: fontWeight.subHeading },
@@ -200,7 +200,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     borderBottomColor: colors.lightGrey,
     marginHorizontal: spacings.normalScale.extraLarge,
   },
-  infoCaption: { color: colors.lightGrey, fontSize: fontSize.extraSmall },
+  infoCaption: { color: colors.secondaryText, fontSize: fontSize.extraSmall },
   infoValue: { color: colors.black, fontSize: normalize(16), fontWeight: fontWeight.subHeading },
   menuRow: {
     flexDirection: 'row',

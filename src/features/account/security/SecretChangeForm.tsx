@@ -125,5 +125,5 @@ const useStyles = themedSheet(({ colors, fontSize }) => ({
   wrapper: { flex: 1 },
   scroll: { paddingBottom: 120 },
   title: { fontWeight: '800', fontSize: fontSize.extraLarge * 1.2, color: colors.darkGrey },
-  subtitle: { fontWeight: '600', fontSize: fontSize.small, color: colors.lightGrey },
+  subtitle: { fontWeight: '600', fontSize: fontSize.small, color: colors.secondaryText },
 }));

@@ -144,5 +144,5 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   },
   amount: { fontSize: fontSize.large, fontWeight: fontWeight.heading, color: colors.black },
   due: { fontSize: fontSize.small, color: colors.errorText },
-  words: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  words: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
 }));

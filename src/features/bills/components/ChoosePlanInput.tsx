@@ -127,7 +127,7 @@ export function ChoosePlanInput({
           value={rechargeValue}
           onChangeText={setTyped}
           placeholder={placeholder}
-          placeholderTextColor={theme.colors.lightGrey}
+          placeholderTextColor={theme.colors.secondaryText}
           accessibilityLabel={placeholder}
           testID="recharge-amount"
         />

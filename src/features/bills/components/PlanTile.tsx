@@ -64,7 +64,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   price: { fontSize: fontSize.extraLarge, fontWeight: fontWeight.heading, color: colors.black },
   facts: { flexDirection: 'row', alignItems: 'center', gap: spacings.normalScale.large },
   fact: { alignItems: 'flex-start' },
-  label: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  label: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   value: { fontSize: fontSize.small, fontWeight: fontWeight.subHeading, color: colors.black },
   collapsed: { height: normalize(20), overflow: 'hidden' },
   description: {

@@ -27,6 +27,8 @@ export function VerifyButton({ verified, onPress, loading }: VerifyButtonProps) 
       : verified === false
         ? theme.colors.errorText
         : theme.colors.black;
+  // The bright green outlines the chip and its tick; the word takes the darker green to read.
+  const labelColor = verified === true ? theme.colors.successText : color;
   const iconSize = normalize(20);
   return (
     <View style={styles.row}>
@@ -46,7 +48,7 @@ export function VerifyButton({ verified, onPress, loading }: VerifyButtonProps) 
             <Icon name={look.icon} size={iconSize} color={color} />
           ) : null}
         </View>
-        <Text style={[styles.label, { color }]} testID="verify-bank-account-label">
+        <Text style={[styles.label, { color: labelColor }]} testID="verify-bank-account-label">
           {look.label}
         </Text>
       </Pressable>

@@ -45,7 +45,7 @@ function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
       <Icon
         name={look.glyph}
         size={16}
-        color={theme.colors[look.color]}
+        color={theme.colors[look.alone]}
         accessibilityLabel={statusWords[mark.status]}
       />
     );
@@ -223,7 +223,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   },
   figureLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   figure: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
-  small: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  small: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -63,7 +63,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   name: {
     fontSize: fontSize.small,
     fontWeight: fontWeight.boldHeading,
-    color: colors.lightGrey,
+    color: colors.secondaryText,
     paddingBottom: spacings.verticalScale.small,
   },
   rule: { height: 1, backgroundColor: colors.lightGrey, opacity: 0.4 },

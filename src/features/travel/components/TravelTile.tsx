@@ -82,7 +82,7 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     paddingVertical: spacings.verticalScale.extraSmall,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacings.normalScale.extraSmall },
-  label: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  label: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   darkLabel: { color: colors.darkGrey },
   line: {
     flexDirection: 'row',

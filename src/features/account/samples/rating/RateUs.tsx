@@ -61,7 +61,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     color: colors.black,
   },
   question: { fontSize: fontSize.medium, color: colors.darkGrey },
-  paragraph: { fontSize: fontSize.small, color: colors.lightGrey, textAlign: 'center' },
+  paragraph: { fontSize: fontSize.small, color: colors.secondaryText, textAlign: 'center' },
   button: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   noThanks: { color: colors.primary, fontSize: fontSize.medium },
 }));

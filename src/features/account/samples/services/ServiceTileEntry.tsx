@@ -41,5 +41,5 @@ const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   divider: { borderBottomWidth: 0.5, borderBottomColor: colors.lightGrey },
   name: { fontSize: fontSize.medium, color: colors.black },
   inactive: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  inactiveWord: { fontSize: fontSize.small, color: colors.lightGrey },
+  inactiveWord: { fontSize: fontSize.small, color: colors.secondaryText },
 }));

@@ -43,6 +43,6 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     gap: spacings.normalScale.extraSmall,
   },
   title: { fontSize: fontSize.large, fontWeight: fontWeight.heading, color: colors.black },
-  small: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  small: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   raised: { boxShadow: `0px 2px 6px ${colors.lightGrey}` },
 }));

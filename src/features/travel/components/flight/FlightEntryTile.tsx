@@ -69,7 +69,10 @@ const makeStyles = themedStyles((theme) => {
       fontWeight: fontWeight.boldHeading,
       color: colors.black,
     },
-    FlightEntryContainerMidRowTextGrey: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+    FlightEntryContainerMidRowTextGrey: {
+      fontSize: fontSize.extraSmall,
+      color: colors.secondaryText,
+    },
     durationLine: { width: '80%', height: 1, backgroundColor: colors.lightGrey, marginVertical: 2 },
     PromoBar: {
       flexDirection: 'row',

@@ -106,7 +106,7 @@ const makeStyles = themedStyles((theme) => {
     IconsContainer: { flex: 1, alignItems: 'center' },
     PassengerDetailsContainer: { flex: 6 },
     ...ribbonText(theme),
-    PassengerDetails: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+    PassengerDetails: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
     editWord: { fontSize: fontSize.extraSmall, color: colors.primary },
   } as const;
 });

@@ -42,5 +42,5 @@ export function CountSetter({
 
 const makeStyles = themedStyles(({ colors, fontSize, fontWeight }) => ({
   title: { fontSize: fontSize.large, fontWeight: fontWeight.boldHeading, color: colors.black },
-  description: { fontSize: fontSize.extraSmall, color: colors.lightGrey },
+  description: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
 }));
