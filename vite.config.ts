@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { preloadChunks } from './scripts/preloadChunks.ts';
 import { checkApiRoot, checkKycGateway } from './src/core/buildSettings.ts';
 import { iconFont } from './src/platform/icons/fontSubset.ts';
 
@@ -33,12 +32,7 @@ export default defineConfig(({ command, mode }) => {
     checkKycGateway(env.TALVORO_KYC_GATEWAY);
   }
   return {
-    plugins: [
-      reactNativeWeb(),
-      testEnv,
-      iconFont(),
-      preloadChunks(['src/frame/navigation/AuthNavigation.tsx']),
-    ],
+    plugins: [reactNativeWeb(), testEnv, iconFont()],
     envPrefix: 'TALVORO_',
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -61,11 +61,14 @@ function proxy(req: IncomingMessage, res: ServerResponse, port: number) {
   req.pipe(upstream);
 }
 
-/** Serves a build as a production host would: gzip for text, long caching for hashed assets. */
-async function serve(dir: string, sandboxPort?: number) {
+/**
+ * Serves a build as a production host would: gzip for text, long caching for hashed assets.
+ * With `backEnd`, the back end's paths go to the port it holds, set once the back end is up.
+ */
+async function serve(dir: string, backEnd?: { port: number }) {
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
-    if (sandboxPort && /^\/(Auth|Api|__sandbox)\//.test(path)) return proxy(req, res, sandboxPort);
+    if (backEnd && /^\/(Auth|Api|__sandbox)\//.test(path)) return proxy(req, res, backEnd.port);
     let file = join(dir, decodeURIComponent(path));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = join(dir, 'index.html');
@@ -332,12 +335,25 @@ async function lazyScreen(browser: Browser, url: string) {
   await page.waitForTimeout(8000);
   await markPresses(page);
   const open = async () => {
+    // The page itself notes the first frame that shows the screen. Polling from here starts
+    // only once the click has returned, which on a first visit can be well after the screen
+    // was drawn, and would time this runner rather than the app.
+    await page.evaluate(`(() => {
+      window.shownAt = undefined;
+      const giveUpAt = performance.now() + 30000;
+      const check = () => {
+        const isShown = [...document.querySelectorAll('[data-testid^="help"]')].some(
+          (node) => node.offsetParent !== null);
+        if (isShown) window.shownAt = performance.now();
+        else if (performance.now() < giveUpAt) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`);
     await byId(page, 'tab-Support').click();
     const handle = await page.waitForFunction(
-      `[...document.querySelectorAll('[data-testid^="help"]')].some((node) => node.offsetParent !== null)
-        && performance.now() - (window.pressedAt ?? 0)`,
+      'window.shownAt !== undefined && window.shownAt - (window.pressedAt ?? 0)',
       null,
-      { timeout: 30_000, polling: 'raf' },
+      { timeout: 30_000 },
     );
     const ms = (await handle.jsonValue()) as number;
     await backToDashboard(page);
@@ -445,14 +461,25 @@ async function main() {
   build(appRoot, [], appDist);
   build(here, ['--config', join(here, 'floor/vite.config.ts')], floorDist);
 
-  const sandbox = await startSandbox(0);
-  const app = await serve(appDist, sandbox.port);
+  // The sandbox takes the app's requests only from the app's own page, so it learns that page's
+  // origin before it starts.
+  const backEnd = { port: 0 };
+  const app = await serve(appDist, backEnd);
+  const sandbox = await startSandbox(0, { appOrigins: [new URL(app.url).origin] });
+  backEnd.port = sandbox.port;
   const floor = await serve(floorDist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   });
   try {
-    const reset = () => fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+    const reset = async () => {
+      const reply = await fetch(`${sandbox.url}__sandbox/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      if (!reply.ok) throw new Error(`sandbox reset answered ${reply.status}`);
+    };
     console.log('first screens...');
     const floorFirst = await firstScreen(browser, floor.url, 'floor-first');
     const appFirst = await firstScreen(browser, app.url, 'intro-skip');

@@ -22,7 +22,6 @@ function whileLoading(Stack: ComponentType) {
   };
 }
 
-const AuthStack = whileLoading(AuthNavigation);
 const AppStack = whileLoading(AppNavigation);
 
 export interface RootNavigationProps {
@@ -67,7 +66,7 @@ export function RootNavigation({ navigationRef }: RootNavigationProps) {
       {isSignedIn ? (
         <Root.Screen name={navigators.APP} component={AppStack} />
       ) : (
-        <Root.Screen name={navigators.AUTH} component={AuthStack} />
+        <Root.Screen name={navigators.AUTH} component={AuthNavigation} />
       )}
     </Root.Navigator>
   );

@@ -1,12 +1,14 @@
-// The two stacks the root chooses between. Each is its own chunk: the sign-in path does not
-// download the signed-in screens until the M-PIN is asked for.
+// The two stacks the root chooses between. The sign-in stack is part of the entry chunk: every
+// start draws it first, while the session record is read, and a chunk of its own would put more
+// requests before the first screen. The signed-in stack is its own chunk: the sign-in path does
+// not download the signed-in screens until the M-PIN is asked for.
 import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppDispatch } from '@/core/store';
 
 const loadAppNavigation = () => import('@/frame/navigation/AppNavigation');
 const loadFirstLoads = () => import('@/features/dashboard/firstLoads');
 
-export const AuthNavigation = lazyScreen(() => import('@/frame/navigation/AuthNavigation'));
+export { AuthNavigation } from '@/frame/navigation/AuthNavigation';
 export const AppNavigation = lazyScreen(loadAppNavigation);
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -12,23 +12,27 @@ import {
 import { isErrorReply, listOf, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
-import { normalize } from '@/core/theme';
 import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
+import { animation } from '@/platform/animation';
 import { urlOpener } from '@/platform/urlOpener';
+import { CarouselDots } from './CarouselDots';
 import { type Banner, bannerIndexAt, nextBannerIndex, readBanner } from './carousel';
 
 const ADVANCE_MS = 4000;
-const DOT = normalize(5);
-const ACTIVE_DOT = 25;
+const GLIDE_MS = 400;
 
 /** The banner carousel: its own dashboard request, a page per banner, advancing every 4 s. */
 export function Carausel() {
-  const { styles, theme } = useStyles();
+  const { styles } = useStyles();
   const [banners, setBanners] = useState<Banner[]>([]);
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
+  // The banner the pages are sliding towards, and the one they have reached until the scroll
+  // position has caught up with them.
+  const [glide, setGlide] = useState<number | null>(null);
+  const landing = useRef<number | null>(null);
 
   useEffect(() => {
     let isShown = true;
@@ -53,21 +57,40 @@ export function Carausel() {
   }, []);
 
   // Every change of the banner in view, by the member's swipe or by the advance itself,
-  // starts the wait anew.
+  // starts the wait anew. The advance slides the pages rather than scrolling them: a smooth scroll makes the page
+  // handle a scroll event and draw itself again on every frame, a slide needs neither.
   useEffect(() => {
-    if (banners.length < 2 || pageWidth === 0) return;
+    if (banners.length < 2 || pageWidth === 0 || glide !== null) return;
     const timer = setTimeout(() => {
       const next = nextBannerIndex(index, banners.length);
-      scrollRef.current?.scrollTo({ x: next * pageWidth, animated: true });
+      setGlide(next);
     }, ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [banners, index, pageWidth]);
+  }, [banners, index, pageWidth, glide]);
+
+  // Once the pages have slid there, the scroll position moves to the banner in view and the
+  // pages back to their places before the frame is drawn, so nothing jumps; the scroll it makes
+  // sets the banner in view as a swipe would.
+  useLayoutEffect(() => {
+    if (glide !== null || landing.current === null) return;
+    scrollRef.current?.scrollTo({ x: landing.current * pageWidth, animated: false });
+    landing.current = null;
+  });
+
+  const handleArrived = () => {
+    if (glide === null) return;
+    landing.current = glide;
+    setIndex(glide);
+    setGlide(null);
+  };
 
   if (banners.length === 0) return null;
 
   const handleScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A swipe while the pages slide wins: the slide ends where the member's scroll is.
+      if (glide !== null) setGlide(null);
       setIndex(bannerIndexAt(event.nativeEvent.contentOffset.x, pageWidth));
     },
   });
@@ -86,7 +109,13 @@ export function Carausel() {
         onScroll={handleScroll}
       >
         {banners.map((banner, i) => (
-          <View key={banner.image || i} style={[styles.page, { width: pageWidth }]}>
+          <animation.Shift
+            key={banner.image || i}
+            offset={glide === null ? 0 : (index - glide) * pageWidth}
+            durationMs={glide === null ? 0 : GLIDE_MS}
+            onArrived={i === 0 ? handleArrived : undefined}
+            style={[styles.page, { width: pageWidth }]}
+          >
             <TouchableOpacity
               style={styles.card}
               activeOpacity={banner.url ? 0.7 : 1}
@@ -102,49 +131,22 @@ export function Carausel() {
                 style={[styles.picture, { aspectRatio: banner.url ? 2.5 : 3 }]}
               />
             </TouchableOpacity>
-          </View>
+          </animation.Shift>
         ))}
       </ScrollView>
-      <View style={styles.dots} testID="carousel-dots">
-        {banners.map((banner, i) => {
-          const range = [(i - 1) * pageWidth, i * pageWidth, (i + 1) * pageWidth];
-          const isReady = pageWidth > 0;
-          return (
-            <Animated.View
-              key={banner.image || i}
-              style={[
-                styles.dot,
-                {
-                  width: isReady
-                    ? scrollX.interpolate({
-                        inputRange: range,
-                        outputRange: [DOT, ACTIVE_DOT, DOT],
-                        extrapolate: 'clamp',
-                      })
-                    : i === 0
-                      ? ACTIVE_DOT
-                      : DOT,
-                  opacity: isReady
-                    ? scrollX.interpolate({
-                        inputRange: range,
-                        outputRange: [0.5, 1, 0.5],
-                        extrapolate: 'clamp',
-                      })
-                    : i === 0
-                      ? 1
-                      : 0.5,
-                  backgroundColor: i === index ? theme.colors.darkGrey : theme.colors.lightGrey,
-                },
-              ]}
-            />
-          );
-        })}
-      </View>
+      <CarouselDots
+        keys={banners.map((banner) => banner.image)}
+        scrollX={scrollX}
+        pageWidth={pageWidth}
+        index={index}
+        glide={glide}
+        durationMs={GLIDE_MS}
+      />
     </View>
   );
 }
 
-const sheet = themedStyles(({ colors, spacings }) => ({
+const sheet = themedStyles(({ colors }) => ({
   page: { alignItems: 'center' },
   card: {
     // Of the measured page, so a resize or a rotation re-lays the cards.
@@ -159,12 +161,6 @@ const sheet = themedStyles(({ colors, spacings }) => ({
     overflow: 'hidden',
   },
   picture: { width: '90%' },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: spacings.verticalScale.extraSmall,
-  },
-  dot: { height: DOT, borderRadius: DOT, marginHorizontal: 2 },
 }));
 
 const useStyles = () => useThemedSheet(sheet);

@@ -1,4 +1,4 @@
-import { bannerIndexAt, nextBannerIndex, readBanner } from './carousel';
+import { bannerIndexAt, dotLayout, nextBannerIndex, readBanner } from './carousel';
 
 describe('banner carousel positions', () => {
   it.each([
@@ -19,6 +19,51 @@ describe('banner carousel positions', () => {
     [0, 0, 0],
   ])('after banner %d of %d comes %d', (index, count, expected) => {
     expect(nextBannerIndex(index, count)).toBe(expected);
+  });
+});
+
+describe('dotLayout', () => {
+  const sizes = { dot: 5, active: 25, gap: 4 };
+  const looks = (position: number, count = 3) =>
+    dotLayout(position, count, sizes).map(({ left, width, opacity }) => [left, width, opacity]);
+
+  it.each<[number, number[][]]>([
+    // At rest the banner in view has the long, opaque dot; the dots after it sit further on.
+    [
+      0,
+      [
+        [2, 25, 1],
+        [31, 5, 0.5],
+        [40, 5, 0.5],
+      ],
+    ],
+    [
+      2,
+      [
+        [2, 5, 0.5],
+        [11, 5, 0.5],
+        [20, 25, 1],
+      ],
+    ],
+    // Halfway between two banners both dots are half way between their looks.
+    [
+      0.5,
+      [
+        [2, 15, 0.75],
+        [21, 15, 0.75],
+        [40, 5, 0.5],
+      ],
+    ],
+  ])('at position %d', (position, expected) => {
+    expect(looks(position)).toEqual(expected);
+  });
+
+  it('keeps the row as wide wherever the pages are', () => {
+    const ends = [0, 0.3, 1, 1.5, 2].map((position) => {
+      const last = dotLayout(position, 3, sizes).at(-1);
+      return last ? last.left + last.width : Number.NaN;
+    });
+    expect(new Set(ends)).toEqual(new Set([45]));
   });
 });
 

@@ -6,6 +6,7 @@ import { BalancePanel } from '@/features/dashboard/components/BalancePanel';
 import { BottomTab } from '@/features/dashboard/components/BottomTab';
 import { HomeScreenHeader } from '@/features/dashboard/components/HomeScreenHeader';
 import { NewsTicker } from '@/features/dashboard/components/NewsTicker';
+import type { NewsItem } from '@/features/dashboard/dashboard';
 import { Carausel } from '@/kit/Carausel';
 import { FilledHomeScreenIcon } from '@/kit/tiles/FilledHomeScreenIcon';
 import { HomeScreenNormalIcons } from '@/kit/tiles/HomeScreenNormalIcons';
@@ -31,7 +32,6 @@ const sections: { title: string; rows: readonly (readonly MenuTile[])[]; testID:
 export function HomeScreen({ navigation }: AppScreenProps) {
   const { styles, theme } = useStyles();
   const { news, handleGetWalletBalance } = useDashboardLoads();
-  const isFocused = useIsFocused();
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -52,7 +52,7 @@ export function HomeScreen({ navigation }: AppScreenProps) {
         </View>
         <View style={styles.body}>
           <Carausel />
-          <NewsTicker news={news} isRunning={isFocused} />
+          <TickerWhileFocused news={news} />
           {sections.map((section) => (
             <NormalIconsContainer key={section.title} testID={section.testID}>
               <NormalIconsContainerTitle>{section.title}</NormalIconsContainerTitle>
@@ -73,6 +73,15 @@ export function HomeScreen({ navigation }: AppScreenProps) {
       <BottomTab navigation={navigation} />
     </View>
   );
+}
+
+/**
+ * The ticker runs while the dashboard is in view. Asked for here rather than in the screen, so a
+ * screen opening over the dashboard re-renders the ticker alone, not every tile with it.
+ */
+function TickerWhileFocused({ news }: { news: readonly NewsItem[] }) {
+  const isFocused = useIsFocused();
+  return <NewsTicker news={news} isRunning={isFocused} />;
 }
 
 export default HomeScreen;

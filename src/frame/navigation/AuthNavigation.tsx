@@ -43,5 +43,3 @@ export function AuthNavigation() {
 }
 
 const styles = StyleSheet.create({ stack: { flex: 1 } });
-
-export default AuthNavigation;

@@ -1,7 +1,38 @@
 // Draws a plain box instead of playing the animation. Its label names the animation, the speed
 // and the layer colours, so tests can check what the kit asked for.
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { AnimationService } from './types';
+import type { AnimationService, ShiftProps } from './types';
+
+/** Arrives when its duration has passed on the test's clock. */
+function FakeShift({
+  offset,
+  scaleX = 1,
+  opacity = 1,
+  durationMs,
+  onArrived,
+  style,
+  children,
+  testID,
+}: ShiftProps) {
+  const onArrivedRef = useRef(onArrived);
+  onArrivedRef.current = onArrived;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every change starts a move anew
+  useEffect(() => {
+    if (durationMs === 0) return;
+    const timer = setTimeout(() => onArrivedRef.current?.(), durationMs);
+    return () => clearTimeout(timer);
+  }, [offset, scaleX, opacity, durationMs]);
+  return (
+    <View
+      testID={testID}
+      style={style}
+      aria-label={`shift ${offset}, scale ${scaleX}, opacity ${opacity} in ${durationMs} ms`}
+    >
+      {children}
+    </View>
+  );
+}
 
 export const fakeAnimation: AnimationService = {
   View: ({ name, colorFilters = [], speed = 1, testID, style }) => (
@@ -24,5 +55,6 @@ export const fakeAnimation: AnimationService = {
       {children}
     </View>
   ),
+  Shift: FakeShift,
   aspectRatio: (name) => (name === 'loader' ? 2 : 1),
 };

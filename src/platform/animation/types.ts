@@ -32,11 +32,32 @@ export interface SlideProps {
   testID?: string;
 }
 
+/**
+ * Holds its content `offset` points along x from where layout put it, scaled along x by `scaleX`
+ * from its left edge and faded to `opacity`.
+ */
+export interface ShiftProps {
+  offset: number;
+  /** 1 when left out. */
+  scaleX?: number;
+  /** 1 when left out. */
+  opacity?: number;
+  /** How long a change of these takes, easing in and out; 0 changes them at once. */
+  durationMs: number;
+  /** Called once a change that took time has ended. */
+  onArrived?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
 export interface AnimationService {
   /** Starts at once and loops while mounted. */
   View: ComponentType<AnimationViewProps>;
   /** A running line, moved by the platform's compositor rather than by script on every frame. */
   Slide: ComponentType<SlideProps>;
+  /** A one-off move, such as the next page sliding in, moved by the compositor as `Slide` is. */
+  Shift: ComponentType<ShiftProps>;
   /** Width over height of the animation's own frame, for callers that size by one side. */
   aspectRatio(name: AnimationName): number;
 }
