@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, missingChromium } from './scripts/chromium.mjs';
 
@@ -15,9 +16,10 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // Each worker has its own sandbox and app server (see e2e/support/sandbox.ts).
+  // Each worker has its own sandbox and app server (see e2e/support/sandbox.ts). The journeys
+  // mostly wait on the browser, so six workers fit an eight-core machine; fewer cores get fewer.
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, availableParallelism() - 2))),
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
