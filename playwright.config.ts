@@ -17,9 +17,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // Each worker has its own sandbox and app server (see e2e/support/sandbox.ts). The journeys
-  // mostly wait on the browser, so six workers fit an eight-core machine; fewer cores get fewer.
+  // mostly wait on the browser: two fewer workers than cores, at most eight.
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, availableParallelism() - 2))),
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(8, availableParallelism() - 2))),
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',

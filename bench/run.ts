@@ -6,7 +6,7 @@
 //   npm run bench -- --skip-tests      without timing `npm test`
 //   BENCH_APP_ROOT=/other/tree npm run bench   measures another checkout of the app
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, openSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
@@ -410,10 +410,12 @@ async function lighthouse(
 
 function timeTests(): Promise<number | string> {
   const startedAt = Date.now();
+  const logPath = join(outDir, 'npm-test.log');
+  const log = openSync(logPath, 'w');
   return new Promise((done) => {
     const child = spawn('npm', ['test'], {
       cwd: appRoot,
-      stdio: 'ignore',
+      stdio: ['ignore', log, log],
       env: {
         ...process.env,
         E2E_OUT_DIR: join(outDir, 'e2e-dist'),
@@ -421,7 +423,11 @@ function timeTests(): Promise<number | string> {
       },
     });
     child.on('exit', (code) =>
-      done(code === 0 ? (Date.now() - startedAt) / 1000 : `npm test failed (exit ${code})`),
+      done(
+        code === 0
+          ? (Date.now() - startedAt) / 1000
+          : `npm test failed (exit ${code}; its output is in ${logPath})`,
+      ),
     );
   });
 }

@@ -128,7 +128,9 @@ describe('first-bank e-KYC', () => {
     );
     typeOtp('12');
     await act(() => vi.advanceTimersByTimeAsync(61_000));
-    expect(screen.getByTestId('ekyc-resend-wait')).toHaveTextContent(/^Resend OTP in 1:5\d sec$/);
+    expect(await screen.findByTestId('ekyc-resend-wait')).toHaveTextContent(
+      /^Resend OTP in 1:5\d sec$/,
+    );
     await act(() => vi.advanceTimersByTimeAsync(120_000));
     press('ekyc-resend');
     await waitFor(() => expect(resend).toHaveBeenCalledTimes(1));
@@ -138,7 +140,10 @@ describe('first-bank e-KYC', () => {
       encode_fptxnid: 'FP1',
     });
     await act(() => vi.advanceTimersByTimeAsync(1_000));
-    expect(screen.getByTestId('ekyc-resend-wait')).toHaveTextContent(/^Resend OTP in 2:5\d sec$/);
+    // The resend's reply lands before the new wait shows.
+    expect(await screen.findByTestId('ekyc-resend-wait')).toHaveTextContent(
+      /^Resend OTP in 2:5\d sec$/,
+    );
     expect(screen.getByTestId('ekyc-otp')).toHaveValue('12');
   });
 
