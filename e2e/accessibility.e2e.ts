@@ -1,6 +1,6 @@
 // Every built screen checked with axe-core in Chromium: no serious or critical violation.
 import type { Page } from '@playwright/test';
-import { field, signIn, submitLogin, toWelcome } from './support/app';
+import { field, pressBack, signIn, submitLogin, toWelcome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { appUrl, expect, sandbox, test } from './support/sandbox';
 
@@ -27,7 +27,7 @@ async function walk(page: Page, check: (screen: string) => Promise<void>) {
   await page.getByTestId('welcome-signup').click();
   await expect(visible(page, 'signup-screen')).toBeVisible();
   await check('signup');
-  await page.goBack();
+  await pressBack(page);
   await page.getByTestId('welcome-login').click();
   await field(page, 'login-mobile').fill('9876543210');
   await field(page, 'login-password').fill('Demo@123');
@@ -41,7 +41,7 @@ async function walk(page: Page, check: (screen: string) => Promise<void>) {
   await page.getByTestId('avatar').click();
   await expect(visible(page, 'profile-screen')).toBeVisible();
   await check('profile');
-  await page.goBack();
+  await pressBack(page);
   await page.getByTestId('tab-Support').click();
   await expect(visible(page, 'help-screen')).toBeVisible();
   await check('help');
@@ -72,7 +72,7 @@ test.describe('in an error state, in the light scheme', () => {
     await visible(app, 'signup-submit').click();
     await expect(shownError(app)).toBeVisible();
     await check('signup, sent empty');
-    await app.goBack();
+    await pressBack(app);
     await app.getByTestId('welcome-login').click();
     // The password field and the button show once the mobile's account is known.
     await field(app, 'login-mobile').fill('9876543210');
@@ -105,8 +105,8 @@ test.describe('in an error state, in the light scheme', () => {
     await expect(visible(app, 'failed-screen')).toBeVisible();
     await check('add bank account, failed');
 
-    await app.goBack();
-    await app.goBack();
+    await pressBack(app);
+    await pressBack(app);
     await expect(visible(app, 'home-screen')).toBeVisible();
     await app.getByTestId('add-fund-button').click();
     await app.getByTestId('add-funds-next').click();
@@ -151,8 +151,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(app.getByTestId('verify-bank-account-label')).toHaveText('Verified');
       await check('add bank account, verified');
 
-      await app.goBack();
-      await app.goBack();
+      await pressBack(app);
+      await pressBack(app);
       await expect(visible(app, 'home-screen')).toBeVisible();
       await app.getByTestId('menu-DMT').click();
       await field(app, 'remitters-mobile').fill('9822001122');

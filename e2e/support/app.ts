@@ -66,3 +66,21 @@ export async function shot(page: Page, name: string): Promise<void> {
   const path = dir ? `${dir}/${name}.png` : test.info().outputPath(`${name}.png`);
   await page.screenshot({ path });
 }
+
+/**
+ * The browser's back button, as an agent presses it: once, and again only when the app has put
+ * its own history entry back. Two presses in a row faster than that leave the app's page.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          typeof window.history.state === 'object' &&
+          window.history.state !== null &&
+          'talvoro-back' in window.history.state,
+      ),
+    )
+    .toBe(true);
+}
