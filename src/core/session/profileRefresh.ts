@@ -7,12 +7,13 @@
 // dropped: merged, it would bring a signed-out record back to life.
 
 import { useStore } from 'react-redux';
-import { isErrorReply, isRecord, MalformedReply, runRequest, textOf } from '@/core/api/outcome';
+import { isErrorReply, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { setIntervalX } from '@/core/format';
 import { showError, showSuccess } from '@/core/snackbar';
 import type { AppStore } from '@/core/store';
-import { type ParentDetail, type Profile, selectIsSignedIn, setUser } from '@/core/store/userSlice';
+import { selectIsSignedIn, setUser } from '@/core/store/userSlice';
+import { readProfileRecord } from './profileReply';
 
 export const PLEASE_WAIT = 'Please Wait ...';
 
@@ -49,29 +50,20 @@ function trackerOf(store: SessionStore): Tracker {
   return tracker;
 }
 
-/** A reply without a profile record says nothing about the member: the stored one stays. */
-function readProfile(envelope: Record<string, unknown>): {
-  profile: Profile;
-  parent_detail: ParentDetail;
-} {
-  const data = envelope.data;
-  if (!isRecord(data) || !isRecord(data.profile)) throw new MalformedReply('profile');
-  return {
-    profile: { ...data.profile } as Profile,
-    parent_detail: (isRecord(data.parent_detail) ? { ...data.parent_detail } : {}) as ParentDetail,
-  };
-}
-
 /**
- * Says "Please Wait ...", asks for the profile and merges the profile and parent account whole
- * into the session record. A refusal shows the reply's `msg` (an error reply's `message`), a
- * failure "Something went wrong"; a request skipped because another is in flight shows nothing.
+ * Says "Please Wait ..." (unless `announce` is false), asks for the profile and merges the profile
+ * and parent account whole into the session record. A refusal shows the reply's `msg` (an error
+ * reply's `message`), a failure "Something went wrong"; a request skipped because another is in
+ * flight shows nothing.
  */
-export async function refreshProfile(store: SessionStore): Promise<RefreshResult> {
+export async function refreshProfile(
+  store: SessionStore,
+  { announce = true }: { announce?: boolean } = {},
+): Promise<RefreshResult> {
   const tracker = trackerOf(store);
   const session = tracker.sessionCount;
-  showSuccess(PLEASE_WAIT);
-  const outcome = await runRequest(API.Member.profile, readProfile);
+  if (announce) showSuccess(PLEASE_WAIT);
+  const outcome = await runRequest(API.Member.profile, readProfileRecord);
   if (tracker.sessionCount !== session || !selectIsSignedIn(store.getState())) return 'dropped';
   switch (outcome.kind) {
     case 'ok':

@@ -1,6 +1,6 @@
 // The profile reply as the session record keeps it. The back end replaces the profile whole on
 // each refresh; a part that is not an object is kept as an empty one, never as what was sent.
-import { type Envelope, isRecord } from '@/core/api/outcome';
+import { type Envelope, isRecord, MalformedReply } from '@/core/api/outcome';
 import type { ParentDetail, Profile } from '@/core/store/userSlice';
 
 export interface ProfileParts {
@@ -14,4 +14,15 @@ export function readProfileReply(envelope: Envelope): ProfileParts {
     profile: (isRecord(data.profile) ? { ...data.profile } : {}) as Profile,
     parent_detail: (isRecord(data.parent_detail) ? { ...data.parent_detail } : {}) as ParentDetail,
   };
+}
+
+/**
+ * The same parts from a reply to a refresh: one without a profile record says nothing about the
+ * member, so it is unusable and the stored profile stays.
+ */
+export function readProfileRecord(envelope: Envelope): ProfileParts {
+  if (!isRecord(envelope.data) || !isRecord(envelope.data.profile)) {
+    throw new MalformedReply('profile');
+  }
+  return readProfileReply(envelope);
 }

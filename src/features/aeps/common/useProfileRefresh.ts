@@ -4,56 +4,22 @@
 // is out, the refresh waits for it to land and asks again.
 import { useCallback, useEffect, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, MalformedReply, runRequest, textOf } from '@/core/api/outcome';
-import { API } from '@/core/api/registry';
-import { showError } from '@/core/snackbar';
+import { refreshProfile, useSessionStore } from '@/core/session/profileRefresh';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setUser } from '@/core/store/userSlice';
+import { useAppSelector } from '@/core/store/hooks';
 
 type RefreshState = 'sending' | 'waitingForOther' | 'done';
 
-function readProfile(envelope: Record<string, unknown>) {
-  const data = envelope.data;
-  if (!isRecord(data) || !isRecord(data.profile)) throw new MalformedReply('profile');
-  return {
-    profile: { ...data.profile },
-    parent_detail: isRecord(data.parent_detail) ? { ...data.parent_detail } : {},
-  };
-}
-
 /** Refreshes the profile once per opening; true once the refresh has ended, however it ended. */
 export function useProfileRefresh(): boolean {
-  const dispatch = useAppDispatch();
+  const store = useSessionStore();
   const isProfileLoading = useAppSelector(selectApiBusy(endPoints.member.profile));
   const [refresh, setRefresh] = useState<RefreshState>('sending');
 
   const handleGetUserProfile = useCallback(async () => {
-    const outcome = await runRequest(API.Member.profile, readProfile);
-    switch (outcome.kind) {
-      case 'ok':
-        dispatch(setUser(outcome.body));
-        setRefresh('done');
-        return;
-      case 'refused':
-        // A refusal in a reply says why in `msg`; an error reply in `message`.
-        if (outcome.httpStatus < 400) showError(textOf(outcome.envelope.msg), 'Error Occured');
-        else showError(outcome.message, 'Something went wrong');
-        setRefresh('done');
-        return;
-      case 'failed':
-        showError(outcome.message, 'Something went wrong');
-        setRefresh('done');
-        return;
-      case 'skipped':
-        setRefresh('waitingForOther');
-        return;
-      default: {
-        const unreachable: never = outcome;
-        return unreachable;
-      }
-    }
-  }, [dispatch]);
+    const result = await refreshProfile(store, { announce: false });
+    setRefresh(result === 'skipped' ? 'waitingForOther' : 'done');
+  }, [store]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one refresh per opening
   useEffect(() => {
