@@ -1,5 +1,6 @@
 export { convertSecsToMinutes, dateTimeString, getFormattedDateString } from './dates';
 export { inWords } from './inWords';
+export { maskAadhaar } from './masking';
 export { setIntervalX } from './setIntervalX';
 export {
   convertToBase64,

@@ -1,5 +1,6 @@
+import { maskAadhaar } from '@/core/format';
 import { snackbar } from '@/platform/snackbar/fake';
-import { maskAadhaar, memberKycState, readKycData, shownDocuments } from './memberKyc';
+import { memberKycState, readKycData, shownDocuments } from './memberKyc';
 import {
   type MemberKycFormValues,
   validateAEPSYesbankMemberKyc,

@@ -1,6 +1,7 @@
 // The second bank's member KYC: its states, the read-only KYC data, and the document pictures
 // with the request key under which each uploaded picture's path is sent.
 import { isRecord, MalformedReply, textOf } from '@/core/api/outcome';
+import { maskAadhaar } from '@/core/format';
 import type { DropDownItem } from '@/kit/DropDown';
 
 /** `bank2_aeps_memberkyc` in its text form ("0" and 0 are the same). */
@@ -42,19 +43,6 @@ export type KycData = Record<KycDataKey, string>;
 
 export const emptyKycData = (): KycData =>
   Object.fromEntries(kycDataFields.map(({ key }) => [key, ''])) as KycData;
-
-/**
- * The Aadhaar number with every digit but the last four hidden, whatever separators it has:
- * the form shows it only to be recognised, and a shop counter is no place for it whole.
- */
-export function maskAadhaar(value: string): string {
-  const digits = value.replace(/\D/g, '').length;
-  let seen = 0;
-  return value.replace(/\d/g, (digit) => {
-    seen += 1;
-    return seen > digits - 4 ? digit : 'X';
-  });
-}
 
 /** The KYC data as text, the Aadhaar number already masked; it never leaves this screen. */
 export function readKycData(envelope: Record<string, unknown>): KycData {

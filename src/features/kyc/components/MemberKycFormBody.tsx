@@ -6,7 +6,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { isErrorReply, readNothing, runRequest, showFailure } from '@/core/api/outcome';
+import {
+  isErrorReply,
+  type Outcome,
+  readNothing,
+  runRequest,
+  showFailure,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
 import { showError, showSuccess } from '@/core/snackbar';
@@ -45,6 +51,16 @@ export interface MemberKycFormBodyProps {
 type Pictures = Partial<Record<DocumentKey, ImageFile>>;
 type Paths = Partial<Record<DocumentKey, string>>;
 
+/**
+ * A refusal in a reply shows its text, else "Error Occurred"; an error reply or no reply, its
+ * text, else "Something went wrong".
+ */
+function showKycFailure(outcome: Outcome<unknown>): void {
+  if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
+    showError(outcome.message, 'Error Occurred');
+  } else showFailure(outcome, 'Something went wrong');
+}
+
 const typeToKey = new Map<string, DocumentKey>(documents.map(({ key, type }) => [type, key]));
 
 export function MemberKycFormBody({ onBack, onSubmitted }: MemberKycFormBodyProps) {
@@ -74,9 +90,7 @@ export function MemberKycFormBody({ onBack, onSubmitted }: MemberKycFormBodyProp
       if (outcome.kind === 'ok') {
         setKycData(outcome.body);
         showSuccess(outcome.message, 'Success');
-      } else if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
-        showError(outcome.message, 'Error Occurred');
-      } else showFailure(outcome, 'Something went wrong');
+      } else showKycFailure(outcome);
     };
     void getKycData();
     return () => {
@@ -111,9 +125,7 @@ export function MemberKycFormBody({ onBack, onSubmitted }: MemberKycFormBodyProp
       if (outcome.kind === 'ok') {
         setPaths((current) => ({ ...current, [key]: outcome.body }));
         showSuccess(outcome.message, 'File uploaded successfully');
-      } else if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
-        showError(outcome.message, 'Error Occurred');
-      } else showFailure(outcome, 'Something went wrong');
+      } else showKycFailure(outcome);
     };
     uploadsRef.current = uploadsRef.current.then(upload);
   };
@@ -152,9 +164,7 @@ export function MemberKycFormBody({ onBack, onSubmitted }: MemberKycFormBodyProp
     if (outcome.kind === 'ok') {
       showSuccess(outcome.message, 'Submitted succesfully');
       onSubmitted();
-    } else if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
-      showError(outcome.message, 'Error Occurred');
-    } else showFailure(outcome, 'Something went wrong');
+    } else showKycFailure(outcome);
   });
 
   const reset = () => {

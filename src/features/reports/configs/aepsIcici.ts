@@ -2,8 +2,8 @@
 // balance enquiries. They share their rows' customer, merchant and bank lines.
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
+import { maskAadhaar } from '@/core/format';
 import type { InvoiceKey } from '@/core/receipt/testInvoice';
-import { maskAadhaar } from '../masking';
 import type { DetailLine, ReportConfig } from '../reportConfig';
 import type { ReportQueryFields, ReportRow } from '../reportQuery';
 import { debitOrCredit, money, raw, shown } from '../rowValues';

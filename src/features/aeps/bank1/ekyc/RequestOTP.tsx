@@ -4,7 +4,7 @@
 // position is re-read every 5 s), and after a refusal only leaving the screen starts over.
 import { useEffect, useRef, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { runRequest } from '@/core/api/outcome';
+import { isErrorReply, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
 import { showError, showSuccess } from '@/core/snackbar';
@@ -60,11 +60,11 @@ export function RequestOTP({
         setOTPDetails(outcome.body);
         return;
       case 'refused': {
-        const isErrorReply = outcome.httpStatus >= 400;
-        showError(outcome.message, isErrorReply ? 'Something Went Worng...' : '');
+        const isError = isErrorReply(outcome);
+        showError(outcome.message, isError ? 'Something Went Worng...' : '');
         setError(
           outcome.message ||
-            (isErrorReply ? 'Something Went Worng...' : 'Unable to request OTP please try again'),
+            (isError ? 'Something Went Worng...' : 'Unable to request OTP please try again'),
         );
         return;
       }

@@ -15,13 +15,7 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import {
-  type OtpDetails,
-  RESEND_WAIT_MS,
-  readOtpDetails,
-  resendWaitText,
-  secondsLeft,
-} from './otpDetails';
+import { type OtpDetails, readOtpDetails, resendWaitText, secondsLeft } from './otpDetails';
 
 export interface ValidateOTPProps {
   otpDetails: OtpDetails;
@@ -43,18 +37,15 @@ export function ValidateOTP({
   const isValidating = useAppSelector(selectApiBusy(endPoints.AepsIcici.validateOtp));
   const isResending = useAppSelector(selectApiBusy(endPoints.AepsIcici.resendOtp));
   const [otp, setOtp] = useState('');
-  const [seconds, setSeconds] = useState(RESEND_WAIT_MS / 1000);
-  const [canResend, setCanResend] = useState(false);
+  const [seconds, setSeconds] = useState(() => secondsLeft(otpDetails.nextFetchAT, Date.now()));
+  const canResend = seconds <= 0;
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      const left = secondsLeft(otpDetails.nextFetchAT, Date.now());
-      if (left <= 0) setCanResend(true);
-      else {
-        setCanResend(false);
-        setSeconds(left);
-      }
-    }, TICK_MS);
+    // Read at once as well: a resend's new wait shows without a tick's delay, and its link is
+    // not left open meanwhile.
+    const tick = () => setSeconds(secondsLeft(otpDetails.nextFetchAT, Date.now()));
+    tick();
+    const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
   }, [otpDetails]);
 

@@ -1,7 +1,14 @@
 // The customers' banks of the second bank, asked once when a transaction screen opens.
 import { useEffect, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, listOf, runRequest, textOf } from '@/core/api/outcome';
+import {
+  isErrorReply,
+  isRecord,
+  listOf,
+  runRequest,
+  showFailure,
+  textOf,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
@@ -27,11 +34,10 @@ export function useYesBanks() {
       );
       if (!isCurrent) return;
       if (outcome.kind === 'ok') setBanks(outcome.body);
-      else if (outcome.kind === 'refused') {
-        // A refusal in a reply says why in `msg`; an error reply in `message`.
-        if (outcome.httpStatus < 400) showError(textOf(outcome.envelope.msg), 'Error Occured');
-        else showError(outcome.message, 'Something went wrong');
-      } else if (outcome.kind === 'failed') showError(outcome.message, 'Something went wrong');
+      // A refusal in a reply says why in `msg`; an error reply in `message`.
+      else if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
+        showError(textOf(outcome.envelope.msg), 'Error Occured');
+      } else showFailure(outcome, 'Something went wrong');
     };
     void handleGetBanks();
     return () => {

@@ -16,6 +16,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { Button } from '@/kit/Button';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { DescriptiveText, ErrorText, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
@@ -54,7 +55,6 @@ export function Biometric({ onDone, onLeave }: BiometricProps) {
   const [attempt, setAttempt] = useState<Attempt>('consent');
   const [consent, setConsent] = useState<boolean | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const isInFlight = useRef(false);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -104,7 +104,7 @@ export function Biometric({ onDone, onLeave }: BiometricProps) {
     if (wadh.state === 'missing') void handleGetWadh();
   };
 
-  const handleCapture = async (capture: PidCapture) => {
+  const handleCapture = useSingleFlight(async (capture: PidCapture) => {
     setAttempt('stopped');
     const checked = validateAEPSYesbankKYC({
       aadhaar_number: aadhaar,
@@ -114,13 +114,11 @@ export function Biometric({ onDone, onLeave }: BiometricProps) {
       position,
       device_id: deviceId,
     });
-    if (!checked.success || isInFlight.current) return;
-    isInFlight.current = true;
+    if (!checked.success) return;
     const outcome = await runRequest(
       () => API.AepsYesbank.biometricKyc(checked.result),
       readNothing,
     );
-    isInFlight.current = false;
     if (outcome.kind === 'ok') {
       showSuccess(outcome.message);
       onDone();
@@ -129,7 +127,7 @@ export function Biometric({ onDone, onLeave }: BiometricProps) {
     if (outcome.kind === 'skipped' || isSessionEnded(outcome)) return;
     showError(outcome.message, FALLBACK);
     setFailure(outcome.message || FALLBACK);
-  };
+  });
 
   const isFilled = aadhaar !== '' && finger !== null;
   const isCaptureShown = attempt === 'capturing' && wadh.state === 'held';

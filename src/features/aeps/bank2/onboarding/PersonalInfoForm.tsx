@@ -1,16 +1,17 @@
 // Step 1 of the second bank's onboarding: the agent's personal and shop details. Every field is
 // checked on "Next" and every failing one is marked at once; any edit clears the marks.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { isSessionEnded, readNothing, runRequest } from '@/core/api/outcome';
+import { readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { showError, showSuccess } from '@/core/snackbar';
+import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/kit/Button';
 import { DateTimeInput } from '@/kit/DateTimeInput';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
@@ -57,7 +58,6 @@ export function PersonalInfoForm({ onDone }: PersonalInfoFormProps) {
   const [dob, setDob] = useState<Date | null>(null);
   const [errors, setErrors] = useState<Partial<Record<PersonalField, string>>>({});
   const isBusy = useAppSelector(selectApiBusy(endPoints.AepsYesbank.merchantOnboard));
-  const isSending = useRef(false);
 
   const edit = (change: () => void) => {
     setErrors({});
@@ -71,7 +71,7 @@ export function PersonalInfoForm({ onDone }: PersonalInfoFormProps) {
       setDob(null);
     });
 
-  const handleNext = async () => {
+  const handleNext = useSingleFlight(async () => {
     const checked = aepsKycYesFormValidation(
       texts.name,
       texts.mobile,
@@ -85,22 +85,15 @@ export function PersonalInfoForm({ onDone }: PersonalInfoFormProps) {
       setErrors(checked.result);
       return;
     }
-    if (isSending.current) return;
-    isSending.current = true;
     const outcome = await runRequest(
       () => API.AepsYesbank.YESMerchantOnboard(checked.result),
       readNothing,
     );
-    isSending.current = false;
     if (outcome.kind === 'ok') {
       showSuccess(outcome.message);
       onDone();
-    } else if (outcome.kind === 'refused' && !isSessionEnded(outcome)) {
-      showError(outcome.message, 'Something Went Wrong...');
-    } else if (outcome.kind === 'failed') {
-      showError(outcome.message, 'Something Went Wrong...');
-    }
-  };
+    } else showFailure(outcome, 'Something Went Wrong...');
+  });
 
   if (isBusy) {
     return (

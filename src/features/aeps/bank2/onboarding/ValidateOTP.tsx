@@ -1,6 +1,6 @@
 // Step 2 of the second bank's onboarding: the OTP the agent received once the details were
 // accepted, typed on the pad and sent as typed.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { isSessionEnded, readNothing, runRequest } from '@/core/api/outcome';
@@ -9,6 +9,7 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { DescriptiveText, MT, Title, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
@@ -25,13 +26,9 @@ export function ValidateOTP({ onDone }: ValidateOTPProps) {
   const { styles, theme } = useStyles();
   const [otp, setOtp] = useState('');
   const isBusy = useAppSelector(selectApiBusy(endPoints.AepsYesbank.validateOtp));
-  const isSending = useRef(false);
 
-  const handleSubmit = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
+  const handleSubmit = useSingleFlight(async () => {
     const outcome = await runRequest(() => API.AepsYesbank.YESValidateOtp({ otp }), readNothing);
-    isSending.current = false;
     if (outcome.kind === 'ok') {
       showSuccess(outcome.message, ' Successful');
       onDone();
@@ -43,7 +40,7 @@ export function ValidateOTP({ onDone }: ValidateOTPProps) {
     } else if (outcome.kind === 'failed') {
       showError(outcome.message, 'Something Went Wrong...');
     }
-  };
+  });
 
   return (
     <View style={styles.body} testID="onboarding-otp-step">

@@ -1,5 +1,5 @@
-// Aadhaar numbers in report rows are shown and printed with all but their last four digits
-// hidden, whether the back end sent them masked or not.
+// Aadhaar numbers are shown and printed with all but their last four digits hidden, whether the
+// back end sent them masked or not: a shop counter is no place for one whole.
 import { textOf } from '@/core/api/outcome';
 
 /** Every digit but the last four becomes "X"; separators stay where they are. */
