@@ -153,6 +153,8 @@ describe('second-bank onboarding', () => {
     const kyc = vi.spyOn(API.AepsYesbank, 'biometricKyc');
     renderOnboarding();
     await passDetailsAndOtp();
+    // The capture panel opens only once the WADH is held.
+    await waitFor(() => expect(texts()).toContain('WADH fetched'));
     fillKyc('2345 6789 1234');
     fireEvent.click(screen.getByTestId('custom-alert-cancel'));
     expect(screen.queryByTestId('capture-panel')).toBeNull();
