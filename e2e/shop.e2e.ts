@@ -2,6 +2,7 @@
 // blocking sheets over every window.
 import type { Page } from '@playwright/test';
 import { field, shot, signIn, toLogin, toWelcome, typePin } from './support/app';
+import { rdService } from './support/rdService';
 import { expect, sandbox, test } from './support/sandbox';
 
 const COLUMN = 480;
@@ -78,6 +79,48 @@ test.describe('at a shop PC', () => {
     await app.keyboard.type('234');
     await expect(app.getByTestId('home-screen')).toBeVisible();
     await shot(app, 'desktop-home');
+  });
+
+  test('fills forms from the keyboard: Tab from field to field, Enter in the last one submits', async ({
+    app,
+  }) => {
+    await rdService.reset();
+    await rdService.useIn(app);
+    await toWelcome(app);
+    await tabTo(app, 'welcome-login');
+    await app.keyboard.press('Enter');
+    await tabTo(app, 'login-mobile');
+    await app.keyboard.type('9876543210');
+    await expect(field(app, 'login-password')).toBeVisible();
+    // Not the last field: Enter presses nothing.
+    await app.keyboard.press('Enter');
+    await app.keyboard.press('Tab');
+    await expect(field(app, 'login-password')).toBeFocused();
+    expect(await sandbox.requestsTo('Auth/login')).toHaveLength(0);
+    await app.keyboard.type('Demo@123');
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('mpin-screen')).toBeVisible();
+    expect(await sandbox.requestsTo('Auth/login')).toHaveLength(1);
+    await app.keyboard.type('1234');
+    await expect(app.getByTestId('home-screen')).toBeVisible();
+
+    await app.getByTestId('tile-ICICI AEPS').click();
+    await app.getByTestId('aeps-icici-CASH_WITHDRAWL').click();
+    await field(app, 'aeps-customer-mobile').click();
+    await app.keyboard.type('9123456780');
+    await app.keyboard.press('Tab');
+    await expect(field(app, 'aeps-customer-aadhaar')).toBeFocused();
+    await app.keyboard.type('234567891234');
+    await app.keyboard.press('Enter');
+    await app.keyboard.press('Tab');
+    await expect(visible(app, 'aeps-bank')).toBeFocused();
+    await app.keyboard.press('Enter');
+    await visible(app, 'dropdown-row').filter({ hasText: 'State Bank of India' }).click();
+    await field(app, 'aeps-amount').click();
+    await app.keyboard.type('1500');
+    await expect(visible(app, 'capture-panel')).toHaveCount(0);
+    await app.keyboard.press('Enter');
+    await expect(visible(app, 'capture-panel')).toBeVisible();
   });
 
   test('pays a payout with the keyboard alone: Tab, the amount typed, Enter, the OTP typed', async ({

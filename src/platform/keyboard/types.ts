@@ -11,10 +11,20 @@ export type KeyLayer = 'screen' | 'window' | 'blocking';
 /** True when the key was used; an unused key is left to the page (Enter on a focused button). */
 export type KeyHandler = (key: TypedKey) => boolean;
 
+/** Props that mark a view for the keyboard; spread them onto the view. */
+export type KeyboardMark = Readonly<Record<string, unknown>>;
+
 export interface KeyboardService {
   /**
    * Hands typed keys to one claim at a time: the highest layer, and within it the latest claim.
    * Returns the release. Keys typed into a text field never reach a claim.
    */
   claim(layer: KeyLayer, onKey: KeyHandler): () => void;
+  /**
+   * A form, as on any web form: Enter typed in its last text field presses its `mainAction`,
+   * where that is enabled. Fields of a form marked inside it belong to that one alone.
+   */
+  formMark: KeyboardMark;
+  /** The control that Enter in the form's last field presses. */
+  mainActionMark: KeyboardMark;
 }
