@@ -68,6 +68,7 @@ export function NumaricPad({
   // The keyboard acts through the latest props; the claim itself lasts while the screen shows.
   const typedRef = useRef<(key: TypedKey) => boolean>(() => false);
   typedRef.current = (key) => {
+    if (key === 'Escape') return false;
     if (key === 'Enter') {
       onSubmit?.();
       return onSubmit !== undefined;

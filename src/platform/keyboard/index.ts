@@ -55,6 +55,14 @@ function isTextTarget(target: EventTarget | null): boolean {
 function handleKeyDown(event: KeyboardEvent) {
   if (event.ctrlKey || event.metaKey || event.altKey || (event.repeat && event.key === 'Enter'))
     return;
+  // Escape belongs to the top window, wherever the focus is, unless a blocking sheet lies over it.
+  if (event.key === 'Escape') {
+    if (claims.deliver('Escape')) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+    return;
+  }
   if (isTextTarget(event.target)) {
     if (event.key === 'Enter' && pressMainAction(event.target as HTMLElement)) {
       event.preventDefault();

@@ -1,6 +1,22 @@
-/** The keys of a physical keyboard that a numeric pad answers to. */
+/**
+ * The keys of a physical keyboard that a numeric pad answers to, and Escape, which closes the
+ * top window unless a claim above it takes the key.
+ */
 export type TypedKey =
-  '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | 'Backspace' | 'Enter';
+  | '0'
+  | '1'
+  | '2'
+  | '3'
+  | '4'
+  | '5'
+  | '6'
+  | '7'
+  | '8'
+  | '9'
+  | '.'
+  | 'Backspace'
+  | 'Enter'
+  | 'Escape';
 
 /**
  * Who may take the keys: a pad on a screen, a pad in a window over the screen, and the blocking
