@@ -146,7 +146,11 @@ test.describe('at a shop PC', () => {
     await expect(visible(app, 'payout-submit-amount')).toHaveText('₹ 2,500');
     await app.keyboard.press('Enter');
     await expect(app.getByTestId('otp-modal')).toBeVisible();
-    await app.keyboard.type('123456');
+    // A habitual Enter in the window presses nothing: not its close control, which has the focus.
+    await app.keyboard.type('12');
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('otp-modal')).toBeVisible();
+    await app.keyboard.type('3456');
 
     await expect(visible(app, 'payout-status-status-word')).toHaveText('SUCCESS');
     await expect(visible(app, 'payout-status-amount')).toHaveText('₹ 2500/-');

@@ -57,6 +57,9 @@ export function OTPModal({ otp, set_otp, showModal, otpError, onClose }: OTPModa
           setPin={set_otp}
           pinLength={6}
           keyLayer="window"
+          // The sixth digit sends; a habitual Enter must not press the close control, which
+          // takes the focus when the window opens.
+          onSubmit={() => {}}
           testID="otp-modal-pad"
         />
       </View>
