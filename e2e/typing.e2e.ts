@@ -218,6 +218,23 @@ const forms: Form[] = [
     fields: [{ id: 'reset-otp', text: '123456' }],
   },
   {
+    name: 'M-PIN reset',
+    open: async (page) => {
+      await toLogin(page, RETAILER);
+      await field(page, 'login-password').fill('Demo@123');
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('mpin-forgot').click();
+      await field(page, 'reset-mobile').fill(RETAILER);
+      await page.getByTestId('reset-request-otp').click();
+      await expect(field(page, 'reset-otp')).toBeVisible();
+    },
+    fields: [
+      { id: 'reset-otp', text: '123456' },
+      { id: 'reset-new_pin', text: '5678' },
+      { id: 'reset-confirm_new_pin', text: '5678' },
+    ],
+  },
+  {
     name: 'first password and M-PIN',
     open: async (page) => {
       await toLogin(page, '9876543212');
