@@ -98,6 +98,7 @@ test.describe('at a shop PC', () => {
     await expect(field(app, 'login-password')).toBeFocused();
     expect(await sandbox.requestsTo('Auth/login')).toHaveLength(0);
     await app.keyboard.type('Demo@123');
+    await expect(field(app, 'login-password')).toHaveValue('Demo@123');
     await app.keyboard.press('Enter');
     await expect(app.getByTestId('mpin-screen')).toBeVisible();
     expect(await sandbox.requestsTo('Auth/login')).toHaveLength(1);
@@ -118,6 +119,7 @@ test.describe('at a shop PC', () => {
     await visible(app, 'dropdown-row').filter({ hasText: 'State Bank of India' }).click();
     await field(app, 'aeps-amount').click();
     await app.keyboard.type('1500');
+    await expect(field(app, 'aeps-amount')).toHaveValue('1500');
     await expect(visible(app, 'capture-panel')).toHaveCount(0);
     await app.keyboard.press('Enter');
     await expect(visible(app, 'capture-panel')).toBeVisible();

@@ -120,4 +120,20 @@ test('the travel sheets and the date picker lie in the column', async ({ app }) 
   await app.getByTestId('date-departure').click();
   await expectInColumn(app, 'date-departure-picker', 'date-departure-picker-backdrop');
   await shot(app, 'column-date-picker');
+  await app.getByTestId('date-departure-picker-cancel').click();
+
+  await visible(app, 'header-back').click();
+  await navigateFromDashboard(app, 'HOTEL_SEARCH');
+  await app.getByTestId('hotel-guests').click();
+  await expectInColumn(app, 'hotel-guests-sheet', 'hotel-guests-sheet-backdrop');
+});
+
+test("a report's full-screen picture lies in the column", async ({ app }) => {
+  await signIn(app, '9876543210');
+  await app.getByTestId('tab-Reports').click();
+  await app.getByTestId('report-menu-FUND_REQUEST_REPORT').click();
+  await app.getByTestId('report-row-0-more').click();
+  await app.getByTestId('report-row-0-attachment').click();
+  await expectInColumn(app, 'report-row-0-attachment-viewer');
+  await expectInColumn(app, 'report-row-0-attachment-viewer-close');
 });
