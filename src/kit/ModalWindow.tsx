@@ -59,7 +59,7 @@ export function ModalWindow({
       aria-label={label}
     >
       {backdrop ? <View style={StyleSheet.absoluteFill}>{backdrop}</View> : null}
-      <View style={styles.column} pointerEvents="box-none" testID="modal-column">
+      <View style={styles.column} pointerEvents="box-none">
         {children}
       </View>
     </Modal>
