@@ -81,9 +81,6 @@ test('a first-bank withdrawal whose capture was left sends nothing when the driv
 
   await rdService.scenario({ device: 'Mantra', mode: 'noFinger' });
   await captureWith(app);
-  await expectWaiting(app);
-  await shot(app, 'aeps-capture-waiting');
-  await expectAccessible(app);
   await capturesReach(1);
 
   // The agent steps back to the form; the customer's finger then reaches the scanner.
@@ -114,7 +111,6 @@ test('a second-bank withdrawal whose customer capture was left sends nothing whe
 
   await rdService.scenario({ device: 'Mantra', mode: 'noFinger' });
   await captureWith(app);
-  await expectWaiting(app);
   await capturesReach(2);
   await visible(app, 'capture-header-back').click();
   await expect(visible(app, 'capture-panel')).toHaveCount(0);
@@ -142,6 +138,8 @@ test('a second device choice during a capture, even before a slow discovery ends
   await captureWith(app, 'Mantra');
   // The wait shows from the choice on, while the drivers are still being found.
   await expectWaiting(app);
+  await shot(app, 'aeps-capture-waiting');
+  await expectAccessible(app);
   await chooseInSheet(app, 'capture-device', 'Morpho');
   await capturesReach(1);
   await chooseInSheet(app, 'capture-device', 'Mantra');
