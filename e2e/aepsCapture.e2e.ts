@@ -112,6 +112,10 @@ test('a second-bank withdrawal whose customer capture was left sends nothing whe
   await rdService.scenario({ device: 'Mantra', mode: 'noFinger' });
   await captureWith(app);
   await capturesReach(2);
+  // The panel says it waits, and a second choice meanwhile is ignored.
+  await expectWaiting(app);
+  await chooseInSheet(app, 'capture-device', 'Mantra');
+  await shot(app, 'aeps2-capture-waiting');
   await visible(app, 'capture-header-back').click();
   await expect(visible(app, 'capture-panel')).toHaveCount(0);
   await fingerAndAnswer(app, 'Mantra');
@@ -124,6 +128,8 @@ test('a second-bank withdrawal whose customer capture was left sends nothing whe
   await expect(visible(app, 'aeps2-payment-receipt')).toBeVisible();
   const withdrawals = await sandbox.requestsTo(secondBank('cashWithdrawal'));
   expect(withdrawals).toHaveLength(1);
+  // The merchant's, the one left and the last one: the ignored choice sent none.
+  expect(await rdService.captures()).toHaveLength(3);
   expect(Object.fromEntries(withdrawals[0]?.fields ?? []).amount).toBe('3000');
 });
 

@@ -16,7 +16,8 @@ export function CaptureWaitingNotice({ waiting }: CaptureWaitingNoticeProps) {
   const isFinger = waiting.kind === 'fingerprint';
   return (
     <View style={styles.box} testID="capture-waiting">
-      <Text style={styles.title} accessibilityLiveRegion="polite" aria-live="polite">
+      {/* Announced once as it appears; the seconds below it are not, so as not to talk every second. */}
+      <Text style={styles.title} role="status">
         {isFinger ? 'Place the finger on the scanner' : 'Reading the scanner'}
       </Text>
       {isFinger && secondsLeft !== undefined ? (
