@@ -12,31 +12,19 @@ export interface DriverMatch {
   provider: RegExp;
   /** For a maker with two models: whether this package is the L1 one. */
   isL1?: boolean;
-  /** The maker's words in the free-text `info`, which only tells two candidates apart. */
-  words: RegExp;
+  /**
+   * The maker's words in the free-text `info`, which only tells two candidates apart; the
+   * provider's when not given.
+   */
+  words?: RegExp;
 }
 
 /** The supported drivers by Android package name. */
 export const driverMatches: Readonly<Record<string, DriverMatch>> = {
-  'com.scl.rdservice': {
-    label: 'Morpho',
-    provider: /morpho|idemia/i,
-    isL1: false,
-    words: /morpho|idemia/i,
-  },
-  'com.idemia.l1rdservice': {
-    label: 'Morpho L1',
-    provider: /morpho|idemia/i,
-    isL1: true,
-    words: /morpho|idemia/i,
-  },
-  'com.mantra.rdservice': { label: 'Mantra', provider: /mantra/i, isL1: false, words: /mantra/i },
-  'com.mantra.mfs110.rdservice': {
-    label: 'Mantra L1',
-    provider: /mantra/i,
-    isL1: true,
-    words: /mantra/i,
-  },
+  'com.scl.rdservice': { label: 'Morpho', provider: /morpho|idemia/i, isL1: false },
+  'com.idemia.l1rdservice': { label: 'Morpho L1', provider: /morpho|idemia/i, isL1: true },
+  'com.mantra.rdservice': { label: 'Mantra', provider: /mantra/i, isL1: false },
+  'com.mantra.mfs110.rdservice': { label: 'Mantra L1', provider: /mantra/i, isL1: true },
   'com.acpl.registersdk': {
     label: 'StarTek',
     provider: /startek|acpl/i,
@@ -122,12 +110,13 @@ export function readIdentity(text: string): DriverIdentity | undefined {
 
 // L1 drivers carry "L1" as a word of their RD service id (MANTRA.WIN.L1.001); the model ids are
 // those of the L1 scanners of the two makers that have both kinds.
-const L1_SERVICE = /(^|[^a-z0-9])L1([^a-z0-9]|$)/i;
+const L1_WORD = /(^|[^a-z0-9])L1([^a-z0-9]|$)/i;
 const L1_MODELS = /^(MFS110|MSO1300E3)$/i;
-const L1_WORDS = /(^|[^a-z0-9])L1([^a-z0-9]|$)|MFS110/i;
 
 const isL1Identity = (identity: DriverIdentity) =>
-  L1_SERVICE.test(identity.rdsId) || L1_MODELS.test(identity.mi);
+  L1_WORD.test(identity.rdsId) || L1_MODELS.test(identity.mi);
+const isL1Info = (info: string) => L1_WORD.test(info) || /MFS110/i.test(info);
+const namesMaker = (match: DriverMatch, info: string) => (match.words ?? match.provider).test(info);
 
 function serves(match: DriverMatch, driver: DiscoveredDriver): boolean {
   const { identity } = driver;
@@ -139,8 +128,8 @@ function serves(match: DriverMatch, driver: DiscoveredDriver): boolean {
   }
   // Without a scanner a driver cannot say what it serves; then its own words are all there is.
   return (
-    match.words.test(driver.info) &&
-    (match.isL1 === undefined || L1_WORDS.test(driver.info) === match.isL1)
+    namesMaker(match, driver.info) &&
+    (match.isL1 === undefined || isL1Info(driver.info) === match.isL1)
   );
 }
 
@@ -156,7 +145,7 @@ export function chooseDriver(
   const rank = (driver: DiscoveredDriver) =>
     (driver.status === 'READY' ? 0 : 4) +
     (driver.identity ? 0 : 2) +
-    (match.words.test(driver.info) ? 0 : 1);
+    (namesMaker(match, driver.info) ? 0 : 1);
   return drivers
     .filter((driver) => serves(match, driver))
     .sort((a, b) => rank(a) - rank(b) || a.port - b.port)[0];
