@@ -9,9 +9,9 @@
 //                             <Interface id="CAPTURE|DEVICEINFO" path="..."/> per interface
 //   DEVICEINFO <info path>    the device information XML
 //   CAPTURE    <capture path> PID options XML in the body, PID data XML back
-// Each call here scans the ports (every port at once, each with a short time limit), asks each
-// driver found for its device information, so a scanner plugged in or a driver started a
-// moment ago is found, and then calls the chosen driver.
+// Each call here scans the ports (every port at once, each with a short time limit), so that a
+// scanner plugged in or a driver started a moment ago is found, asks each driver found for its
+// device information, and then calls the chosen driver.
 //
 // Which driver serves a package name: what every driver must report about its device, read from
 // its DEVICEINFO answer: the provider id `dpId` names the maker, and for the two makers with two
