@@ -10,6 +10,8 @@ import { themedSheet } from '@/kit/tiles/themedSheet';
 import { keyboard } from '@/platform/keyboard';
 import { RdServices } from '@/platform/rdServices';
 import { BiometricInfo } from './BiometricInfo';
+import { CaptureWaitingNotice } from './CaptureWaitingNotice';
+import type { CaptureWaiting } from './useDeviceCapture';
 
 /** The inputs both banks' capture panels take alike. */
 export interface CaptureInputs {
@@ -35,6 +37,8 @@ export interface CapturePanelProps<D> {
   devices: readonly DropDownItem<D>[];
   chosen: DropDownItem<D> | null;
   onChoose: (item: DropDownItem<D>) => void;
+  /** The driver call that is out, if any. */
+  waiting?: CaptureWaiting | null;
   RightComponent?: () => ReactNode;
 }
 
@@ -48,6 +52,7 @@ export function CapturePanel<D>({
   devices,
   chosen,
   onChoose,
+  waiting = null,
   RightComponent,
 }: CapturePanelProps<D>) {
   const { styles, theme } = useStyles();
@@ -82,6 +87,7 @@ export function CapturePanel<D>({
               onUpdate={onChoose}
               testID="capture-device"
             />
+            {waiting ? <CaptureWaitingNotice waiting={waiting} /> : null}
           </Wrapper>
         </ScrollView>
       ) : (
