@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { checkFields, type FieldRule, operations, routeKey } from './contract';
+import { replyProblem, replyShapeOf } from './replies';
 import { allRoutes } from './routes';
 import { sampleFields, samplePath } from './samples';
 import { formData, resetSandbox, sandboxPerFile } from './testing';
@@ -77,7 +78,7 @@ describe('checkFields', () => {
 
 describe('every operation', () => {
   it.each(operations.map((operation) => [`${operation.group}.${operation.name}`, operation]))(
-    '%s answers its own field list with an envelope',
+    '%s answers its own field list in its reply’s shape',
     async (_name, operation) => {
       const fields = sampleFields(operation);
       const isEmptyPost = operation.fields.kind === 'empty';
@@ -88,8 +89,12 @@ describe('every operation', () => {
       });
       const body = await response.json();
       expect([404, 405, 422, 500]).not.toContain(response.status);
-      expect(typeof body.status).toBe('boolean');
-      expect(typeof body.message).toBe('string');
+      if (response.ok) {
+        expect(replyProblem(replyShapeOf(operation.group, operation.name), body)).toBeUndefined();
+      } else {
+        // An error reply carries the server's text in `message`, whatever the operation.
+        expect(typeof body.message).toBe('string');
+      }
     },
   );
 });

@@ -14,7 +14,7 @@ import {
   type SandboxState,
   type TransactionStatus,
 } from '../state';
-import { fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
+import { bare, fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
 import { OPENING_BALANCE, SCENARIO_CUSTOMERS, TRANSACTION_LIMIT } from './aepsIcici';
 import { maskAadhaar, positiveAmount, reportRoute, spread, stamp, transactionId } from './common';
 
@@ -285,7 +285,8 @@ export const aepsYesbankRoutes: RouteTable = {
       const checked = checkMerchantCapture(req);
       if (!('member' in checked)) return checked;
       twoFactorDays.set(checked.member, today());
-      return ok({ data: { status: 'SUCCESS' } }, '2FA completed successfully.');
+      // This bank's 2FA says how it went inside `data` alone.
+      return bare({ message: '2FA completed successfully.', data: { status: 'SUCCESS' } });
     },
   },
   'Api/V1/AepsYesbank/twoFactorAuthCashWithdrawal': {
@@ -300,7 +301,10 @@ export const aepsYesbankRoutes: RouteTable = {
       withdrawalTwoFactors.set(member, held);
       // The merchant's fingerprint passed: it counts as the 2FA of the day too.
       twoFactorDays.set(member, today());
-      return ok({ data: { status: 'SUCCESS', twofaTxnId: id } }, '2FA completed successfully.');
+      return bare({
+        message: '2FA completed successfully.',
+        data: { status: 'SUCCESS', twofaTxnId: id },
+      });
     },
   },
   'Api/V1/AepsYesbank/cashWithdrawal': { method: 'POST', handler: transaction('cashWithdrawl') },

@@ -3,11 +3,13 @@
 // for a missing or unexpected field and 404 for a wrong path word.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Operation, operations } from '../../../sandbox/contract';
+import { type Form, replyShapeOf, sampleReply } from '../../../sandbox/replies';
 import { sampleFields, samplePath } from '../../../sandbox/samples';
 import { MASK } from '../../../sandbox/secrets';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { resetSandbox } from '../../../sandbox/testing';
-import { failureResponse } from './types';
+import { type Envelope, runRequest } from './outcome';
+import { type ApiReply, failureResponse } from './types';
 
 let sandbox: Sandbox;
 let API: typeof import('./registry').API;
@@ -130,6 +132,64 @@ describe('every operation', () => {
     expect(exposed.filter((id) => !listed.has(id))).toEqual([]);
     expect([...listed].filter((id) => !exposed.includes(id))).toEqual([]);
   });
+});
+
+/** The next reply to the operation's path is `body`, whatever the sandbox would have said. */
+async function answerOnce(operation: Operation, body: unknown): Promise<void> {
+  const response = await fetch(`${sandbox.url}__sandbox/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: samplePath(operation), body, times: 1 }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const send = (operation: Operation) => () =>
+  call(operation) as Promise<ApiReply<unknown> | undefined>;
+
+describe('every reply shape', () => {
+  const cases = operations.flatMap((operation) =>
+    (['text', 'number'] as Form[]).map((form) => [
+      `${operation.group}.${operation.name} with ${form} values`,
+      operation,
+      form,
+    ]),
+  ) as [string, Operation, Form][];
+
+  it.each(cases)('%s is accepted with the values its row names', async (_id, operation, form) => {
+    const shape = replyShapeOf(operation.group, operation.name);
+    const body = sampleReply(shape, form);
+    await answerOnce(operation, body);
+    const outcome = await runRequest(send(operation), (envelope: Envelope) => envelope);
+    expect(outcome).toEqual({ kind: 'ok', body, message: 'sample message' });
+  });
+
+  it.each(operations.map((operation) => [`${operation.group}.${operation.name}`, operation]))(
+    '%s is refused when its flag says no where the row puts it',
+    async (_id, operation) => {
+      const shape = replyShapeOf(operation.group, operation.name);
+      const body = sampleReply(shape);
+      const [flag] = shape.flags;
+      if (flag === undefined) {
+        // A reply without a flag is its data; a `status` false beside it changes nothing.
+        await answerOnce(operation, { ...body, status: false });
+        expect((await runRequest(send(operation), () => null)).kind).toBe('ok');
+        return;
+      }
+      const data = body.data as Record<string, unknown>;
+      const refused =
+        flag === 'status'
+          ? { ...body, status: false }
+          : {
+              ...body,
+              status: true,
+              data: { ...data, status: flag === 'data.status' ? false : 'FAILED' },
+            };
+      await answerOnce(operation, refused);
+      const outcome = await runRequest(send(operation), () => null);
+      expect(outcome).toMatchObject({ kind: 'refused', message: 'sample message' });
+    },
+  );
 });
 
 describe('members', () => {
