@@ -103,7 +103,6 @@ export const bbpsRoutes: RouteTable = {
     handler: (req, state) => {
       const found = billerOf(req);
       if ('refusal' in found) return found.refusal;
-      if (!req.form.latitude || !req.form.longitude) return fail('Location is required.');
       const amount = positiveAmount(req.form.amount);
       if (!amount) return fail('Please enter a valid amount.');
       const payment_status = paymentEnd(firstValue(req, found.biller));

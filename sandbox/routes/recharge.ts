@@ -75,7 +75,6 @@ export const rechargeRoutes: RouteTable = {
       if (!operator) return fail('Please select a valid operator.');
       const circle = rechargeCircles.find((item) => item.circle === form.circle);
       if (!isDth && !circle) return fail('Please select a valid circle.');
-      if (!form.latitude || !form.longitude) return fail('Location is required.');
       const amount = positiveAmount(form.amount);
       if (!amount) return fail('Please enter a valid amount.');
       const refused = debit(member, amount);

@@ -28,7 +28,6 @@ import {
   type FetchedBill,
   fetchFields,
   isFetchBiller,
-  LOCATION_MISSING,
   maxLengthOf,
   paymentFields,
   readBill,
@@ -158,10 +157,6 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
     }
     if (!checked.success) {
       setParameters(withErrors(parameters, checked.result));
-      return;
-    }
-    if (!position) {
-      showError(LOCATION_MISSING, LOCATION_MISSING);
       return;
     }
     const outcome = await runRequest(

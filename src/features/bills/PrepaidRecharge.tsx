@@ -30,7 +30,7 @@ import { NormalInput } from '@/kit/NormalInput';
 import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
-import { AMOUNT_REQUIRED, LOCATION_MISSING } from './billForm';
+import { AMOUNT_REQUIRED } from './billForm';
 import { ChoosePlanInput } from './components/ChoosePlanInput';
 import { settlePayment } from './paymentOutcome';
 import {
@@ -248,7 +248,6 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
   const handleRecharge = useSingleFlight(async () => {
     if (!isRechargeReady(form)) return;
     if (!validateAmount(amount)) return showError(AMOUNT_REQUIRED, AMOUNT_REQUIRED);
-    if (!position) return showError(LOCATION_MISSING, LOCATION_MISSING);
     const sent = { ...form };
     const outcome = await runRequest(
       () => API.Recharge.recharge(...rechargeArguments(sent, position)),

@@ -37,7 +37,6 @@ export const FIXED_PAYMENT_FIELDS = [
 
 export const AMOUNT_REQUIRED = 'Please Enter a valid Amount';
 export const AMOUNT_TOO_LOW = 'Amount Must be greater than 10';
-export const LOCATION_MISSING = 'Invalid Location';
 const MINIMUM_AMOUNT = 10;
 /** The most characters a field takes when the biller sets no limit. */
 const NO_LIMIT = 999;
@@ -156,10 +155,11 @@ export interface PaymentPosition {
   longitude: string;
 }
 
+/** Before the first position fix the coordinates go out empty, as the back end allows. */
 export function paymentFields(
   biller: BillerChoice,
   amount: string,
-  position: PaymentPosition,
+  position: PaymentPosition | null,
   values: Record<string, string>,
 ): Record<string, string> {
   return withFormValues(
@@ -167,8 +167,8 @@ export function paymentFields(
       biller_id: biller.biller_id,
       biller_name: biller.billerName,
       amount,
-      latitude: position.latitude,
-      longitude: position.longitude,
+      latitude: position?.latitude ?? '',
+      longitude: position?.longitude ?? '',
     },
     values,
   );

@@ -119,10 +119,13 @@ export function isRechargeReady(form: RechargeForm): boolean {
 
 const isNonZero = (value: string) => value !== '' && value !== '0';
 
-/** The eight fields of a recharge, in the order the back end takes them. */
+/**
+ * The eight fields of a recharge, in the order the back end takes them. Before the first
+ * position fix the coordinates go out empty: the back end takes a recharge without them.
+ */
 export function rechargeArguments(
   form: RechargeForm,
-  position: { latitude: string; longitude: string },
+  position: { latitude: string; longitude: string } | null,
 ): [string, string, string, string, string, string, string, string] {
   const circle = form.circle?.data;
   const operator = form.operator?.data;
@@ -137,8 +140,8 @@ export function rechargeArguments(
     form.amount,
     circle && isNonZero(circle.code) ? circle.code : NO_CIRCLE_CODE,
     isNonZero(operatorCode) ? operatorCode : dthCode,
-    position.latitude,
-    position.longitude,
+    position?.latitude ?? '',
+    position?.longitude ?? '',
   ];
 }
 
