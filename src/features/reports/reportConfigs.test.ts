@@ -150,7 +150,7 @@ describe('what sets the reports apart', () => {
     ['AEPS_AADHAR_PAY_REPORT', '500', 'up'],
     ['AEPS_MINI_STATEMENT_REPORT', '9000', undefined],
     ['AEPS_Balance_Enquiry_Report', '9000', undefined],
-    ['AEPS_YES_BANK_REPORT', '90.00', undefined],
+    ['AEPS_YES_BANK_REPORT', '9000', undefined],
   ])('%s shows %s bare, with the arrow %s', (route, figure, arrow) => {
     const summary = config(route).summary(aepsRow);
     expect(summary.figure).toBe(figure);
@@ -158,17 +158,26 @@ describe('what sets the reports apart', () => {
     expect(summary.statusLine).toBe('success');
   });
 
-  it('shows the second bank’s paise as rupees, where the receipt agrees', () => {
-    const report = config('AEPS_YES_BANK_REPORT');
-    const row = { ...aepsRow, amount: '95050', balance_amount: '5' };
-    expect(report.details(row)).toContainEqual({
-      label: 'Balance Amount - ',
-      value: '₹ 950.50',
-    });
-    const keys = rowReceipt(report, row, undefined).invoice.keys;
-    expect(keys).toContainEqual({ label: 'Balance Amount', value: '₹ 950.50' });
-    expect(keys.at(-1)).toEqual({ label: 'Amount', value: '0.05' });
-  });
+  it.each<[string, unknown, unknown, string, string, string]>([
+    ['whole rupees', '1000', '950.50', '950.50', '₹ 1000', '950.50'],
+    ['numbers', 1000, 950.5, '950.5', '₹ 1000', '950.5'],
+    ['a zero amount', '0', '950.50', '950.50', '₹ 0', '950.50'],
+    ['nothing sent', '', '', '', '₹ -', '-'],
+  ])(
+    'shows the second bank’s amounts as sent: %s',
+    (_case, amount, balance, figure, balanceLine, total) => {
+      const report = config('AEPS_YES_BANK_REPORT');
+      const row = { ...aepsRow, amount, balance_amount: balance };
+      expect(report.summary(row).figure).toBe(figure);
+      expect(report.details(row)).toContainEqual({
+        label: 'Balance Amount - ',
+        value: balanceLine,
+      });
+      const keys = rowReceipt(report, row, undefined).invoice.keys;
+      expect(keys).toContainEqual({ label: 'Balance Amount', value: balanceLine });
+      expect(keys.at(-1)).toEqual({ label: 'Amount', value: total });
+    },
+  );
 
   it('names the UTI receipt after the transaction id its row does not show', () => {
     const report = config('UTI_REPORT');
