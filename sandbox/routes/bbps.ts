@@ -4,7 +4,15 @@
 // anything else succeeds (1).
 import { type Biller, billCategoryName, billersOf, type FormParameter } from '../seed/catalog';
 import { fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
-import { debit, paymentStatus, positiveAmount, reportRoute, spread, transactionId } from './common';
+import {
+  billStatusCode,
+  debit,
+  paymentStatus,
+  positiveAmount,
+  reportRoute,
+  spread,
+  transactionId,
+} from './common';
 
 const FIXED_FIELDS = new Set(['biller_id', 'biller_name', 'amount', 'latitude', 'longitude']);
 
@@ -138,6 +146,7 @@ export const bbpsRoutes: RouteTable = {
   },
   'Api/V1/Bbps/bbpsReport': reportRoute({
     kind: 'bbps',
+    codes: billStatusCode,
     columns: [
       ['Transaction Id', 'transaction_id'],
       ['Biller', 'biller_name'],

@@ -149,13 +149,14 @@ describe('bill payment', () => {
   const pay = (category: string, fields: Record<string, string>) =>
     post(`Bbps/billPayment/${category}`, { ...position, ...fields });
 
+  // The bill report's own codes: "0" is a failed payment there.
   it.each([
-    ['123451', 1, 'SUCCESS', 500],
-    ['123457', 0, 'PENDING', 500],
-    ['123459', 2, 'FAILED', 0],
+    ['123451', 1, 'SUCCESS', 500, '1'],
+    ['123457', 0, 'PENDING', 500, '2'],
+    ['123459', 2, 'FAILED', 0, '0'],
   ])(
     'pays for consumer %s with payment_status %i, ledgered as %s',
-    async (consumer, code, word, kept) => {
+    async (consumer, code, _word, kept, reported) => {
       const before = balance();
       const { body } = await pay('water', {
         biller_id: 'PMCWATER0MAH01',
@@ -166,10 +167,7 @@ describe('bill payment', () => {
       expect(body.data.payment_status).toBe(code);
       expect(before - balance()).toBe(kept);
       const [row] = await reportRows('Bbps/bbpsReport');
-      expect(row).toMatchObject({
-        transaction_id: body.data.transaction_id,
-        status: reportCode[word as keyof typeof reportCode],
-      });
+      expect(row).toMatchObject({ transaction_id: body.data.transaction_id, status: reported });
     },
   );
 

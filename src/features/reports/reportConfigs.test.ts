@@ -8,6 +8,7 @@ import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { resetSandbox } from '../../../sandbox/testing';
 import type { ReportConfig } from './reportConfig';
 import type { ReportRow } from './reportQuery';
+import type { StatusKind } from './statuses';
 
 // The QR library ships JSX in plain .js files, which only the app's build turns into code;
 // what these tests read is the configuration.
@@ -63,6 +64,34 @@ const config = (route: string) => {
   return found;
 };
 
+const serviceStatuses: [unknown, StatusKind][] = [
+  ['2', 'failed'],
+  ['0', 'pending'],
+  ['1', 'success'],
+  [' 2 ', 'failed'],
+  ['', 'success'],
+  [undefined, 'success'],
+  [2, 'failed'],
+  ['FAILED', 'failed'],
+  ['Pending', 'pending'],
+  ['SUCCESS', 'success'],
+];
+
+/** A bill payment's "0" failed; a code it does not know is never shown as paid. */
+const billStatuses: [unknown, StatusKind][] = [
+  ['0', 'failed'],
+  [0, 'failed'],
+  ['1', 'success'],
+  [1, 'success'],
+  [' 1 ', 'success'],
+  ['2', 'pending'],
+  ['7', 'pending'],
+  ['', 'pending'],
+  [undefined, 'pending'],
+  ['FAILED', 'failed'],
+  ['SUCCESS', 'success'],
+];
+
 describe.each(routes)('%s', (route) => {
   it('asks its own path with the six fields and reads every row it is sent', async () => {
     const report = config(route);
@@ -93,27 +122,19 @@ describe.each(routes)('%s', (route) => {
     }
   });
 
-  it.each([
-    ['2', 'failed'],
-    ['0', 'pending'],
-    ['1', 'success'],
-    [' 2 ', 'failed'],
-    ['', 'success'],
-    [undefined, 'success'],
-    [2, 'failed'],
-    ['FAILED', 'failed'],
-    ['Pending', 'pending'],
-    ['SUCCESS', 'success'],
-  ])('reads the status %j as %s, on the receipt too', (status, kind) => {
-    const report = config(route);
-    const row = { status, transaction_id: 'T1', Date: '2026-06-01 10:00:00', amount: '5' };
-    expect(report.status(row)).toBe(kind);
-    const word = { failed: 'Failed', pending: 'Pending', success: 'Success' }[kind];
-    expect(rowReceipt(report, row, undefined).invoice.keys).toContainEqual({
-      label: 'Status',
-      value: word,
-    });
-  });
+  it.each(route === 'BBPS_REPORT' ? billStatuses : serviceStatuses)(
+    'reads the status %j as %s, on the receipt too',
+    (status, kind) => {
+      const report = config(route);
+      const row = { status, transaction_id: 'T1', Date: '2026-06-01 10:00:00', amount: '5' };
+      expect(report.status(row)).toBe(kind);
+      const word = { failed: 'Failed', pending: 'Pending', success: 'Success' }[kind];
+      expect(rowReceipt(report, row, undefined).invoice.keys).toContainEqual({
+        label: 'Status',
+        value: word,
+      });
+    },
+  );
 });
 
 describe('what sets the reports apart', () => {
