@@ -88,6 +88,30 @@ describe('PrepaidRecharge', () => {
     expect(operator.mock.calls.map(([mobile]) => mobile)).toEqual(['9876543211', '9876543210']);
   });
 
+  it.each([
+    [
+      'a look-up whose flag inside data is false says nothing',
+      () => Promise.resolve({ ...lookUpReply({}), data: { data: { status: false, msg: 'No' } } }),
+      [],
+    ],
+    [
+      'an error reply says the look-up failed',
+      () => Promise.reject(failure(500, { status: false, message: 'Operator service down' })),
+      ['Operator service down'],
+    ],
+  ])('%s and chooses nothing', async (_case, reply, shown) => {
+    renderRecharge();
+    vi.spyOn(API.Recharge, 'operator').mockImplementation((() =>
+      reply()) as typeof API.Recharge.operator);
+    await act(async () => {});
+    typeNumber('9876543211');
+    await waitFor(() => expect(API.Recharge.operator).toHaveBeenCalled());
+    await act(async () => {});
+    expect(snackbar.shown.map((item) => item.text)).toEqual(shown);
+    expect(shownIn('recharge-operator')).toBe('');
+    expect(shownIn('recharge-circle')).toBe('');
+  });
+
   it('chooses the looked-up plan by a typed price and shows its validity and data', async () => {
     renderRecharge();
     await fillMobileRecharge();
