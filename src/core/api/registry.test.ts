@@ -2,6 +2,7 @@
 // Calls every operation of the registry against the sandbox, whose contract table answers 422
 // for a missing or unexpected field and 404 for a wrong path word.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { callOperation } from '@/test/replyRoad';
 import { type Operation, operations } from '../../../sandbox/contract';
 import { type Form, replyShapeOf, sampleReply } from '../../../sandbox/replies';
 import { sampleFields, samplePath } from '../../../sandbox/samples';
@@ -35,76 +36,13 @@ async function requests(): Promise<{ method: string; path: string; fields: [stri
   return (await fetch(`${sandbox.url}__sandbox/requests`)).json();
 }
 
-/** Operations whose body is the caller's object, sent as given. */
-const callersObject = new Set([
-  'AUTH.signup',
-  'AUTH.getCityAuthLess',
-  'AUTH.getStateAuthLess',
-  'Member.memberSubmit',
-  'Member.balanceTransfer',
-  'Member.balanceTransferReport',
-  'Recharge.operatorAndCircle',
-  'BBPS.fetchBill',
-  'BBPS.billPayment',
-  'AepsIcici.merchantOnboard',
-  'AepsIcici.cashWithdrawl',
-  'AepsIcici.aadharPay',
-  'AepsIcici.balanceEnquiry',
-  'AepsIcici.miniStatement',
-  'AepsYesbank.YESMerchantOnboard',
-  'AepsYesbank.biometricKyc',
-  'AepsYesbank.YESBalanceEnquiry',
-  'AepsYesbank.YESCashWithdrawl',
-  'AepsYesbank.aepsReport',
-  'AepsYesbank.YESMiniStatement',
-  'AepsYesbank.uploadDocument',
-  'AepsYesbank.memberKyc',
-  'NSDL.generateIncompleteRequest',
-  'NSDL.nsdlReport',
-  'NSDL.checkPanStatus',
-]);
-
-type AnyOperation = (...args: unknown[]) => Promise<unknown>;
-
-/** Calls one operation the way its screens do, with sample values for its fields. */
-function call(operation: Operation): Promise<unknown> {
-  const id = `${operation.group}.${operation.name}`;
-  const sample = sampleFields(operation);
-  if (id === 'top.dashboard') return API.dashboard();
-  if (id === 'BBPS.operators') return API.BBPS.operators('electricity');
-  if (id === 'BBPS.formParameters') return API.BBPS.formParameters('electricity', 'MSEDC0000MAH01');
-  if (id === 'BBPS.fetchBill') return API.BBPS.fetchBill('electricity', sample);
-  if (id === 'BBPS.billPayment') return API.BBPS.billPayment('electricity', sample);
-  if (id === 'Recharge.operator') return API.Recharge.operator(sample.mobile);
-  if (id === 'Recharge.recharge') {
-    const [mobile, circle, operator, amount, circleCode, operatorCode, latitude, longitude] =
-      Object.values(sample);
-    return API.Recharge.recharge(
-      mobile,
-      circle,
-      operator,
-      amount,
-      circleCode,
-      operatorCode,
-      latitude,
-      longitude,
-    );
-  }
-  const group = API[operation.group as keyof typeof API] as Record<string, AnyOperation>;
-  const fn = group[operation.name];
-  if (!fn) throw new Error(`API.${id} is missing`);
-  if (callersObject.has(id)) return fn(sample);
-  // Picked fields come out in the table's order whatever the object's order, and nothing else
-  // of the object is sent.
-  const shuffled = Object.fromEntries(Object.entries(sample).reverse());
-  return fn({ ...shuffled, screen_state: 'not sent' });
-}
-
 describe('every operation', () => {
   it.each(operations.map((operation) => [`${operation.group}.${operation.name}`, operation]))(
     '%s reaches its route with exactly its fields, in order',
     async (_id, operation) => {
-      const outcome = await call(operation).catch((error: unknown) => failureResponse(error));
+      const outcome = await callOperation(API, operation).catch((error: unknown) =>
+        failureResponse(error),
+      );
       const status = (outcome as { status?: number } | undefined)?.status;
       expect(status, JSON.stringify((outcome as { data?: unknown })?.data)).toBeDefined();
       expect([404, 405, 422, 500]).not.toContain(status);
@@ -145,7 +83,7 @@ async function answerOnce(operation: Operation, body: unknown): Promise<void> {
 }
 
 const send = (operation: Operation) => () =>
-  call(operation) as Promise<ApiReply<unknown> | undefined>;
+  callOperation(API, operation) as Promise<ApiReply<unknown> | undefined>;
 
 describe('every reply shape', () => {
   const cases = operations.flatMap((operation) =>

@@ -1,6 +1,6 @@
 // The rules of a biller's bill form, which the back end defines: which inputs it has, how each
 // is checked, and what the fetch and the payment send.
-import { isRecord, textOf } from '@/core/api/outcome';
+import { type Envelope, isRecord, listOf, MalformedReply, textOf } from '@/core/api/outcome';
 import { handleValidationError, type ValidationResult, validateAmount } from '@/core/validation';
 
 /** One input of the form as the screen keeps it. */
@@ -205,4 +205,35 @@ export function readBill(data: unknown): FetchedBill {
     if (text !== '') bill[key] = text;
   }
   return bill;
+}
+
+// The replies of the bill operations, as the screens read them.
+
+export function readBillersReply(envelope: Envelope): BillerChoice[] {
+  if (!Array.isArray(envelope.data)) throw new MalformedReply('biller list');
+  return listOf(envelope.data, readBiller);
+}
+
+export function readParametersReply(envelope: Envelope): BillParameterRecord[] {
+  if (!Array.isArray(envelope.data)) throw new MalformedReply('form parameters');
+  return listOf(envelope.data, readParameter);
+}
+
+export function readBillReply(envelope: Envelope): FetchedBill {
+  if (!isRecord(envelope.data)) throw new MalformedReply('bill');
+  return readBill(envelope.data);
+}
+
+export interface PaymentReply {
+  transaction_id: string;
+  payment_status: string | number | undefined;
+}
+
+export function readPayment(envelope: Envelope): PaymentReply {
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  const code = data.payment_status;
+  return {
+    transaction_id: textOf(data.transaction_id),
+    payment_status: typeof code === 'number' || typeof code === 'string' ? code : undefined,
+  };
 }

@@ -3,7 +3,6 @@
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
 import type { ReportConfig } from '../reportConfig';
-import type { ReportRow } from '../reportQuery';
 import { money, raw, shown } from '../rowValues';
 import { serviceStatus } from '../statuses';
 import { aadhaarOf } from './aepsIcici';
