@@ -181,14 +181,25 @@ export async function expectReaderKeepsRow<T>(
 /** A reader of any payload: the table only runs it and looks into what it made. */
 export type AnyReader = (envelope: Envelope) => unknown;
 
+/**
+ * A reader whose module builds URLs when it loads: imported only once the registry points at the
+ * sandbox.
+ */
+export interface LazyReader {
+  load: () => Promise<AnyReader>;
+}
+
+type TableReader = AnyReader | LazyReader;
+
 /** Each row of a table of operations and their readers, once in each form. */
-export function readerCases(rows: readonly (readonly [string, AnyReader])[]) {
+export function readerCases(rows: readonly (readonly [string, TableReader])[]) {
   return rows.flatMap(([id, read]) =>
-    (['text', 'number'] as Form[]).map((form) => [id, form, read] as [string, Form, AnyReader]),
+    (['text', 'number'] as Form[]).map((form) => [id, form, read] as [string, Form, TableReader]),
   );
 }
 
 /** The test of a table made by `readerCases`. */
 export function keepsRow(road: ReplyRoad) {
-  return (id: string, form: Form, read: AnyReader) => expectReaderKeepsRow(road, id, read, form);
+  return async (id: string, form: Form, read: TableReader) =>
+    expectReaderKeepsRow(road, id, typeof read === 'function' ? read : await read.load(), form);
 }
