@@ -162,7 +162,9 @@ export const replyShapes: Readonly<Record<string, ReplyShape>> = {
   'Payout.getPayoutBanks': withData({ banks: bankAccount }),
   'Payout.payoutReport': report,
 
-  'Verification.getBanks': withTop({ banks: list({ bank_name: 'text' }) }),
+  'Verification.getBanks': withTop({
+    banks: list({ id: 'text', bank_name: 'text', bank_ifsc: 'text' }),
+  }),
   'Verification.addBankAccount': plain,
   'Verification.verifyBankDetails': withData({ beneficiary_name: 'text' }),
 
@@ -174,7 +176,9 @@ export const replyShapes: Readonly<Record<string, ReplyShape>> = {
   'DMT.beneficiaryDelete': otpReference,
   'DMT.beneficiaryRegistration': otpReference,
   'DMT.verifyBeneficiaryOtp': plain,
-  'DMT.getDmtBanks': withData({ banks: list({ bank_name: 'text' }) }),
+  'DMT.getDmtBanks': withData({
+    banks: list({ bank_id: 'text', bank_name: 'text', ifsc_code: 'text' }),
+  }),
   'DMT.verifyBeneficiaryDeleteOtp': plain,
   'DMT.fundTransfer': withData(list({ amount: 'either' })),
   'DMT.dmtReport': report,
