@@ -2,9 +2,9 @@
 // The payout, bank-account, VevaroRavare and PAN portal replies, shaped as the back end sends
 // them, through the real client and the readers these screens use.
 import { readNothing } from '@/core/api/outcome';
-import { readBankChoices } from '@/kit/bankReplies';
+import { readBankChoices, readVerifiedName } from '@/kit/bankReplies';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
-import { readBeneficiaries, readDmtBanks, readVerifiedName } from './bankReplies';
+import { readBeneficiaries, readDmtBanks } from './bankReplies';
 import { readPayoutBanks, readTransferIds } from './payoutReplies';
 import { portalAddressOf } from './portalReplies';
 
