@@ -38,12 +38,14 @@ const plain: ReplyShape = { flags: ['status'] };
 const withData = (data: ReplyShape['data']): ReplyShape => ({ flags: ['status'], data });
 const withTop = (top: Fields): ReplyShape => ({ flags: ['status'], top });
 
-/** Every report: one page of rows with the total and the searchable columns. */
-const reportPage = (row: Fields = {}): ReplyShape => ({
+/** One page of a list: its rows, the total and the searchable columns. */
+const page = (row: Fields): ReplyShape => ({
   flags: ['status'],
   top: { total: 'either', filter_column_name: texts, filter_column_key: texts },
-  data: list({ transaction_id: 'text', ...row }),
+  data: list(row),
 });
+/** Every report: a page of transactions. */
+const reportPage = (row: Fields = {}): ReplyShape => page({ transaction_id: 'text', ...row });
 const report = reportPage({ amount: 'either' });
 
 const region = list({ id: 'either', name: 'text' });
@@ -118,7 +120,7 @@ export const replyShapes: Readonly<Record<string, ReplyShape>> = {
   'Member.getTransactionOtp': otpHandle,
   'Member.changePassword': plain,
   'Member.changePin': plain,
-  'Member.members': reportPage({ member_id: 'text' }),
+  'Member.members': page({ id: 'either', member_id: 'text', name: 'text', mobile: 'text' }),
   'Member.balanceTransfer': plain,
   'Member.balanceTransferReport': report,
 

@@ -140,13 +140,16 @@ export function operationNamed(id: string): Operation {
   return found;
 }
 
-/** The values a sample names, as text: flags and the message are the envelope's, not data. */
-export function namedValues(body: Record<string, unknown>): string[] {
-  const values: string[] = [];
+/**
+ * The values a sample names, as text, each with its place ("data.banks.bank_name"): flags and the
+ * message are the envelope's, not data.
+ */
+export function namedValues(body: Record<string, unknown>): { at: string; value: string }[] {
+  const values: { at: string; value: string }[] = [];
   const walk = (value: unknown, at: string) => {
     if (typeof value === 'string' || typeof value === 'number') {
       if (!['status', 'status_1', 'message', 'data.status'].includes(at))
-        values.push(String(value));
+        values.push({ at, value: String(value) });
     } else if (Array.isArray(value)) {
       for (const item of value) walk(item, at);
     } else if (typeof value === 'object' && value !== null) {
@@ -167,6 +170,7 @@ export async function expectReaderKeepsRow<T>(
   id: string,
   read: (envelope: Envelope) => T,
   form: Form,
+  decided: readonly string[] = [],
 ): Promise<void> {
   const operation = operationNamed(id);
   const body = sampleReply(replyShapeOf(operation.group, operation.name), form);
@@ -174,7 +178,9 @@ export async function expectReaderKeepsRow<T>(
   const outcome = await road.run(operation, read);
   expect(outcome.kind).toBe('ok');
   const kept = JSON.stringify(outcome.kind === 'ok' ? outcome.body : null) ?? '';
-  const lost = namedValues(body).filter((value) => !kept.includes(value));
+  const lost = namedValues(body)
+    .filter(({ at, value }) => !decided.includes(at) && !kept.includes(value))
+    .map(({ at }) => at);
   expect(lost, `${id} read ${kept}`).toEqual([]);
 }
 
@@ -191,15 +197,29 @@ export interface LazyReader {
 
 type TableReader = AnyReader | LazyReader;
 
+/**
+ * One row: the operation, its screen's reader, and the places of values the reader turns into a
+ * decision (a "1" that means yes) rather than keeps.
+ */
+type TableRow = readonly [id: string, read: TableReader, decided?: readonly string[]];
+
 /** Each row of a table of operations and their readers, once in each form. */
-export function readerCases(rows: readonly (readonly [string, TableReader])[]) {
-  return rows.flatMap(([id, read]) =>
-    (['text', 'number'] as Form[]).map((form) => [id, form, read] as [string, Form, TableReader]),
+export function readerCases(rows: readonly TableRow[]) {
+  return rows.flatMap(([id, read, decided = []]) =>
+    (['text', 'number'] as Form[]).map(
+      (form) => [id, form, read, decided] as [string, Form, TableReader, readonly string[]],
+    ),
   );
 }
 
 /** The test of a table made by `readerCases`. */
 export function keepsRow(road: ReplyRoad) {
-  return async (id: string, form: Form, read: TableReader) =>
-    expectReaderKeepsRow(road, id, typeof read === 'function' ? read : await read.load(), form);
+  return async (id: string, form: Form, read: TableReader, decided: readonly string[]) =>
+    expectReaderKeepsRow(
+      road,
+      id,
+      typeof read === 'function' ? read : await read.load(),
+      form,
+      decided,
+    );
 }
