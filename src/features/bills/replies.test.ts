@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The recharge and bill operations' replies, shaped as the back end sends them, through the real
 // client and the readers the screens use.
+import { readNothing } from '@/core/api/outcome';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
 import { readBillersReply, readBillReply, readParametersReply, readPayment } from './billForm';
 import {
@@ -20,6 +21,8 @@ it.each(
     ['Recharge.plans', readPlansReply],
     ['Recharge.getDthOperator', readDthOperatorsReply],
     ['Recharge.recharge', readRechargeIds],
+    // The status screen takes the word from the reply's message.
+    ['Recharge.checkRechargeStatus', readNothing],
     ['BBPS.operators', readBillersReply],
     ['BBPS.formParameters', readParametersReply],
     ['BBPS.fetchBill', readBillReply],
