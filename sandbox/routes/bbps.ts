@@ -61,8 +61,10 @@ function billFor(value: string, category: string) {
   const day = 24 * 60 * 60 * 1000;
   const date = (offset: number) => new Date(Date.now() + offset * day).toISOString().slice(0, 10);
   const holder = holders[digits % holders.length] ?? '';
+  const amount = 240 + (digits % 37) * 31.5;
   return {
-    amount: (240 + (digits % 37) * 31.5).toFixed(2),
+    // As text for some consumers and as a number for others, as billers' replies come.
+    amount: digits % 2 ? amount : amount.toFixed(2),
     account_holder_name: category === 'fasttag' ? `${value.toUpperCase()} - ${holder}` : holder,
     bill_number: `BL${String(100000 + digits * 7)}`,
     bill_date: date(-3),

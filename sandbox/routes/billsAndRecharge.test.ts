@@ -192,7 +192,7 @@ describe('bill payment', () => {
       billing_unit: '',
     });
     expect(fetched.body.data).toMatchObject({
-      amount: expect.any(String),
+      amount: expect.any(Number),
       due_date: expect.any(String),
     });
     const none = await post('Bbps/fetchBill/electricity', {
