@@ -14,7 +14,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Button } from '@/kit/Button';
 import { readVerifiedName } from '@/kit/bankReplies';
-import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { DropDown } from '@/kit/DropDown';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
