@@ -3,9 +3,9 @@
 // the payload is read by the caller's `read` with the decoders below, and whatever the network or
 // the server sent, the screen gets one of four well-formed outcomes.
 
+import { isObjectNotArray, isObjectOrArray } from '@/core/guards';
 import { showError } from '@/core/snackbar';
 import type { ApiReply } from './types';
-import { failureResponse } from './types';
 
 /** A reply the server accepted, with the payload the caller's reader made of it. */
 export interface OkOutcome<T> {
@@ -52,10 +52,6 @@ export type Envelope = Record<string, unknown>;
 /** Success is only true, 1, "1" or "true"; "false", "0", 0, "" and a missing status are refusals. */
 export function isSuccessStatus(status: unknown): boolean {
   return status === true || status === 1 || status === '1' || status === 'true';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A server value as text for the screen: texts as they are, finite numbers written out, else ''. */
@@ -106,7 +102,7 @@ export async function runRequest<T>(
   }
   if (reply === undefined) return { kind: 'skipped' };
   const envelope = reply.data;
-  if (!isRecord(envelope)) {
+  if (!isObjectNotArray(envelope)) {
     return { kind: 'failed', message: '', httpStatus: reply.status, isReplyLost: false };
   }
   const message = messageOf(envelope);
@@ -120,10 +116,17 @@ export async function runRequest<T>(
   }
 }
 
+/** The reply of a rejected request, when one came (any non-2xx status). */
+export function failureResponse(error: unknown): { status: number; data: unknown } | undefined {
+  if (!isObjectOrArray(error) || !isObjectOrArray(error.response)) return undefined;
+  const { status, data } = error.response;
+  return typeof status === 'number' ? { status, data } : undefined;
+}
+
 function fromError(error: unknown): Outcome<never> {
   const response = failureResponse(error);
   if (!response) return { kind: 'failed', message: '', isReplyLost: true };
-  if (isRecord(response.data)) {
+  if (isObjectNotArray(response.data)) {
     // An error reply carries its text in `message`.
     return {
       kind: 'refused',

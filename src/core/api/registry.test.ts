@@ -7,7 +7,7 @@ import { sampleFields, samplePath } from '../../../sandbox/samples';
 import { MASK } from '../../../sandbox/secrets';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { resetSandbox } from '../../../sandbox/testing';
-import { failureResponse } from './types';
+import { failureResponse } from './outcome';
 
 let sandbox: Sandbox;
 let API: typeof import('./registry').API;

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, listOf, MalformedReply, runRequest, textOf } from '@/core/api/outcome';
+import { listOf, MalformedReply, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -51,7 +52,7 @@ interface PaymentReply {
 }
 
 function readPayment(envelope: Record<string, unknown>): PaymentReply {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   const code = data.payment_status;
   return {
     transaction_id: textOf(data.transaction_id),
@@ -134,7 +135,7 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
     const outcome = await runRequest(
       () => API.BBPS.fetchBill(service, fetchFields(biller, checked.result)),
       (envelope) => {
-        if (!isRecord(envelope.data)) throw new MalformedReply('bill');
+        if (!isObjectNotArray(envelope.data)) throw new MalformedReply('bill');
         return readBill(envelope.data);
       },
     );

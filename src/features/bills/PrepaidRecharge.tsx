@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import {
-  isRecord,
   isSuccessStatus,
   listOf,
   MalformedReply,
@@ -12,6 +11,7 @@ import {
 } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { nullChecker } from '@/core/format';
+import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -67,7 +67,7 @@ interface LookUp {
 
 /** The look-ups carry their own success flag inside `data`. */
 function dataOf(envelope: Record<string, unknown>): Record<string, unknown> {
-  if (!isRecord(envelope.data)) throw new MalformedReply('look-up');
+  if (!isObjectNotArray(envelope.data)) throw new MalformedReply('look-up');
   return envelope.data;
 }
 
@@ -253,7 +253,7 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
     const outcome = await runRequest(
       () => API.Recharge.recharge(...rechargeArguments(sent, position)),
       (envelope) => {
-        const data = isRecord(envelope.data) ? envelope.data : {};
+        const data = isObjectNotArray(envelope.data) ? envelope.data : {};
         return {
           transaction_id: textOf(data.transaction_id),
           api_transaction_id: textOf(data.api_transaction_id),

@@ -2,14 +2,15 @@
 
 import type { DmtBankRecord } from '@/core/api/groups/dmt';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
-import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 
 /** The account holder the bank reports; '' when the reply has none. */
 export const readVerifiedName = (envelope: Envelope): string =>
-  isRecord(envelope.data) ? textOf(envelope.data.beneficiary_name) : '';
+  isObjectNotArray(envelope.data) ? textOf(envelope.data.beneficiary_name) : '';
 
 function readDmtBank(item: unknown): DmtBankRecord | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     bank_id: textOf(item.bank_id),
     bank_name: textOf(item.bank_name),
@@ -19,10 +20,10 @@ function readDmtBank(item: unknown): DmtBankRecord | undefined {
 }
 
 export const readDmtBanks = (envelope: Envelope): DmtBankRecord[] =>
-  listOf(isRecord(envelope.data) ? envelope.data.banks : undefined, readDmtBank);
+  listOf(isObjectNotArray(envelope.data) ? envelope.data.banks : undefined, readDmtBank);
 
 function readBeneficiary(item: unknown): SavedBeneficiary | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     bank_id: textOf(item.bank_id),
     bank_name: textOf(item.bank_name),
@@ -34,4 +35,4 @@ function readBeneficiary(item: unknown): SavedBeneficiary | undefined {
 }
 
 export const readBeneficiaries = (envelope: Envelope): SavedBeneficiary[] =>
-  listOf(isRecord(envelope.data) ? envelope.data.banks : undefined, readBeneficiary);
+  listOf(isObjectNotArray(envelope.data) ? envelope.data.banks : undefined, readBeneficiary);

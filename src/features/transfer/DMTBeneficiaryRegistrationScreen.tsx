@@ -4,8 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { DmtBankRecord } from '@/core/api/groups/dmt';
-import { isRecord, runRequest, textOf } from '@/core/api/outcome';
+import { runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -28,7 +29,7 @@ type BeneficiaryFields = Parameters<typeof API.DMT.beneficiaryRegistration>[0];
 type BankItem = DropDownItem<DmtBankRecord>;
 
 function readBank(item: unknown): BankItem | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     bank_id: textOf(item.bank_id),
     bank_name: textOf(item.bank_name),
@@ -40,7 +41,7 @@ function readBank(item: unknown): BankItem | undefined {
 /** The first field message of a refused verification, else its message. */
 function verificationFault(envelope: Record<string, unknown>): string {
   const formErrors = envelope.formErrors;
-  if (isRecord(formErrors)) {
+  if (isObjectNotArray(formErrors)) {
     for (const value of Object.values(formErrors)) {
       const text = Array.isArray(value) ? textOf(value[0]) : textOf(value);
       if (text !== '') return text;
@@ -77,7 +78,7 @@ export function DMTBeneficiaryRegistration({
       const outcome = await runRequest(
         () => API.DMT.getDmtBanks(),
         (envelope) => {
-          const data = isRecord(envelope.data) ? envelope.data.banks : undefined;
+          const data = isObjectNotArray(envelope.data) ? envelope.data.banks : undefined;
           return Array.isArray(data) ? data.map(readBank).filter((item) => item !== undefined) : [];
         },
       );
@@ -111,7 +112,7 @@ export function DMTBeneficiaryRegistration({
           latitude: position?.latitude ?? '',
           longitude: position?.longitude ?? '',
         }),
-      (envelope) => (isRecord(envelope.data) ? textOf(envelope.data.beneficiary_name) : ''),
+      (envelope) => (isObjectNotArray(envelope.data) ? textOf(envelope.data.beneficiary_name) : ''),
     );
     if (outcome.kind === 'skipped') return;
     if (outcome.kind === 'refused' && outcome.httpStatus >= 400) {

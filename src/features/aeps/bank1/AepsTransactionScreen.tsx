@@ -5,9 +5,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, isRecord, listOf, runRequest, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { handle2FA } from '@/core/format';
+import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppNavigationProp } from '@/core/routes/params';
@@ -40,7 +41,7 @@ export interface AepsTransactionScreenProps {
 }
 
 function readBank(item: unknown): DropDownItem<CustomerBank> | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const bank = { id: textOf(item.id), bank_name: textOf(item.bank_name) };
   return { label: bank.bank_name, data: bank };
 }
@@ -74,7 +75,7 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
 
   const handleGetBanks = async () => {
     const outcome = await runRequest(API.AepsIcici.masters, (envelope) =>
-      listOf(isRecord(envelope.data) ? envelope.data.user_banks : undefined, readBank),
+      listOf(isObjectNotArray(envelope.data) ? envelope.data.user_banks : undefined, readBank),
     );
     if (outcome.kind === 'ok') setBanks(outcome.body);
     else if (outcome.kind === 'refused') {

@@ -1,15 +1,9 @@
 // The customers' banks of the second bank, asked once when a transaction screen opens.
 import { useEffect, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import {
-  isErrorReply,
-  isRecord,
-  listOf,
-  runRequest,
-  showFailure,
-  textOf,
-} from '@/core/api/outcome';
+import { isErrorReply, listOf, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import { isObjectNotArray } from '@/core/guards';
 import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,7 +11,7 @@ import type { DropDownItem } from '@/kit/DropDown';
 import type { YesBank } from '../validateYesForms';
 
 function readBank(item: unknown): DropDownItem<YesBank> | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const bank = { id: textOf(item.id), bank_name: textOf(item.bank_name) };
   return { label: bank.bank_name, data: bank };
 }
@@ -30,7 +24,7 @@ export function useYesBanks() {
     let isCurrent = true;
     const handleGetBanks = async () => {
       const outcome = await runRequest(API.AepsYesbank.YESMasters, (envelope) =>
-        listOf(isRecord(envelope.data) ? envelope.data.aeps_banks : undefined, readBank),
+        listOf(isObjectNotArray(envelope.data) ? envelope.data.aeps_banks : undefined, readBank),
       );
       if (!isCurrent) return;
       if (outcome.kind === 'ok') setBanks(outcome.body);

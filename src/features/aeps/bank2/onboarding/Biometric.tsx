@@ -7,8 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, isSessionEnded, readNothing, runRequest, textOf } from '@/core/api/outcome';
+import { isSessionEnded, readNothing, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
 import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
@@ -66,7 +67,7 @@ export function Biometric({ onDone, onLeave }: BiometricProps) {
   const handleGetWadh = async () => {
     setWadh({ state: 'asking' });
     const outcome = await runRequest(API.AepsYesbank.getAadhaarWadh, (envelope) =>
-      isRecord(envelope.data) ? textOf(envelope.data.wadh) : '',
+      isObjectNotArray(envelope.data) ? textOf(envelope.data.wadh) : '',
     );
     if (!isMounted.current) return;
     if (outcome.kind === 'ok' && outcome.body !== '') {

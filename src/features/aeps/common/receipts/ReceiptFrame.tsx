@@ -13,8 +13,9 @@ import {
   View,
 } from 'react-native';
 import { assets } from '@/assets';
-import { isRecord, textOf } from '@/core/api/outcome';
+import { textOf } from '@/core/api/outcome';
 import { nullChecker, rupee } from '@/core/format';
+import { isObjectNotArray } from '@/core/guards';
 import { normalize } from '@/core/theme';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { clipboard } from '@/platform/clipboard';
@@ -22,7 +23,7 @@ import { Icon } from '@/platform/icons';
 
 /** A receipt's payload; a missing one counts as one whose fields are all missing. */
 export function receiptPayload(apiResult: unknown): Record<string, unknown> {
-  return isRecord(apiResult) && isRecord(apiResult.data) ? apiResult.data : {};
+  return isObjectNotArray(apiResult) && isObjectNotArray(apiResult.data) ? apiResult.data : {};
 }
 
 /** A payload value as shown: text or number as text, "-" for anything missing or empty. */
