@@ -100,7 +100,7 @@ export function readIdentity(text: string): DriverIdentity | undefined {
   } catch {
     return undefined;
   }
-  const info = isRecord(parsed) ? first(parsed.DeviceInfo) : undefined;
+  const info = isObjectNotArray(parsed) ? first(parsed.DeviceInfo) : undefined;
   const dpId = attribute(info, 'dpId').trim();
   if (!dpId) return undefined;
   return { dpId, rdsId: attribute(info, 'rdsId').trim(), mi: attribute(info, 'mi').trim() };
