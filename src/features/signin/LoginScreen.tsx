@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
 import {
@@ -38,6 +38,7 @@ import {
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { PasswordInput } from '@/kit/PasswordInput';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 import { byName } from './byName';
 import {

@@ -1,6 +1,6 @@
 // My Profile: who the member is, the account menu, the certificate downloads and logout.
 import { useRef, useState } from 'react';
-import { Image, PanResponder, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, PanResponder, ScrollView, Text, View } from 'react-native';
 import { appConfig } from '@/core/appConfig';
 import { nullChecker } from '@/core/format';
 import { avatarUri } from '@/core/format/avatar';
@@ -16,6 +16,7 @@ import { normalize } from '@/core/theme';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { host } from '@/platform/host';
 import { Icon } from '@/platform/icons';

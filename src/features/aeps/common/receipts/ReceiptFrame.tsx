@@ -3,20 +3,13 @@
 // pieces the receipts build their blocks from: the status mark, the payment's amount head, the
 // balance head, the detail lines, the "Copy" links and the divider between blocks and lines.
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Image, ScrollView, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import { assets } from '@/assets';
 import { textOf } from '@/core/api/outcome';
 import { nullChecker, rupee } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
 import { normalize } from '@/core/theme';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { clipboard } from '@/platform/clipboard';
 import { Icon } from '@/platform/icons';
