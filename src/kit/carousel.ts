@@ -1,4 +1,5 @@
 // Paging rules of the banner carousel, and what a banner from the server must hold.
+import { type Envelope, listOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
 
 export interface Banner {
@@ -14,6 +15,10 @@ export function readBanner(item: unknown): Banner | undefined {
     ? { image: item.image, url: item.url }
     : { image: item.image };
 }
+
+/** The dashboard reply's banners, which need no success flag beside them. */
+export const readBannersReply = (envelope: Envelope): Banner[] =>
+  listOf(envelope.banners, readBanner);
 
 export function bannerIndexAt(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.round(offset / pageWidth) : 0;

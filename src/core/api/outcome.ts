@@ -5,7 +5,7 @@
 
 import { isObjectNotArray, isObjectOrArray } from '@/core/guards';
 import { showError } from '@/core/snackbar';
-import type { ApiReply } from './types';
+import type { ApiReply, SuccessFlag } from './types';
 
 /** A reply the server accepted, with the payload the caller's reader made of it. */
 export interface OkOutcome<T> {
@@ -52,6 +52,25 @@ export type Envelope = Record<string, unknown>;
 /** Success is only true, 1, "1" or "true"; "false", "0", 0, "" and a missing status are refusals. */
 export function isSuccessStatus(status: unknown): boolean {
   return status === true || status === 1 || status === '1' || status === 'true';
+}
+
+/** Whether a reply says, where its operation keeps the flag, that the request was carried out. */
+export function isAccepted(envelope: Envelope, flag: SuccessFlag = 'status'): boolean {
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
+  switch (flag) {
+    case 'status':
+      return isSuccessStatus(envelope.status);
+    case 'data.status':
+      return isSuccessStatus(data.status);
+    case 'data.status:SUCCESS':
+      return data.status === 'SUCCESS';
+    case 'none':
+      return true;
+    default: {
+      const unknown: never = flag;
+      return unknown;
+    }
+  }
 }
 
 /** A server value as text for the screen: texts as they are, finite numbers written out, else ''. */
@@ -106,7 +125,7 @@ export async function runRequest<T>(
     return { kind: 'failed', message: '', httpStatus: reply.status, isReplyLost: false };
   }
   const message = messageOf(envelope);
-  if (!isSuccessStatus(envelope.status)) {
+  if (!isAccepted(envelope, reply.flag)) {
     return { kind: 'refused', message, httpStatus: reply.status, envelope };
   }
   try {

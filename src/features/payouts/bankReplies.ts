@@ -5,10 +5,6 @@ import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
 import { type Envelope, listOf, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
 
-/** The account holder the bank reports; '' when the reply has none. */
-export const readVerifiedName = (envelope: Envelope): string =>
-  isObjectNotArray(envelope.data) ? textOf(envelope.data.beneficiary_name) : '';
-
 function readDmtBank(item: unknown): DmtBankRecord | undefined {
   if (!isObjectNotArray(item)) return undefined;
   const record = {

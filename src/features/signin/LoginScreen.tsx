@@ -10,7 +10,6 @@ import {
   readNothing,
   runRequest,
   showFailure,
-  textOf,
 } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
@@ -47,6 +46,7 @@ import {
   needsFirstPassword,
   statusAreaOf,
 } from './passwordStatus';
+import { readFirstPasswordOtpUid } from './signinReplies';
 import { validateLoginForm } from './validateLoginForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LOGIN'>;
@@ -76,7 +76,7 @@ export function LoginScreen({ navigation }: Props) {
   const handleSendPasswordOTP = async (forMobile: string) => {
     const outcome = await runRequest(
       () => API.AUTH.sendPasswordOtp({ mobile: forMobile }),
-      (envelope) => textOf(envelope.otp_uid),
+      readFirstPasswordOtpUid,
     );
     if (mobileRef.current !== forMobile) return;
     // The first-password form refuses a missing handle with its own message.

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { runRequest, showFailure, textOf } from '@/core/api/outcome';
+import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -19,6 +19,7 @@ import { NumaricPad } from '@/kit/NumaricPad';
 import { PinDisplay } from '@/kit/PinDisplay';
 import { TouchableOpacity } from '@/kit/press';
 import { handleGetUserProfile } from './sessionStart';
+import { readToken } from './signinReplies';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'MPIN'>;
 
@@ -41,7 +42,7 @@ export function MPIN({ navigation, route }: Props) {
     try {
       const outcome = await runRequest(
         () => API.AUTH.verifyPin({ mobile, password, latitude, longitude, pin: typedPin }),
-        (envelope) => textOf(envelope.token),
+        readToken,
       );
       if (outcome.kind === 'ok') {
         dispatch(setUser({ token: outcome.body, AT: outcome.body }));

@@ -1,7 +1,8 @@
 // When the remitters screen looks a remitter up, and what it reads of the answer.
-import type { BeneficiaryRecord } from '@/core/api/groups/dmt';
+import type { BeneficiaryRecord, DmtBankRecord } from '@/core/api/groups/dmt';
 import { type Envelope, listOf, MalformedReply, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
+import type { DropDownItem } from '@/kit/DropDown';
 
 export const REMITTER_NUMBER_LENGTH = 10;
 
@@ -82,3 +83,19 @@ export const readOtpReference = (envelope: Envelope): string =>
 /** A refused beneficiary registration that names an existing beneficiary. */
 export const namesExistingBeneficiary = (envelope: Envelope): boolean =>
   isObjectNotArray(envelope.data) && textOf(envelope.data.benificiaryId) !== '';
+
+export type DmtBankItem = DropDownItem<DmtBankRecord>;
+
+function readBank(item: unknown): DmtBankItem | undefined {
+  if (!isObjectNotArray(item)) return undefined;
+  const record = {
+    bank_id: textOf(item.bank_id),
+    bank_name: textOf(item.bank_name),
+    ifsc_code: textOf(item.ifsc_code),
+  };
+  return record.bank_id ? { label: record.bank_name, data: record } : undefined;
+}
+
+/** The banks a beneficiary can be added at: `data.banks`, each with its id. */
+export const readDmtBankChoices = (envelope: Envelope): DmtBankItem[] =>
+  listOf(isObjectNotArray(envelope.data) ? envelope.data.banks : undefined, readBank);
