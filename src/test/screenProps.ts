@@ -4,7 +4,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppStackParamList, AuthStackParamList } from '@/core/routes/params';
 
 function navigationStandIn() {
-  return {
+  const listeners = new Map<string, Set<() => void>>();
+  let isInView = true;
+  const navigation = {
     navigate: vi.fn(),
     replace: vi.fn(),
     reset: vi.fn(),
@@ -13,23 +15,37 @@ function navigationStandIn() {
     popToTop: vi.fn(),
     goBack: vi.fn(),
     canGoBack: vi.fn(() => true),
-    addListener: vi.fn(() => () => {}),
+    isFocused: vi.fn(() => isInView),
+    addListener: vi.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => {
+        set.delete(listener);
+      };
+    }),
   };
+  /** Takes the screen out of view or brings it back, as the stack does, telling its listeners. */
+  const emit = (event: 'focus' | 'blur') => {
+    isInView = event === 'focus';
+    for (const listener of listeners.get(event) ?? []) listener();
+  };
+  return { navigation, emit };
 }
 
-export type NavigationStandIn = ReturnType<typeof navigationStandIn>;
+export type NavigationStandIn = ReturnType<typeof navigationStandIn>['navigation'];
 
 function standInProps<P extends AppStackParamList | AuthStackParamList, K extends keyof P & string>(
   name: K,
   params: P[K] | object | undefined,
 ) {
   type Props = NativeStackScreenProps<P, K>;
-  const navigation = navigationStandIn();
+  const { navigation, emit } = navigationStandIn();
   const props = {
     navigation: navigation as unknown as Props['navigation'],
     route: { key: name, name, params } as unknown as Props['route'],
   };
-  return { navigation, props };
+  return { navigation, props, emit };
 }
 
 /**
