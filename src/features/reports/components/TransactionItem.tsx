@@ -1,9 +1,10 @@
 // One row of a report: the summary, the "Show More" panel with the row's details, and the
 // receipt download. What the row says comes from the report's configuration.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 import { openReceipt } from '@/core/receipt/openReceipt';
 import { type Theme, useTheme } from '@/core/theme';
+import { Collapsible } from '@/kit/Collapsible';
 import { FlexRow, FlexRowGap } from '@/kit/Layout';
 import { ReceiptButton } from '@/kit/report/ReceiptButton';
 import { themedStyles } from '@/kit/themedStyles';
@@ -34,7 +35,7 @@ function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
     markIcon = (
       <Icon
         name={isDebit ? 'arrow-drop-up' : 'arrow-drop-down'}
-        size={24}
+        size={30}
         color={isDebit ? theme.colors.error : theme.colors.lightGreen}
         accessibilityLabel={isDebit ? 'Debit' : 'Credit'}
       />
@@ -44,7 +45,7 @@ function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
     markIcon = (
       <Icon
         name={look.glyph}
-        size={16}
+        size={20}
         color={theme.colors[look.alone]}
         accessibilityLabel={statusWords[mark.status]}
       />
@@ -144,7 +145,7 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
         </Animated.View>
       </Pressable>
       {isOpen || hasOpened ? (
-        <Panel isOpen={isOpen} testID={`${testID}-details`}>
+        <Collapsible isOpen={isOpen} duration={PANEL_MS} testID={`${testID}-details`}>
           {config.details(transaction).map((line) => (
             <Text key={line.label} style={styles.detail}>
               {`${line.label}${line.value}`}
@@ -159,41 +160,9 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
           ) : (
             <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
           )}
-        </Panel>
+        </Collapsible>
       ) : null}
     </View>
-  );
-}
-
-/** The details, faded in and out over the panel's opening and closing time. */
-function Panel({
-  isOpen,
-  children,
-  testID,
-}: {
-  isOpen: boolean;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  const shown = useRef(new Animated.Value(0)).current;
-  const [isMounted, setIsMounted] = useState(isOpen);
-  useEffect(() => {
-    if (isOpen) setIsMounted(true);
-    const run = Animated.timing(shown, {
-      toValue: isOpen ? 1 : 0,
-      duration: PANEL_MS,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !isOpen) setIsMounted(false);
-    });
-    return () => run.stop();
-  }, [isOpen, shown]);
-  if (!isMounted) return null;
-  return (
-    <Animated.View style={{ opacity: shown }} testID={testID}>
-      {children}
-    </Animated.View>
   );
 }
 
