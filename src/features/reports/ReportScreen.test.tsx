@@ -182,4 +182,22 @@ describe('ReportScreen', () => {
     ]);
     expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.in/logo.png');
   });
+
+  it('shows a receipt at work and takes no second press until it is written', async () => {
+    htmlToPdf.hold = true;
+    renderReport(async () => pageReply([walletRow(1)]));
+    fireEvent.click(await screen.findByTestId('report-row-0-more'));
+    const download = await screen.findByTestId('report-row-0-download');
+    fireEvent.click(download);
+    fireEvent.click(download);
+    expect(await screen.findByTestId('report-row-0-download-busy')).toBeInTheDocument();
+    expect(download).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(download);
+    await act(async () => htmlToPdf.release());
+    await waitFor(() => expect(screen.queryByTestId('report-row-0-download-busy')).toBeNull());
+    expect(htmlToPdf.requests).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('report-row-0-download-icon'));
+    await waitFor(() => expect(htmlToPdf.requests).toHaveLength(2));
+  });
 });

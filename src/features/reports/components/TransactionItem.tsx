@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, Text, View } from 'react-native';
 import { openReceipt } from '@/core/receipt/openReceipt';
 import { type Theme, useTheme } from '@/core/theme';
 import { Collapsible } from '@/kit/Collapsible';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { FlexRow, FlexRowGap } from '@/kit/Layout';
 import { ReceiptButton } from '@/kit/report/ReceiptButton';
 import { themedStyles } from '@/kit/themedStyles';
@@ -93,11 +94,20 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
     }).start();
   };
 
-  const handleDownload = () => {
+  const [isDownloading, setIsDownloading] = useState(false);
+  // The first receipt of a session waits for the PDF library; a second press meanwhile would
+  // write the same file twice.
+  const download = useSingleFlight(async () => {
     const { html, fileName } = rowReceipt(config, transaction, logo);
-    // Neither a failed conversion nor a viewer that cannot open the file is put to the agent.
-    void openReceipt(html, fileName);
-  };
+    setIsDownloading(true);
+    try {
+      // Neither a failed conversion nor a viewer that cannot open the file is put to the agent.
+      await openReceipt(html, fileName);
+    } finally {
+      setIsDownloading(false);
+    }
+  });
+  const handleDownload = () => void download();
 
   return (
     <View style={styles.row} testID={testID}>
@@ -154,11 +164,19 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
           {RowAction || RowActionAfter ? (
             <View style={styles.actions}>
               {RowAction ? <RowAction row={transaction} testID={testID} /> : null}
-              <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+              <ReceiptButton
+                onPress={handleDownload}
+                isBusy={isDownloading}
+                testID={`${testID}-download`}
+              />
               {RowActionAfter ? <RowActionAfter row={transaction} testID={testID} /> : null}
             </View>
           ) : (
-            <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+            <ReceiptButton
+              onPress={handleDownload}
+              isBusy={isDownloading}
+              testID={`${testID}-download`}
+            />
           )}
         </Collapsible>
       ) : null}
