@@ -17,6 +17,9 @@ import {
 import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
 
 const MOBILE = DEMO_MOBILE;
+/** A 2 by 2 px red PNG. */
+const PARENT_LOGO_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGP4z8DwnwGMgRQAH+4D/dJQfRoAAAAASUVORK5CYII=';
 const WALLET = 'Api/V1/Member/walletReport';
 
 /** The text of a downloaded PDF, as a PDF reader would extract it. */
@@ -100,6 +103,73 @@ test('a payout shows in the wallet report, which filters, pages and prints its r
   expect(text).toContain(payout);
   expect(text).toMatch(/Status\s+Success/);
   expect(text).toMatch(/Amount\s+₹ 2500\.00/);
+});
+
+test('a receipt prints the parent’s logo, shows it is at work, and a double tap gives one file', async ({
+  app,
+  context,
+}) => {
+  // The parent's logo lives on another host; holding it keeps the first receipt at work while
+  // the control is looked at.
+  const logo = 'https://logo.talvoro.test/parent.png';
+  await app.route('**/Api/V1/Member/profile', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data.parent_detail = { ...body.data.parent_detail, logo };
+    await route.fulfill({ response: reply, json: body });
+  });
+  let releaseLogo = () => {};
+  const logoHeld = new Promise<void>((release) => {
+    releaseLogo = release;
+  });
+  let logoFetches = 0;
+  await app.route(logo, async (route) => {
+    logoFetches++;
+    await logoHeld;
+    await route.fulfill({
+      contentType: 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: Buffer.from(PARENT_LOGO_PNG, 'base64'),
+    });
+  });
+  const files: Download[] = [];
+  app.on('download', (download) => files.push(download));
+  const viewers: Page[] = [];
+  context.on('page', (viewer) => viewers.push(viewer));
+
+  await signIn(app, MOBILE);
+  const payout = await payOut(app, '1800');
+  await openWalletReport(app);
+  await expect(rows(app).first()).toHaveText(`TXN: ${payout}`);
+  await app.getByTestId('report-row-0-more').click();
+  const control = app.getByTestId('report-row-0-download');
+  const busy = app.getByTestId('report-row-0-download-busy');
+
+  await control.dblclick();
+  await expect(busy).toBeVisible();
+  await expect(control).toHaveAttribute('aria-busy', 'true');
+  await shot(app, 'reports-receipt-at-work');
+  await control.click();
+  releaseLogo();
+  await expect.poll(() => files.length, { timeout: 30_000 }).toBe(1);
+  await expect(busy).toHaveCount(0);
+
+  // One more press writes one more file. Had the double tap or the press at work been taken,
+  // their files would have come before it.
+  await control.click();
+  await expect.poll(() => files.length, { timeout: 30_000 }).toBe(2);
+  await expect(busy).toHaveCount(0);
+  expect(files).toHaveLength(2);
+  expect(viewers).toHaveLength(2);
+  expect(logoFetches).toBeGreaterThanOrEqual(1);
+
+  const [first] = files;
+  if (!first) throw new Error('no receipt');
+  const file = join(mkdtempSync(join(tmpdir(), 'reports-')), 'receipt.pdf');
+  await first.saveAs(file);
+  const images = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' });
+  expect(images.trim().split('\n').slice(2)).toHaveLength(1);
+  expect(execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' })).toContain(payout);
 });
 
 test('the date range narrows the wallet report to the days picked', async ({ app }) => {

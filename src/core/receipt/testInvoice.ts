@@ -2,9 +2,10 @@
 // One page serves two readers. A browser (the phone's converter prints through a web view) draws
 // the <style> sheet: the 480 px card with its rules, rounded corners and shadow. The web
 // converter reads only inline styles and the `data-pdfmake` attributes, so those carry the same
-// card for it: a 360 pt column (480 px) centred between two spacers, a 2 px rule drawn at its
+// card for it: a 396 pt column (480 px and the padding) centred between two spacers, a 2 px rule drawn at its
 // top and bottom, the card's padding as margins, and the cells' padding as margins on top of the
-// table's own. The spacers and rules are hidden from the browser, which has the sheet's borders.
+// table's own; the page's own margin stands for the body's. The spacers and rules are hidden
+// from the browser, which has the sheet's borders.
 // The greys are the dark theme's whatever the phone's colour scheme, so every receipt prints
 // alike.
 import { darkTheme } from '@/core/theme';
@@ -52,9 +53,10 @@ export function escapeHtml(value: InvoiceValue): string {
   );
 }
 
-/** 480 px in the converter's points (0.75 pt to the px), and the sizes the card is built from. */
-const CARD_PT = 360;
+/** The converter's points for a rem, and the card's width: 480 px of content (0.75 pt to the px)
+ * and its padding, as a browser sizes it. */
 const REM_PT = 12;
+const CARD_PT = 480 * 0.75 + 2 * 1.5 * REM_PT;
 
 const pdfmake = (options: Record<string, unknown>) => `data-pdfmake='${JSON.stringify(options)}'`;
 
@@ -108,7 +110,7 @@ export function renderReceipt(layout: ReceiptLayout): string {
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
 <style>${styleSheet()}</style></head>
-<body><div class="page" data-pdfmake-type="columns" ${pdfmake({ margin: [0, 5 * REM_PT, 0, REM_PT] })}>
+<body><div class="page" data-pdfmake-type="columns" ${pdfmake({ margin: [0, REM_PT, 0, REM_PT] })}>
 ${spacer()}
 <div class="card" ${pdfmake({ width: CARD_PT })}>
 ${rule()}
