@@ -188,8 +188,11 @@ describe('ReportScreen', () => {
     renderReport(async () => pageReply([walletRow(1)]));
     fireEvent.click(await screen.findByTestId('report-row-0-more'));
     const download = await screen.findByTestId('report-row-0-download');
-    fireEvent.click(download);
-    fireEvent.click(download);
+    // A double tap: both presses land before the control can show it is at work.
+    act(() => {
+      fireEvent.click(download);
+      fireEvent.click(download);
+    });
     expect(await screen.findByTestId('report-row-0-download-busy')).toBeInTheDocument();
     expect(download).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(download);
