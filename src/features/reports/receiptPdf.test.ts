@@ -139,13 +139,15 @@ describe('every report’s receipt as a PDF', () => {
     expect(logoFetches - fetchesBefore).toBeGreaterThanOrEqual(1);
   }, 30_000);
 
-  it('prints a customer’s Devanagari name as text beside the Latin', async () => {
-    const hindi = { ...row, benificiary_name: 'राम कुमार', remark: 'नकद भुगतान' };
+  it('prints a customer’s Devanagari name as text beside the Latin, read back as typed', async () => {
+    // Vowel signs and a reph that are drawn before or after their letters must read back in
+    // the order typed.
+    const hindi = { ...row, benificiary_name: 'राम कुमार सिंह', remark: 'प्रिया शर्मा' };
     const { html } = rowReceipt(reportConfigs.PAYOUT_REPORT, hindi, undefined);
     const file = await writtenPdf(html, 'hindi');
     const text = textOf(file);
-    expect(text).toMatch(/Beneficiary Name\s+राम कुमार/);
-    expect(text).toContain('नकद');
+    expect(text).toMatch(/Beneficiary Name\s+राम कुमार सिंह/);
+    expect(text).toContain('प्रिया शर्मा');
     const fonts = execFileSync('pdffonts', [file], { encoding: 'utf8' });
     expect(fonts).toMatch(/\+NotoSansDevanagari-Regular\s.*yes\s+yes\s+yes/);
     expect(fonts).toMatch(/\+Roboto-Regular\s.*yes\s+yes\s+yes/);

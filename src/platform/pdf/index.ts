@@ -11,6 +11,7 @@
 import fontFiles from 'virtual:pdf-fonts';
 import { saveBlob } from '@/platform/downloads/saveBlob';
 import { webFiles } from '@/platform/fileViewer/webFiles';
+import { markDevanagariText } from './actualText';
 import { type Content, withScriptFont } from './scriptRuns';
 import type { HtmlToPdfService } from './types';
 
@@ -54,6 +55,7 @@ async function loadPdfMake() {
   pdfMake.setFonts(fonts);
   // Pictures in a receipt (the parent's logo) come from the back end; nothing else is fetched.
   pdfMake.setUrlAccessPolicy((url) => /^https?:\/\//i.test(url));
+  await markDevanagariText(pdfMake);
   return { pdfMake, htmlToPdfmake: htmlModule.default };
 }
 

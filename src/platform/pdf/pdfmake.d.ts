@@ -2,8 +2,10 @@
 declare module 'pdfmake/build/pdfmake' {
   interface OutputDocument {
     getBlob(): Promise<Blob>;
+    /** The laid-out document itself, before it is written. */
+    getStream(): Promise<unknown>;
   }
-  interface PdfMake {
+  export interface PdfMake {
     addVirtualFileSystem(vfs: Record<string, { data: Uint8Array; encoding?: string }>): void;
     setFonts(
       fonts: Record<string, Record<'normal' | 'bold' | 'italics' | 'bolditalics', string>>,

@@ -4,7 +4,7 @@
 
 /** The Devanagari blocks, with the joiners and the dotted circle the shaper uses among them. */
 const DEVANAGARI_RUN = /(?:[\u0900-\u097F\uA8E0-\uA8FF\u25CC]|\u200C|\u200D)+/g;
-const HAS_DEVANAGARI = /[\u0900-\u097F\uA8E0-\uA8FF]/;
+export const HAS_DEVANAGARI = /[\u0900-\u097F\uA8E0-\uA8FF]/;
 
 export type Content = unknown;
 
