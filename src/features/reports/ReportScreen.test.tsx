@@ -78,6 +78,12 @@ describe('ReportScreen', () => {
     expect(days).toBe(7);
   });
 
+  it('draws the debit and credit arrows at 30', async () => {
+    renderReport(async () => pageReply([walletRow(1), walletRow(2)]));
+    expect(await screen.findByLabelText('Credit')).toHaveStyle({ fontSize: '30px' });
+    expect(screen.getByLabelText('Debit')).toHaveStyle({ fontSize: '30px' });
+  });
+
   it('shows "No Data at the moment" and no end line for a range without rows', async () => {
     renderReport(async () => pageReply([], 0));
     expect(await screen.findByText('No Data at the moment')).toBeInTheDocument();

@@ -63,3 +63,10 @@ describe('the UPI report\'s "View Attachment"', () => {
     expect(screen.getByTestId('report-row-0-download')).toBeInTheDocument();
   });
 });
+
+describe('a UPI row’s figure line', () => {
+  it('draws its status icon at 20, where the wallet draws its arrow', async () => {
+    await renderRows([collection({ status: '2' })]);
+    expect(screen.getByLabelText('Failed')).toHaveStyle({ fontSize: '20px' });
+  });
+});
