@@ -101,6 +101,7 @@ test('a fund request with a proof picture reaches the fund-request report as pen
   await expect(app.getByTestId('fund-request-proof-error')).toHaveText(
     'Please upload payment proof',
   );
+  await shot(app, 'funds-fund-request-missing');
   expect(await requestCount('Api/V1/Member/submitfundRequest')).toBe(0);
 
   await choose(app, 'fund-request-from-bank', 'HDFC Bank');

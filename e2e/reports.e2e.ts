@@ -254,6 +254,13 @@ test('the date range narrows the wallet report to the days picked', async ({ app
 
   const day = new Date(Date.now() - 20 * 24 * 60 * 60 * 1000);
   await pickDay(app, 'report-date-from', day);
+  // The picker names months and weekdays in Hindi, as the phone's does for report dates.
+  await app.getByTestId('report-date-to').click();
+  await expect(app.getByTestId('report-date-to-picker-month')).toHaveText(
+    `${new Date().toLocaleString('hi-IN', { month: 'long' })} ${new Date().getFullYear()}`,
+  );
+  await shot(app, 'reports-date-picker');
+  await app.getByTestId('report-date-to-picker-cancel').click();
   await pickDay(app, 'report-date-to', day);
   await expect.poll(() => shownIds(app)).toEqual([old]);
   await shot(app, 'reports-wallet-range');
