@@ -2,12 +2,11 @@
 // One page serves two readers. A browser (the phone's converter prints through a web view) draws
 // the <style> sheet: the 480 px card with its rules, rounded corners and shadow. The web
 // converter reads only inline styles and the `data-pdfmake` attributes, so those carry the same
-// card for it: a 396 pt column (480 px and the padding) centred between two spacers, a 2 px rule drawn at its
-// top and bottom, the card's padding as margins, and the cells' padding as margins on top of the
-// table's own; the page's own margin stands for the body's. The spacers and rules are hidden
-// from the browser, which has the sheet's borders.
-// The greys are the dark theme's whatever the phone's colour scheme, so every receipt prints
-// alike.
+// card for it: a 396 pt column (480 px and the padding) centred between two spacers, a 2 px rule
+// drawn at its top and bottom, the card's padding as margins, and the cells' padding as margins
+// on top of the table's own; the page's own margin stands for the body's. The spacers and rules
+// are hidden from the browser, which has the sheet's borders. The greys are the dark theme's
+// whatever the phone's colour scheme, so every receipt prints alike.
 import { darkTheme } from '@/core/theme';
 
 export type InvoiceValue = string | number | null | undefined;
@@ -53,8 +52,8 @@ export function escapeHtml(value: InvoiceValue): string {
   );
 }
 
-/** The converter's points for a rem, and the card's width: 480 px of content (0.75 pt to the px)
- * and its padding, as a browser sizes it. */
+// The converter's points for a rem, and the card's width as a browser sizes it: 480 px of
+// content (0.75 pt to the px) and its padding.
 const REM_PT = 12;
 const CARD_PT = 480 * 0.75 + 2 * 1.5 * REM_PT;
 

@@ -124,6 +124,24 @@ describe('every report’s receipt as a PDF', () => {
     30_000,
   );
 
+  it('lays the table inside the 480 px card, centred on the page, not across it', async () => {
+    const { html } = rowReceipt(reportConfigs.PAYOUT_REPORT, row, undefined);
+    const file = await writtenPdf(html, 'card');
+    const boxes = execFileSync('pdftotext', ['-bbox', file, '-'], { encoding: 'utf8' });
+    const words = [...boxes.matchAll(/xMin="([\d.]+)"[^>]*xMax="([\d.]+)"[^>]*>([^<]+)</g)].map(
+      ([, xMin, xMax, word]) => ({ word, xMin: Number(xMin), xMax: Number(xMax) }),
+    );
+    const page = Number(boxes.match(/<page width="([\d.]+)"/)?.[1]);
+    const first = words.find((box) => box.word === 'Beneficiary');
+    const last = words.find((box) => box.word === '1250.50');
+    if (!first || !last) throw new Error('the table is not in the receipt');
+    // 396 pt of card (480 px and its padding), the padding and the cells' 10 px inside it.
+    const cardLeft = (page - 396) / 2;
+    // A glyph's side bearing leaves its ink a point or so off the text's edge.
+    expect(Math.abs(first.xMin - (cardLeft + 18 + 7.5))).toBeLessThan(2);
+    expect(Math.abs(last.xMax - (page - cardLeft - 18 - 7.5))).toBeLessThan(2);
+  }, 30_000);
+
   it('prints a receipt without its logo when the logo cannot be had', async () => {
     const fetchesBefore = logoFetches;
     const config = reportConfigs.PAYOUT_REPORT;
