@@ -152,15 +152,16 @@ test('a receipt prints the parent’s logo, shows it is at work, and a double ta
   await control.click();
   releaseLogo();
   await expect.poll(() => files.length, { timeout: 30_000 }).toBe(1);
+  await expect.poll(() => viewers.length).toBe(1);
   await expect(busy).toHaveCount(0);
 
   // One more press writes one more file. Had the double tap or the press at work been taken,
   // their files would have come before it.
   await control.click();
   await expect.poll(() => files.length, { timeout: 30_000 }).toBe(2);
+  await expect.poll(() => viewers.length).toBe(2);
   await expect(busy).toHaveCount(0);
   expect(files).toHaveLength(2);
-  expect(viewers).toHaveLength(2);
   expect(logoFetches).toBeGreaterThanOrEqual(1);
 
   const [first] = files;
