@@ -1,5 +1,5 @@
-// The app's plain flags on the device: the intro flag, under a key `user` kept from older
-// versions. In-flight flags live in the HTTP client's page memory, not here; what older versions
+// The app's plain flags on the device: the intro flag; the start-up purge also spares the key
+// `user`. In-flight flags live in the HTTP client's page memory, not here; what older versions
 // left here is purged at every start. The session record is kept apart, in protected storage.
 import { keyValue } from '@/platform/keyValue';
 import type { KeyValueStore } from '@/platform/keyValue/types';
