@@ -2,10 +2,17 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, listOf, MalformedReply, runRequest, textOf } from '@/core/api/outcome';
+import {
+  isRecord,
+  listOf,
+  MalformedReply,
+  requireData,
+  runMoneyRequest,
+  runRequest,
+  textOf,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
-import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar, showError, showSuccess } from '@/core/snackbar';
@@ -18,7 +25,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
+import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import {
@@ -51,7 +58,7 @@ interface PaymentReply {
 }
 
 function readPayment(envelope: Record<string, unknown>): PaymentReply {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = requireData(envelope);
   const code = data.payment_status;
   return {
     transaction_id: textOf(data.transaction_id),
@@ -164,12 +171,12 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
       showError(LOCATION_MISSING, LOCATION_MISSING);
       return;
     }
-    const outcome = await runRequest(
+    const outcome = await runMoneyRequest(
       () => API.BBPS.billPayment(service, paymentFields(biller, amount, position, checked.result)),
       readPayment,
     );
     settlePayment(outcome, {
-      onOk: (reply, message) => {
+      onDone: (reply, message) => {
         showPaymentMessage(message, billStatusLook(reply.payment_status).tone);
         resetForm();
         navigation.navigate(screens.BBPS.BBPS_STATUS, {
@@ -269,19 +276,17 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
       />
       {isPaying ? (
         <WaitingScreen message="Processing Bill Payment..." />
+      ) : isOutcomeUnknown ? (
+        <NotKnownPanel
+          navigation={navigation}
+          report={screens.REPORT.BBPS_REPORT}
+          testID="bill-outcome-unknown"
+        />
       ) : isFetching ? (
         <WaitingScreen message="Fetching your Bill Details..." />
       ) : (
         <Wrapper style={styles.body}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {isOutcomeUnknown ? (
-              <OutcomeUnknown
-                subject="The bill payment"
-                reportLabel="BBPS Report"
-                onOpenReport={() => openRoute(navigation, screens.REPORT.BBPS_REPORT)}
-                testID="bill-outcome-unknown"
-              />
-            ) : null}
             {renderBody()}
           </ScrollView>
           <BottomButtonFixed

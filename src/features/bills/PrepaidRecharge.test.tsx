@@ -4,7 +4,7 @@ import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, okReply, screenProps } from '@/test/builders';
+import { failure, notKnownReplies, okReply, screenProps } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PrepaidRecharge } from './PrepaidRecharge';
@@ -159,17 +159,22 @@ describe('PrepaidRecharge', () => {
     expect(screen.getByTestId('recharge-submit')).toHaveAttribute('aria-disabled', 'true');
   });
 
-  it('says a recharge whose reply was lost is not known yet, points to the report and clears the form', async () => {
-    vi.spyOn(API.Recharge, 'recharge').mockRejectedValue(failure());
-    const { navigation } = renderRecharge();
-    await fillMobileRecharge();
-    fireEvent.click(screen.getByTestId('recharge-submit'));
+  it.each([...notKnownReplies, ['data null', () => Promise.resolve(okReply(null))] as const])(
+    'after %s says the recharge is not known yet, in place of the form',
+    async (_shape, reply) => {
+      vi.spyOn(API.Recharge, 'recharge').mockImplementation(reply as never);
+      const { navigation } = renderRecharge();
+      await fillMobileRecharge();
+      fireEvent.click(screen.getByTestId('recharge-submit'));
 
-    expect(await screen.findByTestId('recharge-outcome-unknown')).toBeInTheDocument();
-    expect(number().value).toBe('');
-    fireEvent.click(screen.getByTestId('recharge-outcome-unknown-report'));
-    expect(navigation.navigate).toHaveBeenCalledWith('RECHARGE_REPORT');
-  });
+      expect(await screen.findByTestId('recharge-outcome-unknown')).toBeInTheDocument();
+      expect(screen.queryByTestId('recharge-submit')).toBeNull();
+      expect(screen.queryByTestId('recharge-number')).toBeNull();
+      expect(snackbar.shown.map((shown) => shown.text)).not.toContain('Error Occured');
+      fireEvent.click(screen.getByTestId('recharge-outcome-unknown-button'));
+      expect(navigation.navigate).toHaveBeenCalledWith('RECHARGE_REPORT');
+    },
+  );
 
   it('keeps the form for another try when the back end refuses', async () => {
     vi.spyOn(API.Recharge, 'recharge').mockRejectedValue(
