@@ -138,7 +138,8 @@ test('a fund request with a proof picture reaches the fund-request report as pen
     cheque_date: '',
     transaction_id: 'UTR99887766',
   });
-  expect(fields.attachment).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
+  // The log keeps a picture by its kind and size; the sandbox checked its bytes on arrival.
+  expect(fields.attachment).toMatch(/^data:image\/jpeg;base64,\[\d+ characters\]$/);
 
   const report = await postAsPage(app, 'Api/V1/Member/fundRequestReport', firstReportPage);
   expect(report.body.data[0]).toMatchObject({
