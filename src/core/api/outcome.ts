@@ -248,10 +248,19 @@ function refusalText(text: string): string {
 }
 
 let moneyRequestsOut = 0;
+let moneyRequestsEnded = 0;
 
 /** Whether a money-moving request is out: leaving its screen now would hide how it ends. */
 export function isMoneyRequestOut(): boolean {
   return moneyRequestsOut > 0;
+}
+
+/**
+ * How many money-moving requests have ended since the page loaded, whatever their truth: a
+ * balance read before the last of them may be out of date.
+ */
+export function moneyRequestsEndedCount(): number {
+  return moneyRequestsEnded;
 }
 
 /**
@@ -263,10 +272,13 @@ export async function runMoneyRequest<T>(
   read: (envelope: Envelope) => T,
 ): Promise<MoneyOutcome<T>> {
   moneyRequestsOut += 1;
+  let outcome: MoneyOutcome<T> = { kind: 'unknown' };
   try {
-    return classifyMoney(await runAny(send, (envelope) => ({ envelope, body: read(envelope) })));
+    outcome = classifyMoney(await runAny(send, (envelope) => ({ envelope, body: read(envelope) })));
+    return outcome;
   } finally {
     moneyRequestsOut -= 1;
+    if (outcome.kind !== 'skipped') moneyRequestsEnded += 1;
   }
 }
 
