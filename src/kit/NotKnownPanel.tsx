@@ -6,7 +6,7 @@ import type { AppNavigationProp, ReportRouteName } from '@/core/routes/params';
 import { PendingScreen } from './PendingScreen';
 
 export const NOT_KNOWN_TEXT =
-  'Status not known yet\nThe payment was sent, but its outcome is not known: the money may have moved. Check the report before trying again.';
+  'Status not known yet\n\nThe payment was sent, but its outcome is not known: the money may have moved. Check the report before trying again.';
 
 export interface NotKnownPanelProps {
   /** The service's own report, where the payment's row shows. */
