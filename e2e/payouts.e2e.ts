@@ -135,9 +135,7 @@ test('a payout without an answer is not called failed and is not one press away'
   await sandbox.override({ path: 'Api/V1/Payout/payout', status: 502, body: 'Bad Gateway' });
   await payOut(app, '11', '100');
   await typeOtp(app, '123456');
-  await expect(visible(app, 'payout-submit-unknown-message')).toContainText(
-    'Status not known yet',
-  );
+  await expect(visible(app, 'payout-submit-unknown-message')).toContainText('Status not known yet');
   await expect(visible(app, 'payout-submit-pay')).toHaveCount(0);
   await shot(app, 'payouts-unknown-outcome');
 });
