@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { snackbar } from '@/platform/snackbar/fake';
 import { failure } from '@/test/builders';
 import {
   isMoneyRequestOut,
   type MoneyOutcome,
   requireData,
   runMoneyRequest,
+  runRequest,
+  showFailure,
   textOf,
 } from './outcome';
 import type { MoneyCall } from './types';
@@ -149,5 +152,23 @@ describe('runMoneyRequest', () => {
     expect(isMoneyRequestOut()).toBe(false);
     await runMoneyRequest(rejected(failure()), readTransfer);
     expect(isMoneyRequestOut()).toBe(false);
+  });
+});
+
+describe('a refusal shown to the agent', () => {
+  it.each([
+    ['e-KYC completed successfully.', 'Something went wrong'],
+    ['Transaction Successful', 'Something went wrong'],
+    ['OTP sent Success', 'Something went wrong'],
+    ['Transaction unsuccessful', 'Transaction unsuccessful'],
+    ['Insufficient balance', 'Insufficient balance'],
+  ])('%j on a refusing status shows %j', async (message, shown) => {
+    snackbar.reset();
+    const outcome = await runRequest(
+      () => Promise.resolve({ status: 200, data: { status: 'false', message } }),
+      () => null,
+    );
+    showFailure(outcome, 'Something went wrong');
+    expect(snackbar.shown.map((entry) => entry.text)).toEqual([shown]);
   });
 });
