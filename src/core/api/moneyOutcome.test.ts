@@ -172,3 +172,25 @@ describe('a refusal shown to the agent', () => {
     expect(snackbar.shown.map((entry) => entry.text)).toEqual([shown]);
   });
 });
+
+describe('a refusal whose words claim a success', () => {
+  it.each<[string, () => Promise<{ status: number; data: unknown }>]>([
+    [
+      'in a 200',
+      () =>
+        Promise.resolve({
+          status: 200,
+          data: { status: 'false', message: 'e-KYC completed successfully.' },
+        }),
+    ],
+    [
+      'in an error reply',
+      () =>
+        Promise.reject(
+          failure(400, { status: false, message: 'Biometric KYC completed successfully.' }),
+        ),
+    ],
+  ])('carries no text %s, so every screen shows its own', async (_where, send) => {
+    expect(await runRequest(send, () => null)).toMatchObject({ kind: 'refused', message: '' });
+  });
+});

@@ -17,8 +17,9 @@ export interface OkOutcome<T> {
 
 /**
  * The server answered with the envelope and said no: `status` not success in a 2xx reply, or an
- * error reply (4xx, 5xx) with a JSON body, whose text is its `message`. `httpStatus` tells them
- * apart (406 marks a wrong transaction OTP).
+ * error reply (4xx, 5xx) with a JSON body, whose text is its `message` (none when its words claim
+ * a success, see `readsAsSuccess`). `httpStatus` tells them apart (406 marks a wrong transaction
+ * OTP).
  */
 export interface RefusedOutcome {
   kind: 'refused';
@@ -118,7 +119,7 @@ async function runAny<T>(
   }
   const message = messageOf(envelope);
   if (!isSuccessStatus(envelope.status)) {
-    return { kind: 'refused', message, httpStatus: reply.status, envelope };
+    return { kind: 'refused', message: refusalText(message), httpStatus: reply.status, envelope };
   }
   try {
     return { kind: 'ok', body: read(envelope), message };
@@ -134,7 +135,7 @@ function fromError(error: unknown): Outcome<never> {
     // An error reply carries its text in `message`.
     return {
       kind: 'refused',
-      message: textOf(response.data.message),
+      message: refusalText(textOf(response.data.message)),
       httpStatus: response.status,
       envelope: response.data,
     };
