@@ -204,6 +204,7 @@ export function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
           loading={isSending}
           disabled={isSending}
           onPress={() => void handleBalanceTransfer()}
+          isMainAction
           testID="topup-continue"
         >
           Continue

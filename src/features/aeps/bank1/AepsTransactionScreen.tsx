@@ -7,8 +7,6 @@ import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import {
   type Envelope,
-  isRecord,
-  listOf,
   type MoneyOutcome,
   type Outcome,
   runMoneyRequest,
@@ -38,6 +36,7 @@ import {
   type FirstBankCapture,
   isPidRecord,
 } from '../common/AEPSBiometricCapture';
+import { readFirstBankCustomerBanks } from '../common/bankReplies';
 import type { PidRecord } from '../common/pidData';
 import {
   readWithdrawal,
@@ -53,12 +52,6 @@ import type { CustomerBank } from './validateAEPSForms';
 export interface AepsTransactionScreenProps {
   config: TransactionScreen;
   navigation: AppNavigationProp;
-}
-
-function readBank(item: unknown): DropDownItem<CustomerBank> | undefined {
-  if (!isRecord(item)) return undefined;
-  const bank = { id: textOf(item.id), bank_name: textOf(item.bank_name) };
-  return { label: bank.bank_name, data: bank };
 }
 
 const pendingText = (serverText: string) =>
@@ -93,9 +86,7 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
   const isLoadingBanks = useAppSelector(selectApiBusy(endPoints.AepsIcici.masters));
 
   const handleGetBanks = async () => {
-    const outcome = await runRequest(API.AepsIcici.masters, (envelope) =>
-      listOf(isRecord(envelope.data) ? envelope.data.user_banks : undefined, readBank),
-    );
+    const outcome = await runRequest(API.AepsIcici.masters, readFirstBankCustomerBanks);
     if (outcome.kind === 'ok') setBanks(outcome.body);
     else if (outcome.kind === 'refused') {
       // A refusal in a reply says why in `msg`; an error reply in `message`.

@@ -91,10 +91,16 @@ describe('how a first-bank enquiry ends', () => {
     ['BALANCE_ENQUIRY', 'no text', ok(reply('SUCCESS')), receipt('Success')],
     ['MINI_STATEMENT', 'no text', ok(reply('SUCCESS')), receipt('Success')],
     ['MINI_STATEMENT', 'FAILED without text', ok(reply('FAILED')), form('Something went Wrong...')],
-    // A balance enquiry is a success only when the payload says so.
-    ['BALANCE_ENQUIRY', 'FAILED', ok(reply('FAILED')), form('Something Went Worng...')],
-    ['BALANCE_ENQUIRY', 'FAILED with text', ok(reply('FAILED', '', 'No')), form('No')],
-    ['BALANCE_ENQUIRY', 'a missing payload', ok({ status: true }), form('Something Went Worng...')],
+    // A balance enquiry the bank accepted is its receipt, whatever the payload's word.
+    ['BALANCE_ENQUIRY', 'FAILED', ok(reply('FAILED')), receipt('Success')],
+    ['BALANCE_ENQUIRY', 'FAILED with text', ok(reply('FAILED', '', 'No')), receipt('No')],
+    [
+      'BALANCE_ENQUIRY',
+      'PENDING',
+      ok(reply('PENDING', 'Balance fetched')),
+      receipt('Balance fetched'),
+    ],
+    ['BALANCE_ENQUIRY', 'no word at all', ok({ status: 1, data: {} }), receipt('Success')],
     [
       'MINI_STATEMENT',
       'a lower-case success',
@@ -102,7 +108,7 @@ describe('how a first-bank enquiry ends', () => {
       form('Something went Wrong...'),
     ],
     [
-      'BALANCE_ENQUIRY',
+      'MINI_STATEMENT',
       'pending',
       ok(reply('PENDING', 'Wait')),
       { view: 'pending', serverText: 'Wait' },

@@ -111,6 +111,7 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
       success: { from: both, fallback: 'Success' },
       notSuccess: { from: both, fallback: 'Something Went Worng...' },
       refusedFallback: 'Something Went Worng...',
+      isDoneWhenAccepted: true,
     },
     report: screens.REPORT.AEPS_Balance_Enquiry_Report,
   },

@@ -1,9 +1,10 @@
 // Where an AEPS customer transaction goes once its request has ended: the receipt, the form again
 // with a failure message, or a panel that points to the report. A transaction is a success only
-// when the reply is accepted and its payload says "SUCCESS". For the enquiries, a payload that
-// says "PENDING" shows the pending panel. A withdrawal or Aadhaar Pay moves money: its end is the
-// receipt, the form again only when the bank clearly did nothing, and otherwise the not-known
-// panel, so the form never comes back one press from a second debit.
+// when the reply is accepted and its payload says "SUCCESS"; a balance enquiry, once it is
+// accepted. For the enquiries, a payload that says "PENDING" shows the pending panel. A
+// withdrawal or Aadhaar Pay moves money: its end is the receipt, the form again only when the
+// bank clearly did nothing, and otherwise the not-known panel, so the form never comes back one
+// press from a second debit.
 // A request the client did not send because the same one was in flight changes nothing.
 import {
   type Envelope,
@@ -23,6 +24,8 @@ export interface OutcomeTexts {
   notSuccess: { from: readonly ServerText[]; fallback: string };
   /** A refusal, and a failure without an answer: `message`, else `data.message`, else this. */
   refusedFallback: string;
+  /** A balance enquiry: accepted is done, whatever its payload's word. */
+  isDoneWhenAccepted?: boolean;
 }
 
 export type TransactionEnd =
@@ -62,7 +65,7 @@ export function transactionEnd(outcome: Outcome<Envelope>, texts: OutcomeTexts):
       return { view: 'unchanged' };
     case 'ok': {
       const envelope = outcome.body;
-      if (innerStatus(envelope) === 'SUCCESS') {
+      if (texts.isDoneWhenAccepted || innerStatus(envelope) === 'SUCCESS') {
         const text = serverText(envelope, texts.success.from);
         return { view: 'receipt', envelope, snackbar: text || texts.success.fallback };
       }
