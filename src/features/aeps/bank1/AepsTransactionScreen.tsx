@@ -7,6 +7,7 @@ import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import {
   type Envelope,
+  isErrorReply,
   type MoneyOutcome,
   type Outcome,
   runMoneyRequest,
@@ -90,7 +91,7 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
     if (outcome.kind === 'ok') setBanks(outcome.body);
     else if (outcome.kind === 'refused') {
       // A refusal in a reply says why in `msg`; an error reply in `message`.
-      if (outcome.httpStatus < 400) showError(textOf(outcome.envelope.msg), 'Error Occured');
+      if (!isErrorReply(outcome)) showError(textOf(outcome.envelope.msg), 'Error Occured');
       else showError(outcome.message, 'Something went wrong');
     } else if (outcome.kind === 'failed') showError(outcome.message, 'Something went wrong');
   };
