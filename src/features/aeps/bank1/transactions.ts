@@ -93,7 +93,7 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
       refusedFallback: 'Something Went Wrong...',
     },
     report: screens.REPORT.AEPS_AADHAR_PAY_REPORT,
-    serviceType: 'Aadhaar Pay',
+    serviceType: 'Withdrawl',
   },
   BALANCE_ENQUIRY: {
     route: screens.AEPS.ICICI.BALANCE_ENQUIRY,
