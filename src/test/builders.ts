@@ -1,6 +1,5 @@
 // Small builders for tests: session records, and replies that stand in for an `API` operation.
 import type { ApiFailure, ApiReply, ApiResponse } from '@/core/api/types';
-import type { AppScreenProps, AppStackParamList } from '@/core/routes/params';
 import { createAppStore } from '@/core/store';
 import { setServices } from '@/core/store/servicesSlice';
 import { type Profile, setUser, type User } from '@/core/store/userSlice';
@@ -70,18 +69,24 @@ export function createTestStore(options: { user?: User | null; services?: string
   return app.store;
 }
 
-/** A signed-in screen's props with a navigation whose moves are spies. */
-export function screenProps(name: keyof AppStackParamList, params?: object) {
-  const navigation = {
-    canGoBack: vi.fn(() => true),
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    replace: vi.fn(),
-    reset: vi.fn(),
-    dispatch: vi.fn(),
-    popToTop: vi.fn(),
-    addListener: vi.fn(() => () => {}),
-  };
-  const props = { navigation, route: { key: name, name, params } };
-  return { navigation, props: props as unknown as AppScreenProps };
-}
+/**
+ * The replies of a bad day after which nobody can say whether the money moved, each as an
+ * operation's stand-in: `vi.spyOn(API.X, 'op').mockImplementation(reply as never)`.
+ */
+export const notKnownReplies: [string, () => Promise<unknown>][] = [
+  ['a lost reply', () => Promise.reject(failure())],
+  [
+    'an HTML 500',
+    () => Promise.reject({ response: { status: 500, data: '<html><h1>Server Error</h1></html>' } }),
+  ],
+  [
+    'a JSON 500',
+    () => Promise.reject(failure(500, { status: false, message: 'Nothing was paid' })),
+  ],
+  ['a 200 that is not JSON', () => Promise.resolve({ status: 200, data: '<html>OK</html>' })],
+  ['an empty object', () => Promise.resolve({ status: 200, data: {} })],
+  [
+    'a missing status',
+    () => Promise.resolve({ status: 200, data: { message: 'Transaction successful' } }),
+  ],
+];

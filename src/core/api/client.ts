@@ -10,6 +10,7 @@ import { resetUser } from '@/core/store/userSlice';
 import { darkTheme } from '@/core/theme/themes';
 import { host } from '@/platform/host';
 import type { ApiReply, FieldValue, FormFields } from './types';
+import { getURLInitials } from './urlKey';
 
 /**
  * Long enough for a slow bank switch. Without a limit one hung request would keep its URL shut
@@ -18,11 +19,6 @@ import type { ApiReply, FieldValue, FormFields } from './types';
 export const REQUEST_TIMEOUT_MS = 120_000;
 
 export const SESSION_EXPIRED_TEXT = 'Sessin Expired Please Login Again';
-
-/** The URL up to its first "?": the unit of de-duplication and the key of the loading flag. */
-export function getURLInitials(url: string): string {
-  return url.split('?')[0] ?? url;
-}
 
 export interface ClientDependencies {
   flags: { get<T>(key: string): T | null; set(key: string, value: unknown): void };
@@ -70,7 +66,13 @@ export function createPageFlags(): ClientDependencies['flags'] {
 }
 
 export function createApiClient(deps: ClientDependencies) {
-  const http = axios.create({ timeout: deps.timeoutMs, withCredentials: true });
+  // Replies carry balances, profiles and Aadhaar data: no cache on the way, nor the browser's
+  // own on disk, may keep them (the back end says no-store as well).
+  const http = axios.create({
+    timeout: deps.timeoutMs,
+    withCredentials: true,
+    headers: { 'Cache-Control': 'no-store' },
+  });
 
   /** Tests and sets the in-flight flag in one step, before anything is awaited. */
   function claim(key: string): boolean {

@@ -45,36 +45,27 @@ export async function flagAt<B>(flag: SuccessFlag, call: ApiCall<B>): ApiCall<B>
  */
 export type ApiCall<B = ApiResponse> = Promise<ApiReply<B> | undefined>;
 
+declare const moneyMovingBrand: unique symbol;
+
+/**
+ * The call of an operation that moves money. The mark exists only for the compiler: such a call
+ * is run through `runMoneyRequest`, which ends it in done, refused or not known yet, and
+ * `runRequest` does not take it.
+ */
+export type MoneyCall<B = ApiResponse> = ApiCall<B> & { readonly [moneyMovingBrand]: true };
+
+/** Any call but a money-moving one. */
+export type PlainCall<B = unknown> = ApiCall<B> & { readonly [moneyMovingBrand]?: never };
+
+/** Marks an operation as money-moving; the function itself is unchanged. */
+export function moneyMoving<A extends unknown[], B>(
+  operation: (...args: A) => ApiCall<B>,
+): (...args: A) => MoneyCall<B> {
+  return operation as (...args: A) => MoneyCall<B>;
+}
+
 /** A rejected request: `response` is there when the server answered (any non-2xx status). */
 export interface ApiFailure {
   response?: { status: number; data: unknown };
   message?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The reply of a failure, when one came. */
-export function failureResponse(error: unknown): { status: number; data: unknown } | undefined {
-  if (!isRecord(error) || !isRecord(error.response)) return undefined;
-  const { status, data } = error.response;
-  return typeof status === 'number' ? { status, data } : undefined;
-}
-
-/** The parsed body of a failure's reply, when it is a JSON object. */
-export function failureBody(error: unknown): (ApiResponse & Record<string, unknown>) | undefined {
-  const data = failureResponse(error)?.data;
-  return isRecord(data) ? data : undefined;
-}
-
-/** The HTTP status of a failure's reply (406 marks a wrong transaction OTP). */
-export function failureStatus(error: unknown): number | undefined {
-  return failureResponse(error)?.status;
-}
-
-/** The server's `message` of a failure, or the screen's own text when there is none. */
-export function failureMessage(error: unknown, fallback: string): string {
-  const message = failureBody(error)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }

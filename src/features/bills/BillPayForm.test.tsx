@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/routes/params';
 import { updateAPIStatus } from '@/core/store/apiStatusSlice';
 import { lightTheme } from '@/core/theme';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, okReply, screenProps } from '@/test/builders';
+import { failure, notKnownReplies, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { BillPayForm } from './BillPayForm';
 
 vi.mock('@/platform/animation', async () => ({
@@ -43,9 +43,7 @@ const texts = () => snackbar.shown.map((shown) => shown.text);
 async function renderForm(operator: object, inputs: object[], service = 'electricity') {
   vi.spyOn(API.BBPS, 'formParameters').mockResolvedValue(okReply(inputs as never));
   const { navigation, props } = screenProps('BILL_PAY_FORM', { service, operator });
-  const { store } = renderWithProviders(
-    <BillPayForm {...(props as unknown as AppScreenProps<'BILL_PAY_FORM'>)} />,
-  );
+  const { store } = renderWithProviders(<BillPayForm {...props} />);
   await act(async () => {});
   return { navigation, store };
 }
@@ -187,17 +185,22 @@ describe('BillPayForm', () => {
     expect(pay.mock.calls[0]?.[1]).toMatchObject({ latitude: '', longitude: '' });
   });
 
-  it('says a payment whose reply was lost is not known yet and leaves nothing to pay again', async () => {
-    vi.spyOn(API.BBPS, 'billPayment').mockRejectedValue(failure());
-    const { navigation } = await renderForm(payBiller, [consumer], 'water');
-    type('bill-input-consumer_number', '123456');
-    type('bill-amount', '250');
-    submit();
-    expect(await screen.findByTestId('bill-outcome-unknown')).toBeInTheDocument();
-    expect((screen.getByTestId('bill-amount') as HTMLInputElement).value).toBe('');
-    fireEvent.click(screen.getByTestId('bill-outcome-unknown-report'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BBPS_REPORT');
-  });
+  it.each([...notKnownReplies, ['data null', () => Promise.resolve(okReply(null))] as const])(
+    'after %s says the payment is not known yet and leaves nothing to pay again',
+    async (_shape, reply) => {
+      vi.spyOn(API.BBPS, 'billPayment').mockImplementation(reply as never);
+      const { navigation } = await renderForm(payBiller, [consumer], 'water');
+      type('bill-input-consumer_number', '123456');
+      type('bill-amount', '250');
+      submit();
+      expect(await screen.findByTestId('bill-outcome-unknown')).toBeInTheDocument();
+      expect(screen.queryByTestId('bill-submit')).toBeNull();
+      expect(screen.queryByTestId('bill-amount')).toBeNull();
+      expect(texts()).toEqual([]);
+      fireEvent.click(screen.getByTestId('bill-outcome-unknown-button'));
+      expect(navigation.navigate).toHaveBeenCalledWith('BBPS_REPORT');
+    },
+  );
 
   it('keeps the card after a refused payment and drops it on the header back', async () => {
     vi.spyOn(API.BBPS, 'fetchBill').mockResolvedValue(okReply({ amount: '555' }));

@@ -6,6 +6,7 @@ import { snackbar } from '@/platform/snackbar/fake';
 import { buildUser, failure, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { walletReport } from './configs/wallet';
 import { ReportScreen } from './ReportScreen';
 import type { ReportConfig } from './reportConfig';
@@ -46,10 +47,9 @@ function renderReport(fetch: Fetch, user = buildUser()) {
       return fetch(query);
     },
   };
-  const navigation = { canGoBack: () => true, goBack: vi.fn() };
+  const { navigation, props } = screenProps('PAYOUT_REPORT');
   const view = renderWithProviders(
-    // biome-ignore lint/suspicious/noExplicitAny: a navigation stand-in with the two calls used
-    <ReportScreen config={config} navigation={navigation as any} Svg="payout" />,
+    <ReportScreen config={config} navigation={props.navigation} Svg="payout" />,
     { user },
   );
   return { ...view, sent, navigation };
@@ -76,6 +76,12 @@ describe('ReportScreen', () => {
     const days =
       (Date.parse(sent[0]?.to_date ?? '') - Date.parse(sent[0]?.from_date ?? '')) / 864e5;
     expect(days).toBe(7);
+  });
+
+  it('draws the debit and credit arrows at 30', async () => {
+    renderReport(async () => pageReply([walletRow(1), walletRow(2)]));
+    expect(await screen.findByLabelText('Credit')).toHaveStyle({ fontSize: '30px' });
+    expect(screen.getByLabelText('Debit')).toHaveStyle({ fontSize: '30px' });
   });
 
   it('shows "No Data at the moment" and no end line for a range without rows', async () => {
@@ -181,5 +187,26 @@ describe('ReportScreen', () => {
       'Amount₹ 103.00',
     ]);
     expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.in/logo.png');
+  });
+
+  it('shows a receipt at work and takes no second press until it is written', async () => {
+    htmlToPdf.hold = true;
+    renderReport(async () => pageReply([walletRow(1)]));
+    fireEvent.click(await screen.findByTestId('report-row-0-more'));
+    const download = await screen.findByTestId('report-row-0-download');
+    // A double tap: both presses land before the control can show it is at work.
+    act(() => {
+      fireEvent.click(download);
+      fireEvent.click(download);
+    });
+    expect(await screen.findByTestId('report-row-0-download-busy')).toBeInTheDocument();
+    expect(download).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(download);
+    await act(async () => htmlToPdf.release());
+    await waitFor(() => expect(screen.queryByTestId('report-row-0-download-busy')).toBeNull());
+    expect(htmlToPdf.requests).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('report-row-0-download-icon'));
+    await waitFor(() => expect(htmlToPdf.requests).toHaveLength(2));
   });
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
 import { lightTheme } from '@/core/theme';
 import { downloads } from '@/platform/downloads/fake';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildProfile, buildUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { Profile } from './Profile';
 
 vi.mock('@/platform/downloads', () => import('@/platform/downloads/fake'));
@@ -15,9 +15,8 @@ vi.mock('@/platform/animation', async () => ({
 }));
 
 function renderProfile(user = buildUser()) {
-  const navigation = { canGoBack: () => true, goBack: vi.fn(), navigate: vi.fn() };
-  const props = { navigation, route: { key: 'PROFILE', name: 'PROFILE' } };
-  const rendered = renderWithProviders(<Profile {...(props as unknown as AppScreenProps)} />, {
+  const { navigation, props } = screenProps('PROFILE');
+  const rendered = renderWithProviders(<Profile {...props} />, {
     user,
   });
   return { ...rendered, navigation };
@@ -44,6 +43,24 @@ describe('Profile', () => {
         text: 'File downloaded successfully',
         backgroundColor: lightTheme.colors.lightGreen,
       }),
+    ]);
+  });
+
+  it('takes no second certificate press while one downloads, even before the loader shows', async () => {
+    downloads.hold = true;
+    renderProfile();
+    const member = screen.getByTestId('profile-certificate');
+    const bank2 = screen.getByTestId('profile-bank2-certificate');
+    act(() => {
+      fireEvent.click(member);
+      fireEvent.click(bank2);
+      fireEvent.click(member);
+    });
+    expect(await screen.findByTestId('profile-downloading')).toBeInTheDocument();
+    await act(async () => downloads.release());
+    expect(await screen.findByTestId('profile-list')).toBeInTheDocument();
+    expect(downloads.requests.map((request) => request.fileName)).toEqual([
+      expect.stringMatching(/^certificate_/),
     ]);
   });
 

@@ -1,6 +1,6 @@
 // My Profile: who the member is, the account menu, the certificate downloads and logout.
 import { useRef, useState } from 'react';
-import { Image, PanResponder, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, PanResponder, ScrollView, Text, View } from 'react-native';
 import { appConfig } from '@/core/appConfig';
 import { nullChecker } from '@/core/format';
 import { avatarUri } from '@/core/format/avatar';
@@ -13,9 +13,11 @@ import { dispatchSnackBar } from '@/core/snackbar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { host } from '@/platform/host';
 import { Icon } from '@/platform/icons';
@@ -47,7 +49,9 @@ export function Profile({ navigation }: AppScreenProps) {
     }),
   ).current;
 
-  const runDownload = async (kind: CertificateKind) => {
+  // The menu hides behind the loader only after the next render; a second press before then
+  // would fetch the certificate twice.
+  const runDownload = useSingleFlight(async (kind: CertificateKind) => {
     setIsDownloading(true);
     try {
       const outcome = await downloadCertificate(kind, user?.token);
@@ -59,7 +63,7 @@ export function Profile({ navigation }: AppScreenProps) {
     } finally {
       setIsDownloading(false);
     }
-  };
+  });
   const handleCertificateDownload = () => runDownload('member');
   const handleYesBankCertificateDownload = () => runDownload('bank2');
   const handleLogout = () => endSession(dispatch);
