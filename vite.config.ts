@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { checkApiRoot, checkKycGateway } from './src/core/buildSettings.ts';
@@ -16,6 +17,26 @@ const proxy = Object.fromEntries(
 // same host read the sandbox's replies through the proxy. The app is served from the same
 // origin as its back end and needs no CORS at all.
 const sameOriginOnly = { cors: false } as const;
+
+/**
+ * The kit pieces the signed-in screens share, in one chunk. Left to the bundler, each piece used
+ * by two screens becomes a chunk of its own, which a screen's chunk only names once it has
+ * arrived: a second wave of requests on every first tap. Pieces the first screen or the
+ * dashboard draw with stay where they are, so neither waits for the rest of the kit.
+ */
+function kitChunk(id: string, ctx: ChunkingContext): string | null {
+  if (!/[\\/]src[\\/]kit[\\/]/.test(id) || /\.test\.tsx?$/.test(id)) return null;
+  const seen = new Set<string>();
+  const isEarly = (moduleId: string): boolean => {
+    if (seen.has(moduleId)) return false;
+    seen.add(moduleId);
+    if (/[\\/]src[\\/](main\.tsx|features[\\/]dashboard[\\/]HomeScreen\.tsx)$/.test(moduleId))
+      return true;
+    const info = ctx.getModuleInfo(moduleId);
+    return Boolean(info?.isEntry || info?.importers.some(isEarly));
+  };
+  return isEarly(id) ? null : 'kit';
+}
 
 // The react-native-web plugin defines NODE_ENV as "production" outside development, which
 // leaves React without `act` under test. Tests run React's development build.
@@ -43,7 +64,17 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 2000,
-      rollupOptions: {
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: kitChunk, debugName: 'kit', includeDependenciesRecursively: false },
+              // Without this the kit's group splits the entry into a chunk per shared module;
+              // held together, what the first screen needs stays one request.
+              { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+            ],
+          },
+        },
         // react-native-web marks its modules "use client", which means nothing in this bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -3,10 +3,19 @@
 // requests before the first screen. The signed-in stack is its own chunk: the sign-in path does
 // not download the signed-in screens until the M-PIN is asked for.
 import { lazyScreen } from '@/core/routes/lazyScreen';
+import { watchSignIn } from '@/core/session/signInMoments';
 import type { AppDispatch } from '@/core/store';
 
+type FirstLoads = typeof import('@/features/dashboard/firstLoads');
+
+/** Kept once fetched, so that a session opening can send the loads without waiting a turn. */
+let firstLoads: FirstLoads | undefined;
+
 const loadAppNavigation = () => import('@/frame/navigation/AppNavigation');
-const loadFirstLoads = () => import('@/features/dashboard/firstLoads');
+const loadFirstLoads = async (): Promise<FirstLoads> => {
+  firstLoads ??= await import('@/features/dashboard/firstLoads');
+  return firstLoads;
+};
 
 export { AuthNavigation } from '@/frame/navigation/AuthNavigation';
 export const AppNavigation = lazyScreen(loadAppNavigation);
@@ -26,9 +35,28 @@ export function warmSignedIn(): void {
   void loadFirstLoads().catch(() => {});
 }
 
+function startDashboardLoads(dispatch: AppDispatch): void {
+  // Sent now when the code is here: a promise's turn would come after the stack's first render.
+  if (firstLoads) firstLoads.startDashboardLoads(dispatch);
+  else
+    void loadFirstLoads()
+      .then((loads) => loads.startDashboardLoads(dispatch))
+      .catch(() => {});
+}
+
+/** A sign-in screen already started this session's loads, before the record said it was open. */
+let isStartedAhead = false;
+
 /** Starts the dashboard's loads the moment a session opens, beside its code. */
 export function startSignedIn(dispatch: AppDispatch): void {
-  void loadFirstLoads()
-    .then((loads) => loads.startDashboardLoads(dispatch))
-    .catch(() => {});
+  if (isStartedAhead) isStartedAhead = false;
+  else startDashboardLoads(dispatch);
 }
+
+watchSignIn({
+  checking: warmSignedIn,
+  opening(dispatch) {
+    isStartedAhead = true;
+    startDashboardLoads(dispatch);
+  },
+});

@@ -1,6 +1,6 @@
 // Where the dashboard leads: its menus, its header, its balance panel and its tab bar. The
-// signed-in stack fetches these screens' code while the dashboard sits idle, so the first tap on
-// any of them opens the screen at once.
+// signed-in stack fetches these screens' code first while the dashboard sits idle (and every other
+// screen's after them), so the first tap on any of them waits for no code.
 import { screens } from '@/core/routes/screens';
 import {
   BankingServices,
