@@ -3,6 +3,7 @@
 // apart is its configuration.
 import { useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, View } from 'react-native';
+import { useReceiptWarming } from '@/core/receipt/receiptWarming';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -41,6 +42,7 @@ export function ReportScreen({
   Svg,
   testID = 'report-screen',
 }: ReportScreenProps) {
+  useReceiptWarming();
   const [opened] = useState(() => defaultFilters());
   const [from, setFrom] = useState(opened.from);
   const [to, setTo] = useState(opened.to);

@@ -152,8 +152,7 @@ describe('MPIN', () => {
     const seen: string[] = [];
     watchSignIn({
       checking: () => seen.push(`checking after ${AUTH.verifyPin.mock.calls.length} check`),
-      opening: () =>
-        seen.push(`opening with the record ${JSON.stringify(store.getState().user)}`),
+      opening: () => seen.push(`opening with the record ${JSON.stringify(store.getState().user)}`),
     });
     press('123');
     expect(seen).toEqual([]);

@@ -4,13 +4,19 @@ import type { HtmlToPdfRequest, HtmlToPdfService } from './types';
 export const htmlToPdf: HtmlToPdfService & {
   requests: HtmlToPdfRequest[];
   shouldFail: boolean;
+  preloads: number;
   reset(): void;
 } = {
   requests: [],
   shouldFail: false,
+  preloads: 0,
   reset() {
     htmlToPdf.requests = [];
     htmlToPdf.shouldFail = false;
+    htmlToPdf.preloads = 0;
+  },
+  async preload() {
+    htmlToPdf.preloads += 1;
   },
   async convert(request) {
     htmlToPdf.requests.push(request);

@@ -4,7 +4,8 @@
 // PDF holds real, selectable text rather than a picture of the page. The converter reads the
 // body and inline styles; a <style> sheet is a browser's business. The file is handed to the
 // browser's download under its name and kept for the file viewer. pdfmake and its fonts are
-// about 2.5 MB, so they are loaded on the first receipt, not with the app.
+// about 2.5 MB, so they are loaded while a screen that offers receipts idles (or on the first
+// receipt), not with the app.
 import { saveBlob } from '@/platform/downloads/saveBlob';
 import { webFiles } from '@/platform/fileViewer/webFiles';
 import type { HtmlToPdfService } from './types';
@@ -26,6 +27,15 @@ async function loadPdfMake() {
 
 let loaded: ReturnType<typeof loadPdfMake> | undefined;
 
+/** The converter, fetched once; a fetch that failed (the link was gone) is tried again next time. */
+function converter(): ReturnType<typeof loadPdfMake> {
+  loaded ??= loadPdfMake().catch((error: unknown) => {
+    loaded = undefined;
+    throw error;
+  });
+  return loaded;
+}
+
 /** The same content without pictures, for when a picture cannot be fetched or decoded. */
 function withoutImages(content: Content): Content {
   if (Array.isArray(content)) return content.map(withoutImages);
@@ -40,8 +50,7 @@ export const htmlToPdf: HtmlToPdfService = {
   async convert({ html, fileName, directory }) {
     if (!fileName || /[/\\]/.test(fileName)) return { outcome: 'failed' };
     try {
-      loaded ??= loadPdfMake();
-      const { pdfMake, htmlToPdfmake } = await loaded;
+      const { pdfMake, htmlToPdfmake } = await converter();
       // Only Roboto is embedded: a font named by the page would stop the layout.
       const content = htmlToPdfmake(html, {
         window,
@@ -57,8 +66,10 @@ export const htmlToPdf: HtmlToPdfService = {
       saveBlob(blob, `${fileName}.pdf`);
       return { outcome: 'written', filePath };
     } catch {
-      loaded = undefined;
       return { outcome: 'failed' };
     }
+  },
+  async preload() {
+    await converter();
   },
 };
