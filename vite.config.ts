@@ -18,24 +18,39 @@ const proxy = Object.fromEntries(
 // origin as its back end and needs no CORS at all.
 const sameOriginOnly = { cors: false } as const;
 
-/**
- * The kit pieces the signed-in screens share, in one chunk. Left to the bundler, each piece used
- * by two screens becomes a chunk of its own, which a screen's chunk only names once it has
- * arrived: a second wave of requests on every first tap. Pieces the first screen or the
- * dashboard draw with stay where they are, so neither waits for the rest of the kit.
- */
-function kitChunk(id: string, ctx: ChunkingContext): string | null {
-  if (!/[\\/]src[\\/]kit[\\/]/.test(id) || /\.test\.tsx?$/.test(id)) return null;
+/** Whether `id` is `root`'s or is imported, import by static import, by a module `root` matches. */
+function isImportedBy(id: string, ctx: ChunkingContext, root: RegExp): boolean {
   const seen = new Set<string>();
-  const isEarly = (moduleId: string): boolean => {
+  const walk = (moduleId: string): boolean => {
     if (seen.has(moduleId)) return false;
     seen.add(moduleId);
-    if (/[\\/]src[\\/](main\.tsx|features[\\/]dashboard[\\/]HomeScreen\.tsx)$/.test(moduleId))
-      return true;
-    const info = ctx.getModuleInfo(moduleId);
-    return Boolean(info?.isEntry || info?.importers.some(isEarly));
+    if (root.test(moduleId)) return true;
+    return ctx.getModuleInfo(moduleId)?.importers.some(walk) ?? false;
   };
-  return isEarly(id) ? null : 'kit';
+  return walk(id);
+}
+
+const sep = String.raw`[\\/]`;
+const signedInRoots = new RegExp(
+  `${sep}src${sep}(frame${sep}navigation${sep}AppNavigation|features${sep}dashboard${sep}(HomeScreen|firstLoads))\\.tsx?$`,
+);
+const kitModule = new RegExp(`${sep}src${sep}kit${sep}`);
+
+/**
+ * The signed-in stack with the dashboard and everything they import, in one chunk. A browser
+ * opens six connections to a host that speaks HTTP/1.1; fetched as its sixteen pieces, this code
+ * came in three waves of round trips, and the M-PIN's check queued behind them.
+ */
+function signedInChunk(id: string, ctx: ChunkingContext): string | null {
+  return isImportedBy(id, ctx, signedInRoots) ? 'signed-in' : null;
+}
+
+/**
+ * The kit pieces the other signed-in screens share, in one chunk. Left to the bundler, each piece
+ * used by two screens becomes a chunk of its own: more requests on every first tap.
+ */
+function kitChunk(id: string): string | null {
+  return kitModule.test(id) && !/\.test\.tsx?$/.test(id) ? 'kit' : null;
 }
 
 // The react-native-web plugin defines NODE_ENV as "production" outside development, which
@@ -67,11 +82,17 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
+            // The groups take modules in this order. What the first screen needs stays one
+            // request: without a group of its own, the later groups split the entry into a
+            // chunk per module they share with it.
             groups: [
-              { name: kitChunk, debugName: 'kit', includeDependenciesRecursively: false },
-              // Without this the kit's group splits the entry into a chunk per shared module;
-              // held together, what the first screen needs stays one request.
               { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+              {
+                name: signedInChunk,
+                debugName: 'signed-in',
+                includeDependenciesRecursively: false,
+              },
+              { name: kitChunk, debugName: 'kit', includeDependenciesRecursively: false },
             ],
           },
         },

@@ -25,7 +25,9 @@ const SETTLE_MS = 3000;
 
 /** Fetches the code of the stack's first screen. */
 export function preloadFirstScreen(): Promise<void> {
-  return appRoutes.find((route) => route.name === screens.HOME)?.component.preload() ?? Promise.resolve();
+  return (
+    appRoutes.find((route) => route.name === screens.HOME)?.component.preload() ?? Promise.resolve()
+  );
 }
 
 /** Screen fetches in flight at once while warming: the rest of the link stays free for requests. */
