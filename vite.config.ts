@@ -32,7 +32,7 @@ function isImportedBy(id: string, ctx: ChunkingContext, root: RegExp): boolean {
 
 const sep = String.raw`[\\/]`;
 const signedInRoots = new RegExp(
-  `${sep}src${sep}(frame${sep}navigation${sep}AppNavigation|features${sep}dashboard${sep}(HomeScreen|firstLoads))\\.tsx?$`,
+  `${sep}src${sep}(frame${sep}navigation${sep}AppNavigation|features${sep}dashboard${sep}HomeScreen)\\.tsx?$`,
 );
 const kitModule = new RegExp(`${sep}src${sep}kit${sep}`);
 

@@ -5,43 +5,25 @@
 import { lazyScreen } from '@/core/routes/lazyScreen';
 import { watchSignIn } from '@/core/session/signInMoments';
 import type { AppDispatch } from '@/core/store';
-
-type FirstLoads = typeof import('@/features/dashboard/firstLoads');
-
-/** Kept once fetched, so that a session opening can send the loads without waiting a turn. */
-let firstLoads: FirstLoads | undefined;
+// The dashboard's first loads are a few lines, part of the entry: a session that opens sends
+// them at once, not once the signed-in code has arrived.
+import { startDashboardLoads } from '@/features/dashboard/firstLoads';
 
 const loadAppNavigation = () => import('@/frame/navigation/AppNavigation');
-const loadFirstLoads = async (): Promise<FirstLoads> => {
-  firstLoads ??= await import('@/features/dashboard/firstLoads');
-  return firstLoads;
-};
 
 export { AuthNavigation } from '@/frame/navigation/AuthNavigation';
 export const AppNavigation = lazyScreen(loadAppNavigation);
 
 /**
- * Fetches the signed-in stack with its first screen and that screen's loads, so that a sign-in
- * shows the dashboard without waiting for code. A failed fetch is left to the stack's own load.
+ * Fetches the signed-in stack with its first screen (one chunk, see vite.config.ts), so that a
+ * sign-in shows the dashboard without waiting for code. A failed fetch is left to the stack's
+ * own load.
  */
 export function warmSignedIn(): void {
-  // Side by side: the dashboard's chunk is asked for now, not once the stack's has arrived, and
-  // the stack's row finds it already fetched.
-  void import('@/features/dashboard/HomeScreen').catch(() => {});
   void AppNavigation.preload().catch(() => {});
   void loadAppNavigation()
     .then((stack) => stack.preloadFirstScreen())
     .catch(() => {});
-  void loadFirstLoads().catch(() => {});
-}
-
-function startDashboardLoads(dispatch: AppDispatch): void {
-  // Sent now when the code is here: a promise's turn would come after the stack's first render.
-  if (firstLoads) firstLoads.startDashboardLoads(dispatch);
-  else
-    void loadFirstLoads()
-      .then((loads) => loads.startDashboardLoads(dispatch))
-      .catch(() => {});
 }
 
 /** A sign-in screen already started this session's loads, before the record said it was open. */
