@@ -8,12 +8,10 @@
 //   PORT=5180 SANDBOX_PORT=8790 npm run bench  the app's server and the sandbox on these ports
 //                                      (free ones otherwise), beside another copy of the app
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, openSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { serveApp } from '../e2e/support/appServer';
 import { startSandbox } from '../sandbox/server';
 
 const here = resolve(import.meta.dirname);
@@ -38,64 +36,19 @@ function build(root: string, args: string[], dir: string) {
   );
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
-
-function proxy(req: IncomingMessage, res: ServerResponse, port: number) {
-  const upstream = request(
-    { host: '127.0.0.1', port, path: req.url, method: req.method, headers: req.headers },
-    (reply) => {
-      res.writeHead(reply.statusCode ?? 502, reply.headers);
-      reply.pipe(res);
-    },
-  );
-  upstream.on('error', () => res.writeHead(502).end());
-  req.pipe(upstream);
-}
-
-/**
- * Serves a build as a production host would: gzip for text, long caching for hashed assets.
- * With `backEnd`, the back end's paths go to the port it holds, set once the back end is up.
- */
 /** When each request reached the app's server, for BENCH_TRACE. */
 const arrivals: { path: string; at: number }[] = [];
 
-async function serve(dir: string, backEnd?: { port: number }, port = 0) {
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0] ?? '/';
-    if (process.env.BENCH_TRACE) arrivals.push({ path, at: Date.now() });
-    if (backEnd && /^\/(Auth|Api|__sandbox)\//.test(path)) return proxy(req, res, backEnd.port);
-    let file = join(dir, decodeURIComponent(path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    const ext = extname(file);
-    let body = readFileSync(file);
-    const headers: Record<string, string> = {
-      'Content-Type': types[ext] ?? 'application/octet-stream',
-    };
-    if (compressible.has(ext) && /gzip/.test(String(req.headers['accept-encoding']))) {
-      body = gzipSync(body, { level: 9 });
-      headers['Content-Encoding'] = 'gzip';
-    }
-    headers['Cache-Control'] = path.startsWith('/assets/') ? 'max-age=31536000' : 'no-cache';
-    res.writeHead(200, headers).end(body);
+/** Serves a build as a production host would: gzip for text, long caching for hashed assets. */
+function serve(dir: string, backEnd?: { port: number }, port = 0) {
+  return serveApp(dir, {
+    backEnd,
+    port,
+    isProduction: true,
+    onRequest: process.env.BENCH_TRACE
+      ? (path) => arrivals.push({ path, at: Date.now() })
+      : undefined,
   });
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', done);
-  });
-  const address = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
 }
 
 // ---------------------------------------------------------------------------- the browser
@@ -865,8 +818,8 @@ async function main() {
     printTaps(taps);
   } finally {
     await browser.close();
-    app.close();
-    floor.close();
+    await app.close();
+    await floor.close();
     await sandbox.close();
   }
 }

@@ -49,6 +49,8 @@ export interface AppServerOptions {
   port?: number;
   /** Gzip for text and long caching for hashed assets, as a production host answers. */
   isProduction?: boolean;
+  /** Told of every request's path as it arrives. */
+  onRequest?: (path: string) => void;
 }
 
 export async function serveApp(dir: string, options: AppServerOptions = {}): Promise<AppServer> {
@@ -56,6 +58,7 @@ export async function serveApp(dir: string, options: AppServerOptions = {}): Pro
   const { backEnd, isProduction = false } = options;
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
+    options.onRequest?.(path);
     if (backEnd && backEndPaths.test(path)) return proxy(req, res, backEnd.port);
     let file = join(root, decodeURIComponent(path));
     // Any other path is the app's own route: the page answers it.
