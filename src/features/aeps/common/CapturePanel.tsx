@@ -9,6 +9,8 @@ import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { RdServices } from '@/platform/rdServices';
 import { BiometricInfo } from './BiometricInfo';
+import { CaptureWaitingNotice } from './CaptureWaitingNotice';
+import type { CaptureWaiting } from './useDeviceCapture';
 
 /** The inputs both banks' capture panels take alike. */
 export interface CaptureInputs {
@@ -34,6 +36,8 @@ export interface CapturePanelProps<D> {
   devices: readonly DropDownItem<D>[];
   chosen: DropDownItem<D> | null;
   onChoose: (item: DropDownItem<D>) => void;
+  /** The driver call that is out, if any. */
+  waiting?: CaptureWaiting | null;
   RightComponent?: () => ReactNode;
 }
 
@@ -47,6 +51,7 @@ export function CapturePanel<D>({
   devices,
   chosen,
   onChoose,
+  waiting = null,
   RightComponent,
 }: CapturePanelProps<D>) {
   const { styles, theme } = useStyles();
@@ -80,6 +85,7 @@ export function CapturePanel<D>({
               onUpdate={onChoose}
               testID="capture-device"
             />
+            {waiting ? <CaptureWaitingNotice waiting={waiting} /> : null}
           </Wrapper>
         </ScrollView>
       ) : (
