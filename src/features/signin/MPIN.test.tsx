@@ -164,6 +164,18 @@ describe('MPIN', () => {
     expect(store.getState().user).toEqual({ token: 'tok-3', AT: 'tok-3' });
   });
 
+  it('starts no dashboard loads ahead for a success without a token, which opens no session', async () => {
+    AUTH.verifyPin.mockResolvedValue(okReply(undefined, { message: '' }));
+    Member.profile.mockReturnValue(new Promise(() => {}));
+    const opening = vi.fn();
+    watchSignIn({ checking: () => {}, opening });
+    const { store } = renderMpin();
+    press('1234');
+    await waitFor(() => expect(Member.profile).toHaveBeenCalledTimes(1));
+    expect(opening).not.toHaveBeenCalled();
+    expect(store.getState().user).toEqual({ token: '', AT: '' });
+  });
+
   it('opens the route of the M-PIN reset from "Forgot PIN?"', () => {
     const { navigation } = renderMpin();
     fireEvent.click(screen.getByTestId('mpin-forgot'));

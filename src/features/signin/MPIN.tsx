@@ -50,8 +50,9 @@ export function MPIN({ navigation, route }: Props) {
       const outcome = await checked;
       if (outcome.kind === 'ok') {
         // The profile, balance and services go out first; the record's change then renders the
-        // signed-in stack, which takes the page for a while.
-        signInMoments.opening(dispatch);
+        // signed-in stack, which takes the page for a while. A reply without a token opens no
+        // session here (the profile's reply may still open it, and the stack then starts them).
+        if (outcome.body) signInMoments.opening(dispatch);
         const profile = handleGetUserProfile({ mobile, dispatch, colors, refusalField: 'msg' });
         dispatch(setUser({ token: outcome.body, AT: outcome.body }));
         void profile;
