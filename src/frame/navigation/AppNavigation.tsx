@@ -17,6 +17,7 @@ import { ErrorBoundary } from '../ErrorBoundary';
 import { appRouteNames, appRoutes } from './appRoutes';
 import { gateTarget } from './gates';
 import { returnToRouteByName } from './returnToRoute';
+import { preloadRoutes } from './warming';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -30,25 +31,13 @@ export function preloadFirstScreen(): Promise<void> {
   );
 }
 
-/** Screen fetches in flight at once while warming: the rest of the link stays free for requests. */
-const WARMING_LANES = 3;
-
 /**
- * Fetches the code of every screen the dashboard leads to, then of the screens those lead on
- * to, so that no tap waits for code. The first screens fetched bring the kit's shared chunk.
+ * Fetches the code of every screen, the ones the dashboard leads to first, so that no tap waits
+ * for code. The first screens fetched bring the kit's shared chunk.
  */
 async function preloadScreens(): Promise<void> {
   const { dashboardLinks } = await import('@/features/dashboard/links');
-  const links = new Set<string>(dashboardLinks);
-  const queue = [
-    ...appRoutes.filter((route) => links.has(route.name)),
-    ...appRoutes.filter((route) => !links.has(route.name)),
-  ];
-  const lane = async () => {
-    for (let route = queue.shift(); route; route = queue.shift())
-      await route.component.preload().catch(() => {});
-  };
-  await Promise.all(Array.from({ length: WARMING_LANES }, lane));
+  await preloadRoutes(appRoutes, new Set<string>(dashboardLinks));
 }
 
 function useIdleWarming(routeName: string | null) {
