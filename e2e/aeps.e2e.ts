@@ -240,3 +240,22 @@ test('the home gate opens the 2FA when the refreshed profile says it is due', as
     longitude: '73.8567437',
   });
 });
+
+test('the amount typed the moment a bank is picked is kept, key for key', async ({ app }) => {
+  await signIn(app, '9876543210');
+  await openFirstBank(app);
+  await app.getByTestId('aeps-icici-CASH_WITHDRAWL').click();
+  await field(app, 'aeps-customer-mobile').fill(CUSTOMER.mobile);
+  await field(app, 'aeps-customer-aadhaar').fill(CUSTOMER.aadhaar);
+  await app.getByTestId('aeps-bank').click();
+  await app
+    .getByTestId('dropdown-row')
+    .filter({ hasText: 'State Bank of India', visible: true })
+    .click();
+  // No wait for the sheet to go: the agent's next tap and keys come at once.
+  const amount = field(app, 'aeps-amount');
+  await amount.click();
+  await amount.pressSequentially('2500', { delay: 10 });
+  await expect(amount).toHaveValue('2500');
+  await expect(app.getByTestId('aeps-bank-value')).toHaveValue('State Bank of India');
+});

@@ -15,6 +15,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { readVerifiedName } from '@/kit/bankReplies';
 import { CustomAlert } from '@/kit/CustomAlert';
 import { DropDown } from '@/kit/DropDown';
 import { createLatestCheck } from '@/kit/forms/latestCheck';
@@ -24,7 +25,7 @@ import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import { readBeneficiaries, readDmtBanks, readVerifiedName } from './bankReplies';
+import { readBeneficiaries, readDmtBanks } from './bankReplies';
 import { VerifyButton } from './components/VerifyButton';
 import { VevaroRavareCard } from './components/VevaroRavareCard';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';
@@ -39,8 +40,6 @@ import {
 } from './vevaroRavareForm';
 
 const FALLBACK = 'Something Went Worng...';
-/** A search waits for the agent to pause typing. */
-const SEARCH_DELAY_MS = 350;
 
 export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'>) {
   const { styles, theme } = useStyles();
@@ -53,7 +52,6 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
   const isVerifying = useAppSelector(selectApiBusy(endPoints.verification.verifyBankDetails));
   const formRef = useRef(form);
   formRef.current = form;
-  const searchTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     let isCurrent = true;
@@ -67,7 +65,6 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
     void handleGetDMTBanks();
     return () => {
       isCurrent = false;
-      clearTimeout(searchTimerRef.current);
     };
   }, []);
 
@@ -98,15 +95,12 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
     [],
   );
 
-  const handleGetDezeviRUZBenificiaries = (search_keyword: string) => {
-    clearTimeout(searchTimerRef.current);
-    searchTimerRef.current = setTimeout(() => search.request(search_keyword), SEARCH_DELAY_MS);
-  };
+  const handleGetDezeviRUZBenificiaries = (search_keyword: string) =>
+    search.request(search_keyword);
 
   const handleAccountChange = (text: string) => {
     dispatch({ type: 'accountTyped', text });
     if (isSearchable(text)) handleGetDezeviRUZBenificiaries(text);
-    else clearTimeout(searchTimerRef.current);
   };
 
   const handlePick = (beneficiary: SavedBeneficiary) => {

@@ -1,7 +1,9 @@
 // Registration form state. The chosen state and city always belong to the chosen country: a new
 // country or state clears what hangs below it, and a look-up reply is kept only while the choice
 // it was asked for is still the current one. "Same as Above" copies the personal address while it
-// is ticked; edits never wipe business fields that the member typed by hand.
+// is ticked and takes it back out when unticked; edits never wipe business fields that the member
+// typed by hand.
+import { type Envelope, listOf } from '@/core/api/outcome';
 
 export interface RegionRecord {
   id: string | number;
@@ -147,6 +149,16 @@ export function readMemberType(item: unknown): MemberTypeRecord | undefined {
   return { id: isId(id) ? id : null, type: label };
 }
 
+// The look-ups' replies: the regions at the top of the body, the member types in `data`.
+export const readCountries = (envelope: Envelope): RegionRecord[] =>
+  listOf(envelope.countries, readRegion);
+export const readStates = (envelope: Envelope): RegionRecord[] =>
+  listOf(envelope.states, readRegion);
+export const readCities = (envelope: Envelope): RegionRecord[] =>
+  listOf(envelope.cities, readRegion);
+export const readMemberTypes = (envelope: Envelope): MemberTypeRecord[] =>
+  listOf(envelope.data, readMemberType);
+
 export const regionChoice = (record: RegionRecord): RegionChoice => ({
   label: record.name,
   data: record,
@@ -218,7 +230,20 @@ export function memberFormReducer(
     case 'sameAddress': {
       const { values, lists } = state;
       if (!action.checked) {
-        return { ...state, values: { ...values, is_same_address: false }, errors: {} };
+        // Unticking takes the copied address back out; the lists stay for the next choice.
+        return {
+          ...state,
+          values: {
+            ...values,
+            is_same_address: false,
+            business_address: '',
+            business_country: null,
+            business_state: null,
+            business_city: null,
+            business_zip: '',
+          },
+          errors: {},
+        };
       }
       return {
         values: {

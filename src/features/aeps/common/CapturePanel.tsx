@@ -7,6 +7,7 @@ import { Header } from '@/kit/Header';
 import { ErrorText, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/tiles/themedSheet';
+import { keyboard } from '@/platform/keyboard';
 import { RdServices } from '@/platform/rdServices';
 import { BiometricInfo } from './BiometricInfo';
 import { CaptureWaitingNotice } from './CaptureWaitingNotice';
@@ -56,7 +57,8 @@ export function CapturePanel<D>({
 }: CapturePanelProps<D>) {
   const { styles, theme } = useStyles();
   return (
-    <View style={styles.cover} testID="capture-panel">
+    // A form of its own: Enter in its field must not press the covered screen's button.
+    <View style={styles.cover} testID="capture-panel" {...keyboard.formMark}>
       <Header
         title={title}
         onBack={onBack}
