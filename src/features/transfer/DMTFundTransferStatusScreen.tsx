@@ -144,5 +144,5 @@ const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   amountColumn: { flex: 2 },
   statusColumn: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 }));

@@ -103,5 +103,5 @@ const useStyles = themedSheet(({ colors, spacings }) => ({
   upper: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   status: { flex: 1, alignItems: 'center' },
-  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 }));
