@@ -4,27 +4,13 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { sampleJpegBase64 } from '../src/dev/sampleJpeg';
-import { field, shot, signIn, toLogin } from './support/app';
+import { field, navigateTo, shot, signIn, toLogin } from './support/app';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
 
 const DISTRIBUTOR = '9876543211';
 const RETAILER = '9876543210';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** Opens a route no control leads to, through the navigation of the screen on top. */
-async function navigateTo(page: Page, route: string) {
-  await page.getByTestId('home-screen').evaluate((node, name) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate(name: string): void } };
-      return?: Fiber | null;
-    };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
-    fiber?.memoizedProps?.navigation?.navigate(name);
-  }, route);
-}
 
 /** A text field of several lines by its test id. */
 const textArea = (page: Page, id: string) =>

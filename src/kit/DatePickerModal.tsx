@@ -81,7 +81,7 @@ export function DatePickerModal({
     <Pressable
       key={id}
       role="button"
-      aria-selected={isChosen}
+      aria-pressed={isChosen}
       accessibilityLabel={label}
       onPress={onPress}
       testID={id}
@@ -160,7 +160,7 @@ export function DatePickerModal({
                   <Pressable
                     key={key}
                     role="button"
-                    aria-selected={day === chosen.getDate()}
+                    aria-pressed={day === chosen.getDate()}
                     accessibilityLabel={`${day} ${monthNames[month]} ${year}`}
                     onPress={() => setPart((d) => d.setDate(day))}
                     style={[styles.cell, day === chosen.getDate() && styles.chosenDay]}

@@ -12,34 +12,34 @@ export interface PlanTileProps {
   testID?: string;
 }
 
-/** One plan; a press anywhere but its "View More" chooses it. */
+/**
+ * One plan; a press on it chooses it. Its "View More" sits beside the choosing button rather than
+ * inside it, so that assistive technology meets two buttons, not one within the other.
+ */
 export function Plan({ plan, onChoose, testID }: PlanTileProps) {
   const { styles, theme } = useStyles();
   const [isOpen, setIsOpen] = useState(false);
   return (
-    <TouchableOpacity
-      style={styles.tile}
-      onPress={() => onChoose(plan)}
-      role="button"
-      testID={testID}
-    >
-      <View style={styles.top}>
-        <Text style={styles.price}>{`${rupee}${plan.price}`}</Text>
-        <View style={styles.facts}>
-          <View style={styles.fact}>
-            <Text style={styles.label}>Validity</Text>
-            <Text style={styles.value}>{plan.validity}</Text>
+    <View style={styles.tile}>
+      <TouchableOpacity onPress={() => onChoose(plan)} role="button" testID={testID}>
+        <View style={styles.top}>
+          <Text style={styles.price}>{`${rupee}${plan.price}`}</Text>
+          <View style={styles.facts}>
+            <View style={styles.fact}>
+              <Text style={styles.label}>Validity</Text>
+              <Text style={styles.value}>{plan.validity}</Text>
+            </View>
+            <View style={styles.fact}>
+              <Text style={styles.label}>Data</Text>
+              <Text style={styles.value}>{plan.data}</Text>
+            </View>
+            <Icon name="chevron-right" size={24} color={theme.colors.darkGrey} />
           </View>
-          <View style={styles.fact}>
-            <Text style={styles.label}>Data</Text>
-            <Text style={styles.value}>{plan.data}</Text>
-          </View>
-          <Icon name="chevron-right" size={24} color={theme.colors.darkGrey} />
         </View>
-      </View>
-      <View style={isOpen ? undefined : styles.collapsed}>
-        <Text style={styles.description}>{`${plan.description} `}</Text>
-      </View>
+        <View style={isOpen ? undefined : styles.collapsed}>
+          <Text style={styles.description}>{`${plan.description} `}</Text>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         onPress={() => setIsOpen((open) => !open)}
         role="button"
@@ -47,7 +47,7 @@ export function Plan({ plan, onChoose, testID }: PlanTileProps) {
       >
         <Text style={styles.toggle}>{isOpen ? 'Show Less' : 'View More'}</Text>
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -72,9 +72,10 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     color: colors.darkGrey,
     marginTop: spacings.verticalScale.extraSmall,
   },
+  // The link blue of the brand: the sky blue reads 2.4:1 on the white tile.
   toggle: {
     fontSize: fontSize.small,
-    color: colors.skyBlue,
+    color: colors.primary,
     marginTop: spacings.verticalScale.extraSmall,
   },
 }));
