@@ -85,6 +85,8 @@ walkTest('first bank onboarding', async (page, check) => {
   await page.getByTestId('tile-ICICI AEPS').click();
   await expect(visible(page, 'onboarding-personal')).toBeVisible();
   await check('AEPS_ONBOARDING_ICICI');
+  // The steps are checked together on the last one's submit.
+  await visible(page, 'onboarding-step-4').click();
   await visible(page, 'onboarding-next').click();
   await expect(page.getByText('Please Enter First Name')).toBeVisible();
   await check('AEPS_ONBOARDING_ICICI', 'sent empty');
@@ -170,9 +172,10 @@ async function memberKycSays(page: Page, state: string, remark = '') {
   await page.route('**/Api/V1/Member/profile', async (route) => {
     const response = await route.fetch();
     const body = await response.json();
-    if (body?.data && typeof body.data === 'object') {
-      body.data.bank2_aeps_memberkyc = state;
-      body.data.bank2_aeps_memberkyc_remark = remark;
+    const profile = body?.data?.profile;
+    if (profile && typeof profile === 'object') {
+      profile.bank2_aeps_memberkyc = state;
+      profile.bank2_aeps_memberkyc_remark = remark;
     }
     await route.fulfill({ response, json: body });
   });
