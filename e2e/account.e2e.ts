@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Download, Page } from '@playwright/test';
@@ -19,20 +19,14 @@ async function pdfText(download: Download): Promise<string> {
 }
 
 /**
- * The developer launcher has no door in the app: a developer opens it from the debugger. The
- * test does the same, through the navigation object React holds for the dashboard screen.
+ * The developer launcher has no door in the app: a developer opens it from the browser's console
+ * with the line the README gives, and so does the test.
  */
 async function openLauncher(page: Page) {
-  await page.getByTestId('home-screen').evaluate((node) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate(name: string): void } };
-      return?: Fiber;
-    };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
-    fiber?.memoizedProps?.navigation?.navigate('TEMP_HOME');
-  });
+  const readme = readFileSync(join(process.cwd(), 'README.md'), 'utf8');
+  const line = /developer launcher[\s\S]*?```js\n([^\n]+)\n```/.exec(readme)?.[1];
+  if (!line) throw new Error('the README gives no console line for the developer launcher');
+  await page.evaluate(line);
   await expect(page.getByTestId('temp-home')).toBeVisible();
 }
 

@@ -37,6 +37,12 @@ test('a prepaid recharge with the looked-up operator and a chosen plan is follow
   await expect(app.getByTestId('plan-browser')).toBeVisible();
   await app.getByTestId('plan-chip-Popular').click();
   await shot(app, 'bills-plan-browser');
+  // Each tile is two controls side by side: one chooses, one opens the description.
+  await expect(app.getByTestId('plan-0')).toBeVisible();
+  await expect(app.locator('[data-testid="plan-browser"] button button')).toHaveCount(0);
+  await expect(
+    app.locator('[data-testid="plan-browser"] [role="button"] [role="button"]'),
+  ).toHaveCount(0);
   await app.getByTestId('plan-0').click();
   await expect(app.getByTestId('plan-browser')).toBeHidden();
   await expect(app.getByTestId('recharge-amount')).toHaveValue('299');

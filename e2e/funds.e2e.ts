@@ -126,6 +126,29 @@ test('a fund request with a proof picture reaches the fund-request report as pen
   });
   expect(fields.attachment).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
 
+  // The report that opens shows the very picture that was sent, from the new request's row.
+  const reportScreen = app.getByTestId('report-screen').filter({ visible: true });
+  await reportScreen.getByTestId('report-row-0-more').click();
+  await reportScreen.getByTestId('report-row-0-attachment').click();
+  const proof = app.getByTestId('report-row-0-attachment-viewer').locator('img');
+  await expect
+    .poll(() => proof.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBe(
+      await app.evaluate(async (src) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        return picture.naturalWidth;
+      }, String(fields.attachment)),
+    );
+  const shownBytes = await proof.evaluate(async (img) => {
+    const bytes = new Uint8Array(await (await fetch((img as HTMLImageElement).src)).arrayBuffer());
+    return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+  });
+  expect(shownBytes).toBe(String(fields.attachment).split(',')[1]);
+  await shot(app, 'funds-fund-request-proof');
+  await app.getByTestId('report-row-0-attachment-viewer-close').click();
+
   const report = await postAsPage(app, 'Api/V1/Member/fundRequestReport', firstReportPage);
   expect(report.body.data[0]).toMatchObject({
     transaction_id: 'UTR99887766',

@@ -102,6 +102,78 @@ test('a payout shows in the wallet report, which filters, pages and prints its r
   expect(text).toMatch(/Amount\s+₹ 2500\.00/);
 });
 
+/** A DMT transfer to the seeded remitter's first beneficiary, sent as the transfer screen does. */
+async function sendDmt(page: Page, amount: string): Promise<string> {
+  const otp = await (await api(page).get('Api/V1/Member/getTransactionOtp')).json();
+  const reply = await api(page).post('Api/V1/Dmt/fundTransfer', {
+    remitter_mobile: '9822001122',
+    beneficiary_id: '501',
+    beneficiary_name: 'Kavita Patil',
+    account_no: '31234567890',
+    ifsc_code: 'SBIN0001234',
+    bank_name: 'State Bank of India',
+    transfer_mode: 'IMPS',
+    amount,
+    latitude: '18.5204303',
+    longitude: '73.8567437',
+    otp: '123456',
+    otp_uid: String(otp.otp_uid),
+  });
+  const body = await reply.json();
+  expect(body.status).toBe(true);
+  return String(body.data[0].transaction_id);
+}
+
+const transfers = [
+  {
+    report: 'DMT_REPORT',
+    send: (page: Page) => sendDmt(page, '1500'),
+    details: [
+      'Bank Name - State Bank of India',
+      'Transfer Mode - IMPS',
+      'Account No - 31234567890',
+      'IFSC - SBIN0001234',
+    ],
+    receipt: [
+      /Bank Name\s+State Bank of India/,
+      /Transafer Mode\s+IMPS/,
+      /IFSC Code\s+SBIN0001234/,
+    ],
+  },
+  {
+    report: 'PAYOUT_REPORT',
+    send: (page: Page) => payOut(page, '2500'),
+    details: ['Account No - 20123456789', 'IFSC - SBIN0004567'],
+    receipt: [/Account No\s+20123456789/, /IFSC Code\s+SBIN0004567/],
+  },
+];
+
+for (const { report, send, details, receipt } of transfers) {
+  test(`a transfer's bank details and reference show on its ${report} row and receipt`, async ({
+    app,
+  }) => {
+    await signIn(app, MOBILE);
+    const id = await send(app);
+    await app.getByTestId('tab-Reports').click();
+    await app.getByTestId(`report-menu-${report}`).click();
+    await expect(rows(app).first()).toHaveText(`TXN: ${id}`);
+    await app.getByTestId('report-row-0-more').click();
+    const shown = app.getByTestId('report-row-0-details');
+    for (const line of details) await expect(shown).toContainText(line);
+    // The bank's reference of the transfer, never the "-" of a missing value.
+    const rrn = (await shown.textContent())?.match(/RRN - (\d{12})/)?.[1];
+    expect(rrn).toBeDefined();
+
+    const [download] = await Promise.all([
+      app.waitForEvent('download', { timeout: 30_000 }),
+      app.getByTestId('report-row-0-download').click(),
+    ]);
+    const text = await pdfText(download);
+    for (const line of receipt) expect(text).toMatch(line);
+    expect(text).toMatch(new RegExp(`RRN\\s+${rrn}`));
+  });
+}
+
 test('the date range narrows the wallet report to the days picked', async ({ app }) => {
   await signIn(app, MOBILE);
   const old = `PO-OLD-${Date.now()}`;

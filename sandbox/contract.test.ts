@@ -14,11 +14,12 @@ describe('operation table', () => {
     );
     expect(mismatched.map((operation) => operation.name)).toEqual([]);
 
-    // The two certificates are downloaded outside the app's client, and the portal pages open in
-    // its web view: they belong to no operation.
+    // The two certificates are downloaded outside the app's client, the fund-request proofs load
+    // in its picture view and the portal pages open in its web view: they belong to no operation.
     const downloads = [
       'Api/V1/Member/certificateDownload',
       'Api/V1/Member/yesBankCertificateDownload',
+      'Api/V1/Member/fundRequestProof/*',
       'Api/V1/Uti/portal/*',
       'Api/V1/Nsdl/portal/*',
     ];

@@ -73,6 +73,13 @@ export interface KycUpload {
   type: string;
 }
 
+/** A picture a member sent with a request, kept as sent, for the address its report row gives. */
+export interface StoredPicture {
+  mobile: string;
+  contentType: string;
+  data: Buffer;
+}
+
 export const SANDBOX_OTP = '123456';
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -87,6 +94,8 @@ export class SandboxState {
   kycRequests = new Map<string, KycVendorRequest>();
   /** Member-KYC pictures by the path their upload answered. */
   kycUploads = new Map<string, KycUpload>();
+  /** Fund-request payment proofs by file name. */
+  proofs = new Map<string, StoredPicture>();
   /** Set by in-process tests whose HTTP client keeps no cookies; cleared by `reset`. */
   private assumedMobile: string | undefined;
 
@@ -106,6 +115,7 @@ export class SandboxState {
     this.transactions.clear();
     this.kycRequests.clear();
     this.kycUploads.clear();
+    this.proofs.clear();
     this.assumedMobile = undefined;
   }
 

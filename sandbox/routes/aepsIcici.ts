@@ -114,7 +114,11 @@ interface Outcome {
   message: string;
 }
 
-function bankOutcome(req: SandboxRequest, debit: number, balance: number): Outcome | 'refused' {
+export function bankOutcome(
+  req: SandboxRequest,
+  debit: number,
+  balance: number,
+): Outcome | 'refused' {
   const scenario = SCENARIO_CUSTOMERS[req.form.customer_mobile ?? ''];
   if (scenario === 'refused') return 'refused';
   if (scenario === 'pending') {

@@ -99,7 +99,7 @@ function checkRequest(
   return { member };
 }
 
-function bankOutcome(
+export function bankOutcome(
   req: SandboxRequest,
   debit: number,
   balance: number,

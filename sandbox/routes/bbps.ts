@@ -62,12 +62,15 @@ function billFor(value: string, category: string) {
   };
 }
 
-function paymentEnd(value: string): number {
+export function paymentEnd(value: string): number {
   const last = value.slice(-1);
   if (last === '7') return paymentStatus.pending;
   if (last === '9') return paymentStatus.failed;
   return paymentStatus.success;
 }
+
+/** A first value ending in "000" names a customer with no bill due. */
+export const hasNoBillDue = (value: string) => value.endsWith('000');
 
 const statusWord = ['PENDING', 'SUCCESS', 'FAILED'] as const;
 
@@ -94,7 +97,7 @@ export const bbpsRoutes: RouteTable = {
       const found = billerOf(req);
       if ('refusal' in found) return found.refusal;
       const value = firstValue(req, found.biller);
-      if (value.endsWith('000')) return fail('No bill due for this customer.');
+      if (hasNoBillDue(value)) return fail('No bill due for this customer.');
       return ok({ data: billFor(value, req.rest[0] ?? '') }, 'Bill fetched successfully.');
     },
   },

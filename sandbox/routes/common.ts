@@ -29,6 +29,11 @@ export function transactionId(prefix = 'TXN'): string {
   return `${prefix}${Date.now().toString().slice(-8)}${randomInt(100, 999)}`;
 }
 
+/** The bank's 12-digit reference (RRN) of a transfer it took; parts of one transfer differ. */
+export function bankReference(): string {
+  return `${Date.now().toString().slice(-9)}${randomInt(100, 999)}`;
+}
+
 export function maskAadhaar(aadhaar: string | undefined): string {
   const digits = (aadhaar ?? '').replace(/\D/g, '');
   return `XXXX-XXXX-${digits.slice(-4).padStart(4, 'X')}`;

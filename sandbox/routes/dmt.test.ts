@@ -68,6 +68,18 @@ describe('DMT sandbox', () => {
         .map((row: { amount: string }) => row.amount)
         .sort(),
     ).toEqual(['1022', '5000']);
+    // Each part's row keeps the bank details the transfer carried, and its own bank reference.
+    const parts = report.body.data.slice(0, 2);
+    for (const row of parts) {
+      expect(row).toMatchObject({
+        bank_name: 'State Bank of India',
+        ifsc_code: 'SBIN0001234',
+        transfer_mode: 'IMPS',
+        account_no: '31234567890',
+      });
+      expect(row.rrn).toMatch(/^\d{12}$/);
+    }
+    expect(parts[0].rrn).not.toBe(parts[1].rrn);
   });
 
   it('refuses a transfer above the available limit before the OTP is spent', async () => {

@@ -13,7 +13,7 @@ import {
   type SandboxReply,
   type SandboxRequest,
 } from '../types';
-import { chargeWithOtp, reportRoute, spread, transactionId } from './common';
+import { bankReference, chargeWithOtp, reportRoute, spread, transactionId } from './common';
 
 interface Beneficiary {
   id: string;
@@ -213,6 +213,10 @@ function fundTransfer(req: SandboxRequest, book: DmtBook, state: SandboxState): 
         remitter_mobile: remitter.mobile,
         beneficiary_name: beneficiary.name,
         account_no: beneficiary.account,
+        ifsc_code: form.ifsc_code ?? '',
+        bank_name: form.bank_name ?? '',
+        transfer_mode: form.transfer_mode,
+        rrn: bankReference(),
         amount: String(partAmount),
         status,
         remark: 'IMPS transfer',

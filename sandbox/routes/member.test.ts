@@ -4,11 +4,11 @@ import { formData, sandboxPerFile } from '../testing';
 
 const sandbox = sandboxPerFile();
 
-async function signIn(): Promise<string> {
+async function signIn(mobile = '9876543210'): Promise<string> {
   const response = await fetch(`${sandbox.url}Auth/verifyPin`, {
     method: 'POST',
     body: formData({
-      mobile: '9876543210',
+      mobile,
       password: 'Demo@123',
       latitude: '18.5204',
       longitude: '73.8567',
@@ -84,5 +84,50 @@ describe('change of secrets', () => {
     expect(await profileStatus(here)).toBe(200);
     expect(await profileStatus(elsewhere)).toBe(401);
     expect(other && sandbox.state.sessions.has(other.id)).toBe(true);
+  });
+});
+
+describe('fund-request proof', () => {
+  // A 1x1 PNG, as the app's picker hands it over.
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const request = {
+    from_bank: '2',
+    to_bank: '1',
+    amount: '2500',
+    payment_mode: 'IMPS',
+    attachment: `data:image/png;base64,${png}`,
+    cheque_or_dd_no: '',
+    cheque_date: '',
+    remark: 'Deposit at branch',
+    transaction_id: 'UTR99887766',
+  };
+  const firstPage = {
+    per_page: '10',
+    page_no: '1',
+    search_keyword: '',
+    search_column: '',
+    from_date: '',
+    to_date: '',
+  };
+
+  it('is kept as sent and shown from its report row to its sender alone', async () => {
+    const cookie = await signIn();
+    expect((await post('submitfundRequest', request, cookie)).body.status).toBe(true);
+    const report = await post('fundRequestReport', firstPage, cookie);
+    const row = report.body.data[0];
+    expect(row).toMatchObject({ transaction_id: 'UTR99887766', status: '0' });
+    // The address is on the origin the app called, so it loads through the app's own server.
+    const address = new URL(String(row.attachment));
+    expect(address.origin).toBe(new URL(sandbox.url).origin);
+
+    const shown = await fetch(address, { headers: { cookie } });
+    expect(shown.status).toBe(200);
+    expect(shown.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await shown.arrayBuffer()).toString('base64')).toBe(png);
+
+    const other = await signIn('9876543211');
+    expect((await fetch(address, { headers: { cookie: other } })).status).toBe(404);
+    expect((await fetch(address)).status).toBe(401);
   });
 });

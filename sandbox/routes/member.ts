@@ -13,6 +13,7 @@ import {
   walletMovements,
 } from './common';
 import { textPdf } from './pdf';
+import { callerOrigin } from './portal';
 
 const fullName = (member: MemberRecord) =>
   `${member.profile.first_name} ${member.profile.last_name}`.trim();
@@ -108,6 +109,21 @@ const proofPicture = `data:image/svg+xml;base64,${Buffer.from(
     'text-anchor="middle" fill="#055ca3">DEPOSIT SLIP</text></svg>',
 ).toString('base64')}`;
 
+const proofPattern = /^data:(image\/(jpeg|png));base64,([A-Za-z0-9+/]+=*)$/;
+const PROOF_PATH = 'Api/V1/Member/fundRequestProof';
+
+/**
+ * Keeps a payment proof as the back end files an upload, and answers the address its report row
+ * gives: on the origin the app called, so the picture loads through the dev and preview servers.
+ */
+function keepProof(req: SandboxRequest, state: SandboxState, mobile: string): string {
+  const [, contentType = '', extension = '', base64 = ''] =
+    proofPattern.exec(req.form.attachment ?? '') ?? [];
+  const name = `${transactionId('PROOF')}.${extension === 'png' ? 'png' : 'jpg'}`;
+  state.proofs.set(name, { mobile, contentType, data: Buffer.from(base64, 'base64') });
+  return `${callerOrigin(req)}/${PROOF_PATH}/${name}`;
+}
+
 const paymentModes = ['UPI/QR', 'Cash', 'Demand Draft(DD)', 'IMPS', 'NEFT'];
 
 const walletRows = (req: SandboxRequest) =>
@@ -202,7 +218,8 @@ export const memberRoutes: RouteTable = {
   },
   'Api/V1/Member/submitfundRequest': {
     method: 'POST',
-    handler: ({ form, member }, state) => {
+    handler: (req, state) => {
+      const { form, member } = req;
       if (!member) return fail('Member not found', 404);
       if (!/^\d+(\.\d{1,2})?$/.test(form.amount ?? '') || !positiveAmount(form.amount)) {
         return fail('Please enter a valid amount.');
@@ -215,7 +232,7 @@ export const memberRoutes: RouteTable = {
       if (!paymentModes.includes(form.payment_mode ?? '')) {
         return fail('Please select a payment mode.');
       }
-      if (!/^data:image\/(jpeg|png);base64,[A-Za-z0-9+/]+=*$/.test(form.attachment ?? '')) {
+      if (!proofPattern.test(form.attachment ?? '')) {
         return fail('Please upload payment proof.');
       }
       if (!form.transaction_id || !form.remark) return fail('Please fill in all the details.');
@@ -235,12 +252,29 @@ export const memberRoutes: RouteTable = {
           payment_mode: form.payment_mode,
           remark: form.remark,
           admin_remark: '',
-          // The report shows the proof's address, not the picture itself.
-          attachment: '',
+          // The report gives the proof's address, not the picture itself.
+          attachment: keepProof(req, state, member.mobile),
           status: 'Pending',
         },
       });
       return ok({}, 'Fund request submitted successfully.');
+    },
+  },
+  // The picture behind a fund request's attachment address; only its sender is shown it.
+  [`${PROOF_PATH}/*`]: {
+    method: 'GET',
+    handler: ({ member, rest }, state) => {
+      const proof = state.proofs.get(rest.join('/'));
+      if (!proof || proof.mobile !== member?.mobile) {
+        return { status: 404, body: { status: false, message: 'No such attachment' } };
+      }
+      return {
+        raw: {
+          contentType: proof.contentType,
+          data: proof.data,
+          headers: { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'private, no-store' },
+        },
+      };
     },
   },
   'Api/V1/Member/walletReport': reportRoute({

@@ -59,9 +59,11 @@ describe('payout', () => {
         transaction_id: body.data.transaction_id,
         api_transaction_id: body.data.api_transaction_id,
         benificiary_account: '20123456789',
+        benificiary_ifsc: ownAccount.benificiary_ifsc,
         amount,
         status: reportCode[word as keyof typeof reportCode],
       });
+      expect(row?.rrn).toMatch(/^\d{12}$/);
     },
   );
 
@@ -155,7 +157,13 @@ describe('VevaroRavare', () => {
     expect(body).toMatchObject({ status: true, data: { payment_status: 1 } });
     expect(balance()).toBe('24430.50');
     const [row] = await report('VevaroRavare/vevaroRavareReport');
-    expect(row).toMatchObject({ transaction_id: body.data.transaction_id, status: '1' });
+    expect(row).toMatchObject({
+      transaction_id: body.data.transaction_id,
+      benificiary_account: '31234567890',
+      benificiary_ifsc: 'SBIN0001234',
+      status: '1',
+    });
+    expect(row?.rrn).toMatch(/^\d{12}$/);
     expect((await call('VevaroRavare/vevaroRavare', fields)).status).toBe(406);
   });
 });

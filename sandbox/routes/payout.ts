@@ -1,6 +1,13 @@
 import type { MemberRecord, SandboxState, TransactionStatus } from '../state';
 import { fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
-import { chargeWithOtp, paymentStatus, reportRoute, spread, transactionId } from './common';
+import {
+  bankReference,
+  chargeWithOtp,
+  paymentStatus,
+  reportRoute,
+  spread,
+  transactionId,
+} from './common';
 
 export interface PayoutAccount {
   id: string;
@@ -113,6 +120,7 @@ export function transfer({
       benificiary_name: form.benificiary_name ?? '',
       benificiary_account: form.benificiary_account ?? '',
       benificiary_ifsc: form.benificiary_ifsc ?? '',
+      rrn: bankReference(),
       amount: String(charged),
       status: statusWord[outcome],
       remark,

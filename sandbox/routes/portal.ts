@@ -8,7 +8,7 @@ import { transactionId } from './common';
 const hostPattern = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 /** The origin the caller reached the sandbox at; a malformed Host header counts as loopback. */
-function callerOrigin({ headers }: SandboxRequest): string {
+export function callerOrigin({ headers }: SandboxRequest): string {
   const host = String(headers.host ?? '');
   const scheme = headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
   return `${scheme}://${hostPattern.test(host) ? host : '127.0.0.1'}`;

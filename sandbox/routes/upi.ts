@@ -11,7 +11,7 @@ export const UNPAID_CHECKS = 2;
 // Kept beside the ledger rather than in the row, which the report shows as it is.
 const checksOf = new WeakMap<TransactionRecord, number>();
 
-const isNeverPaid = (amount: number) => Math.floor(amount) % 100 === 99;
+export const isNeverPaid = (amount: number) => Math.floor(amount) % 100 === 99;
 
 /** A whole or two-place rupee amount of at least 10, as the QR screen's pad types it. */
 function collectionAmount(value: string | undefined): number | undefined {

@@ -183,7 +183,7 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
   };
   const handleCancel = () => setIsDialogShown(false);
 
-  const body = vevaroRavareBody(form, isSearching);
+  const body = vevaroRavareBody(form);
 
   return (
     <MainWrapper testID="vevaro-ravare-screen">
@@ -203,7 +203,7 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
           error={form.errors.benificiary_account}
           testID="vevaro-ravare-account"
         />
-        {body === 'loading' ? <LoadingLottie testID="vevaro-ravare-searching" /> : null}
+        {isSearching ? <LoadingLottie testID="vevaro-ravare-searching" /> : null}
         {body === 'cards' ? (
           <ScrollView testID="vevaro-ravare-beneficiaries">
             {form.beneficiaries.map((beneficiary) => (

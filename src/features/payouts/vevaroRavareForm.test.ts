@@ -42,7 +42,7 @@ describe('VevaroRavare form: the picked beneficiary', () => {
       verified: true,
     });
     expect(state.chosenBank?.data.bank_id).toBe('1');
-    expect(vevaroRavareBody(state, false)).toBe('form');
+    expect(vevaroRavareBody(state)).toBe('form');
   });
 
   it('leaves the bank unchosen when the list has no such bank', () => {
@@ -108,9 +108,10 @@ describe('VevaroRavare form: typing and searching', () => {
   });
 
   it('shows the cards for a search that found some, and the form for one that found none', () => {
-    expect(vevaroRavareBody(run(typed('3123456'), found('3123456')), false)).toBe('cards');
-    expect(vevaroRavareBody(run(typed('3123456'), found('3123456', [])), false)).toBe('form');
-    expect(vevaroRavareBody(run(typed('3123456'), found('3123456')), true)).toBe('loading');
+    expect(vevaroRavareBody(run(typed('3123456'), found('3123456')))).toBe('cards');
+    expect(vevaroRavareBody(run(typed('3123456'), found('3123456', [])))).toBe('form');
+    // Until the answer comes, what was typed into the form stays in reach.
+    expect(vevaroRavareBody(run(typed('3123456'), { type: 'ifscTyped', text: 'SB' }))).toBe('form');
   });
 
   it('ignores the answer and the refusal of a search the field has moved past', () => {

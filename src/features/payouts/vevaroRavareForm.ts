@@ -134,11 +134,11 @@ export function vevaroRavareFormReducer(
   }
 }
 
-/** Which body shows under the account number. */
-export function vevaroRavareBody(
-  state: VevaroRavareFormState,
-  isSearching: boolean,
-): 'loading' | 'cards' | 'form' {
-  if (isSearching) return 'loading';
+/**
+ * Which body shows under the account number. A search in flight changes neither: the loader
+ * shows beside the form, since the search starts while the agent may already be typing the
+ * IFSC, and a field taken away mid-word loses every key after it.
+ */
+export function vevaroRavareBody(state: VevaroRavareFormState): 'cards' | 'form' {
   return state.beneficiaries.length > 0 && state.picked === null ? 'cards' : 'form';
 }

@@ -69,16 +69,16 @@ export function ChoosePlanInput({
   const [chips, setChips] = useState<Chip[]>([]);
   const [shownPlans, setShownPlans] = useState<PlanRecord[]>([]);
   const [search, setSearch] = useState('');
-  const [typed, setTyped] = useState<string | null>(null);
   const flattened = useMemo(() => flatenPlans(data), [data]);
-  // A typed amount is matched against the plans known when it was typed, not again when new
-  // plans arrive.
-  const flattenedRef = useRef(flattened);
-  flattenedRef.current = flattened;
-  const setAmountRef = useRef({ setrechargeValue, onUpdate });
-  setAmountRef.current = { setrechargeValue, onUpdate };
   const dataRef = useRef(data);
   dataRef.current = data;
+  const mountRef = useRef({ setrechargeValue, onUpdate });
+
+  // Each showing of the field starts empty, on the screen's opening as on a return from DTH.
+  useEffect(() => {
+    mountRef.current.setrechargeValue('');
+    mountRef.current.onUpdate(null);
+  }, []);
 
   useEffect(() => {
     if (data.length > 0)
@@ -92,12 +92,6 @@ export function ChoosePlanInput({
     if (group && group.plans.length > 0) setShownPlans(group.plans);
   }, [chips]);
 
-  useEffect(() => {
-    const amount = typed ?? '';
-    setAmountRef.current.setrechargeValue(amount);
-    setAmountRef.current.onUpdate(planForAmount(flattenedRef.current, amount));
-  }, [typed]);
-
   const results = search === '' ? null : plansPriced(flattened, search);
   const canChoose = selectedCircle !== null && selectedOperator !== null;
   const isDim = !canChoose || shownPlans.length === 0;
@@ -105,6 +99,14 @@ export function ChoosePlanInput({
   const bar = statusBarEntry(theme, route?.name);
   const barText =
     bar?.contentStyle === 'light-content' ? theme.colors.white : theme.colors.darkGrey;
+
+  // The parent's amount is the field's only value: each keystroke goes straight up, so a quick
+  // second digit never meets a field that still shows the text before the first. The plan is
+  // matched against the plans known at that keystroke, not again when new plans arrive.
+  const handleType = (amount: string) => {
+    setrechargeValue(amount);
+    onUpdate(planForAmount(flattened, amount));
+  };
 
   const handleChoose = (plan: PlanRecord) => {
     onUpdate(plan);
@@ -125,7 +127,7 @@ export function ChoosePlanInput({
           style={styles.input}
           inputMode="numeric"
           value={rechargeValue}
-          onChangeText={setTyped}
+          onChangeText={handleType}
           placeholder={placeholder}
           placeholderTextColor={theme.colors.secondaryText}
           accessibilityLabel={placeholder}

@@ -13,15 +13,21 @@ export interface PlanTileProps {
 }
 
 /**
- * One plan; a press on it chooses it. Its "View More" sits beside the choosing button rather than
- * inside it, so that assistive technology meets two buttons, not one within the other.
+ * One plan; a press anywhere but its "View More" chooses it. The toggle stands beside the
+ * choosing control, not inside it: a button within a button is not valid HTML, and a screen
+ * reader would read the tile as one control with the toggle lost in it.
  */
 export function Plan({ plan, onChoose, testID }: PlanTileProps) {
   const { styles, theme } = useStyles();
   const [isOpen, setIsOpen] = useState(false);
   return (
     <View style={styles.tile}>
-      <TouchableOpacity onPress={() => onChoose(plan)} role="button" testID={testID}>
+      <TouchableOpacity
+        style={styles.choose}
+        onPress={() => onChoose(plan)}
+        role="button"
+        testID={testID}
+      >
         <View style={styles.top}>
           <Text style={styles.price}>{`${rupee}${plan.price}`}</Text>
           <View style={styles.facts}>
@@ -43,6 +49,7 @@ export function Plan({ plan, onChoose, testID }: PlanTileProps) {
       <TouchableOpacity
         onPress={() => setIsOpen((open) => !open)}
         role="button"
+        style={styles.toggleRow}
         testID={testID ? `${testID}-more` : undefined}
       >
         <Text style={styles.toggle}>{isOpen ? 'Show Less' : 'View More'}</Text>
@@ -57,8 +64,16 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     borderRadius: 10,
     borderWidth: 0.5,
     borderColor: colors.lightGrey,
-    padding: spacings.normalScale.medium,
     marginBottom: spacings.verticalScale.small,
+  },
+  choose: {
+    paddingHorizontal: spacings.normalScale.medium,
+    paddingTop: spacings.normalScale.medium,
+  },
+  toggleRow: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacings.normalScale.medium,
+    paddingBottom: spacings.normalScale.medium,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { fontSize: fontSize.extraLarge, fontWeight: fontWeight.heading, color: colors.black },
