@@ -1,7 +1,7 @@
 // The sign-in, account, funds, members and KYC screens checked with axe-core in both colour
 // schemes, each in its shown state, its error state and with its sheets open.
 import type { Page } from '@playwright/test';
-import { field, navigateTo, pressBack, signIn, SPLASH_MS, toLogin, typePin } from './support/app';
+import { field, navigateTo, pressBack, SPLASH_MS, signIn, toLogin, typePin } from './support/app';
 import { type Check, walkTest } from './support/axe';
 import { appUrl, expect } from './support/sandbox';
 

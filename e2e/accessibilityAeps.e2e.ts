@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { field, navigateTo, signIn } from './support/app';
 import { type Check, walkTest } from './support/axe';
 import { rdService } from './support/rdService';
-import { expect } from './support/sandbox';
+import { expect, test } from './support/sandbox';
 
 const CUSTOMER = { mobile: '9123456780', aadhaar: '234567891234' };
 
@@ -39,13 +39,12 @@ async function capture(page: Page, check: Check, route: string, state = 'capture
   await chooseInSheet(page, 'capture-device', 'Mantra');
 }
 
-async function withDrivers(page: Page) {
+test.beforeEach(async ({ app }) => {
   await rdService.reset();
-  await rdService.useIn(page);
-}
+  await rdService.useIn(app);
+});
 
 walkTest('first bank', async (page, check) => {
-  await withDrivers(page);
   await signIn(page, '9876543210');
   await page.getByTestId('tile-ICICI AEPS').click();
   await expect(visible(page, 'aeps-icici-home')).toBeVisible();
@@ -80,7 +79,6 @@ walkTest('first bank', async (page, check) => {
 });
 
 walkTest('first bank onboarding', async (page, check) => {
-  await withDrivers(page);
   await signIn(page, '9876543214');
   await page.getByTestId('tile-ICICI AEPS').click();
   await expect(visible(page, 'onboarding-personal')).toBeVisible();
@@ -98,7 +96,6 @@ walkTest('first bank onboarding', async (page, check) => {
 });
 
 walkTest('second bank', async (page, check) => {
-  await withDrivers(page);
   await signIn(page, '9876543210');
   await page.getByTestId('tile-AEPS bank2').click();
   await expect(visible(page, 'aeps2-home')).toBeVisible();
@@ -155,7 +152,6 @@ walkTest('second bank', async (page, check) => {
 });
 
 walkTest('second bank onboarding', async (page, check) => {
-  await withDrivers(page);
   await signIn(page, '9876543215');
   await page.getByTestId('tile-AEPS bank2').click();
   await expect(visible(page, 'aeps2-onboarding')).toBeVisible();

@@ -180,7 +180,13 @@ walkTest('transfer', async (page, check) => {
   await visible(page, 'beneficiary-add-verify').click();
   await expect(page.getByTestId('snackbar-text')).toHaveText('Enter a valid account number.');
   await check('DMT_BENEFICIARY_REGISTRATION', 'verification refused');
-  await withSheet(page, check, 'DMT_BENEFICIARY_REGISTRATION', 'beneficiary-add-bank', 'ICICI Bank');
+  await withSheet(
+    page,
+    check,
+    'DMT_BENEFICIARY_REGISTRATION',
+    'beneficiary-add-bank',
+    'ICICI Bank',
+  );
   await field(page, 'beneficiary-add-account').fill('123456789012');
   await field(page, 'beneficiary-add-name').fill('asha');
   await visible(page, 'beneficiary-add-verify').click();

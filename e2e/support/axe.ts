@@ -115,8 +115,7 @@ export function axeWalk(page: Page, walk: string) {
     // The scheme reaches the screens through a media-query listener that renders at once: two
     // frames later the page shows it.
     await page.evaluate(
-      () =>
-        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
     await shot(page, `axe-${name}-${scheme}`);
     const violations = await seriousViolations(page, [], scheme);
@@ -139,7 +138,9 @@ export function axeWalk(page: Page, walk: string) {
     console.log(`${walk}: ${list.join('; ')}`);
     for (const [screen, findings] of Object.entries(found))
       for (const finding of findings)
-        console.log(`FOUND ${screen}: ${finding.id} ${finding.nodes.join(' | ')} ${finding.colours.join(' ')}`);
+        console.log(
+          `FOUND ${screen}: ${finding.id} ${finding.nodes.join(' | ')} ${finding.colours.join(' ')}`,
+        );
     expect(found).toEqual({});
     expect([...covered.keys()].sort()).toEqual([...routes].sort());
   }

@@ -1,7 +1,8 @@
 // The accessibility walk (e2e/accessibility*.e2e.ts) against the routes the stacks register: a
 // route added without a walk that checks it, or a reason it is left out, fails here.
-import { routesNotWalked, walkRoutes } from '../../../e2e/support/walkRoutes';
+
 import { signInRoutes } from '@/features/signin/routes';
+import { routesNotWalked, walkRoutes } from '../../../e2e/support/walkRoutes';
 import { appRoutes } from './appRoutes';
 
 describe('the accessibility walk', () => {
