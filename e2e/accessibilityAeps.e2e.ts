@@ -92,7 +92,10 @@ walkTest('first bank onboarding', async (page, check) => {
   // The e-KYC follows a finished onboarding; it is opened here as that step opens it.
   await expect(visible(page, 'home-screen')).toBeVisible();
   await navigateTo(page, 'AEPS_EKYC_ICICI');
-  await check('AEPS_EKYC_ICICI');
+  await expect(visible(page, 'aeps-icici-ekyc')).toBeVisible();
+  await expect(visible(page, 'ekyc-otp-loading')).toHaveCount(0);
+  await expect(visible(page, 'capture-device')).toBeVisible();
+  await check('AEPS_EKYC_ICICI', 'scanner step');
 });
 
 walkTest('second bank', async (page, check) => {
