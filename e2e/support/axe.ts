@@ -36,23 +36,25 @@ const isKnownDarkPair = (data: ContrastData | undefined) =>
 
 /**
  * The serious and critical violations, by rule, with the colours of any contrast finding. In the
- * dark scheme the known pair of its palette is left out.
+ * dark scheme the known pair of its palette is left out; the nodes left out go to `leftOut`.
  */
 export async function seriousViolations(
   page: Page,
   skip: string[] = [],
   scheme: Scheme = 'light',
+  leftOut: string[] = [],
 ): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).disableRules(skip).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      ...violation,
-      nodes:
-        violation.id === 'color-contrast' && scheme === 'dark'
-          ? violation.nodes.filter((node) => !isKnownDarkPair(contrastData(node)))
-          : violation.nodes,
-    }))
+    .map((violation) => {
+      if (violation.id !== 'color-contrast' || scheme !== 'dark') return violation;
+      const [known, other] = [true, false].map((isKnown) =>
+        violation.nodes.filter((node) => isKnownDarkPair(contrastData(node)) === isKnown),
+      ) as [typeof violation.nodes, typeof violation.nodes];
+      leftOut.push(...known.map((node) => node.target.join(' ')));
+      return { ...violation, nodes: other };
+    })
     .filter((violation) => violation.nodes.length > 0)
     .map((violation) => ({
       id: violation.id,
@@ -109,6 +111,7 @@ const shownRoute = (page: Page) => page.title();
 export function axeWalk(page: Page, walk: string) {
   const found: Record<string, Finding[]> = {};
   const covered = new Map<string, string[]>();
+  const darkPairs: string[] = [];
 
   async function inScheme(scheme: Scheme, name: string) {
     await page.emulateMedia({ colorScheme: scheme });
@@ -118,8 +121,10 @@ export function axeWalk(page: Page, walk: string) {
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
     await shot(page, `axe-${name}-${scheme}`);
-    const violations = await seriousViolations(page, [], scheme);
+    const leftOut: string[] = [];
+    const violations = await seriousViolations(page, [], scheme, leftOut);
     if (violations.length > 0) found[`${name}, ${scheme}`] = violations;
+    if (leftOut.length > 0) darkPairs.push(`${name}: ${leftOut.length}`);
   }
 
   async function check(route: string, state = 'shown') {
@@ -136,6 +141,11 @@ export function axeWalk(page: Page, walk: string) {
     const list = [...covered].map(([route, states]) => `${route} (${states.join(', ')})`);
     test.info().annotations.push({ type: `routes walked: ${walk}`, description: list.join('; ') });
     console.log(`${walk}: ${list.join('; ')}`);
+    if (darkPairs.length > 0) {
+      const description = `the dark palette's own pair, left out on ${darkPairs.join('; ')}`;
+      test.info().annotations.push({ type: 'known dark contrast', description });
+      console.log(`${walk}: ${description}`);
+    }
     for (const [screen, findings] of Object.entries(found))
       for (const finding of findings)
         console.log(

@@ -117,7 +117,7 @@ export type WalkName = keyof typeof walkRoutes;
 export const routesNotWalked: Readonly<Record<string, string>> = {
   TNC: 'passes straight on to the welcome screen in the tick after it mounts',
   DMT: 'draws nothing: it replaces itself with the remitters or the DMT KYC at once',
-  TEMP_HOME: 'the developer launcher: no screen leads to it',
+  TEMP_HOME: 'the launcher for developers, opened from the browser console: no screen leads to it',
   KYC: 'a sample screen, opened only from the developer launcher',
   PURCHASE_NEW_PLAN: 'a sample screen, opened only from the developer launcher',
   SERVICE_STATUS: 'a sample screen, opened only from the developer launcher',
