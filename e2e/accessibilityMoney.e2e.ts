@@ -232,10 +232,19 @@ walkTest('recharge', async (page, check) => {
   await check('PREPAID_RECHARGE', 'DTH');
   await field(page, 'recharge-number').fill('3012345671');
   await withSheet(page, check, 'PREPAID_RECHARGE', 'recharge-operator', 'Tata Play');
-  await field(page, 'recharge-amount').fill('350');
+  await visible(page, 'recharge-mode-Recharge').click();
+  // A number ending in 9 fails at its second status check, asked every 10 s: the page's clock
+  // is moved on instead of waiting.
+  await field(page, 'recharge-number').fill('9876543219');
+  await expect(page.getByTestId('recharge-circle-value')).toHaveValue('Maharashtra & Goa');
+  await field(page, 'recharge-amount').fill('19');
+  await expect(visible(page, 'recharge-plan-strip')).toContainText('Validity : 1 day');
   await visible(page, 'recharge-submit').click();
-  await expect(visible(page, 'recharge-success')).toBeVisible();
+  await expect(visible(page, 'recharge-status-word')).toHaveText('Waiting...');
   await check('RECHARGE_SUCCESS', 'waiting');
+  await page.clock.runFor(20_000);
+  await expect(visible(page, 'recharge-status-word')).toHaveText('FAILED');
+  await check('RECHARGE_SUCCESS', 'failed');
   await visible(page, 'recharge-success-header-back').click();
 
   await expect(visible(page, 'home-screen')).toBeVisible();
