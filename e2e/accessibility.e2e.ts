@@ -2,7 +2,7 @@
 // schemes, each in its shown state, its error state and with its sheets open.
 import type { Page } from '@playwright/test';
 import { field, navigateTo, pressBack, SPLASH_MS, signIn, toLogin, typePin } from './support/app';
-import { type Check, walkTest } from './support/axe';
+import { pickInSheet, walkTest } from './support/axe';
 import { appUrl, expect } from './support/sandbox';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -10,16 +10,6 @@ const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visibl
 /** A field's error line once it shows a message. */
 const shownError = (page: Page) =>
   page.getByTestId('error-line').filter({ hasText: /\S/, visible: true }).first();
-
-/** Opens a select field's sheet, checks the screen with it open, and picks `label` in it. */
-async function withSheet(page: Page, check: Check, route: string, opener: string, label: string) {
-  await visible(page, opener).click();
-  const sheet = page.getByTestId(`${opener}-sheet`);
-  await expect(sheet.getByText(label, { exact: true })).toBeVisible();
-  await check(route, `${opener} sheet open`);
-  await sheet.getByText(label, { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 walkTest('sign-in', async (page, check) => {
   await page.clock.install();
@@ -38,7 +28,7 @@ walkTest('sign-in', async (page, check) => {
   await page.getByTestId('welcome-signup').click();
   await expect(visible(page, 'signup-screen')).toBeVisible();
   await check('SIGNUP');
-  await withSheet(page, check, 'SIGNUP', 'signup-member_type', 'Retailer');
+  await pickInSheet(page, 'signup-member_type', 'Retailer', { check, route: 'SIGNUP' });
   await visible(page, 'signup-dob-calendar').click();
   await expect(visible(page, 'signup-dob-picker-confirm')).toBeVisible();
   await check('SIGNUP', 'date picker open');
@@ -141,7 +131,7 @@ walkTest('account', async (page, check) => {
   await visible(page, 'add-funds-next').click();
   await expect(visible(page, 'fund-request-form')).toBeVisible();
   await check('ADD_FUNDS', 'request form');
-  await withSheet(page, check, 'ADD_FUNDS', 'fund-request-mode', 'IMPS');
+  await pickInSheet(page, 'fund-request-mode', 'IMPS', { check, route: 'ADD_FUNDS' });
   await visible(page, 'fund-request-send').click();
   await expect(page.getByText('Please Select a Bank').first()).toBeVisible();
   await check('ADD_FUNDS', 'sent empty');

@@ -3,7 +3,7 @@
 // the receipts.
 import type { Page } from '@playwright/test';
 import { field, navigateTo, signIn } from './support/app';
-import { type Check, walkTest } from './support/axe';
+import { type Check, pickInSheet, walkTest } from './support/axe';
 import { rdService } from './support/rdService';
 import { expect, test } from './support/sandbox';
 
@@ -15,28 +15,11 @@ const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visibl
 const shownError = (page: Page) =>
   page.getByTestId('error-line').filter({ hasText: /\S/, visible: true }).first();
 
-/** Picks `label` in a select field's sheet, checking the screen with the sheet open when asked. */
-async function chooseInSheet(
-  page: Page,
-  opener: string,
-  label: string,
-  open?: { check: Check; route: string },
-) {
-  await visible(page, opener).click();
-  const row = page
-    .getByTestId('dropdown-row')
-    .filter({ hasText: new RegExp(`^${label}\\s*$`), visible: true });
-  await expect(row).toBeVisible();
-  if (open) await open.check(open.route, `${opener} sheet open`);
-  await row.click();
-  await expect(page.getByTestId(`${opener}-sheet`)).toBeHidden();
-}
-
 /** The capture panel, checked open under `route`, then the fingerprint taken on a Mantra. */
 async function capture(page: Page, check: Check, route: string, state = 'capture open') {
   await expect(visible(page, 'capture-panel')).toBeVisible();
   await check(route, state);
-  await chooseInSheet(page, 'capture-device', 'Mantra');
+  await pickInSheet(page, 'capture-device', 'Mantra');
 }
 
 test.beforeEach(async ({ app }) => {
@@ -54,7 +37,7 @@ walkTest('first bank', async (page, check) => {
   await check('CASH_WITHDRAWL');
   await field(page, 'aeps-customer-mobile').fill(CUSTOMER.mobile);
   await field(page, 'aeps-customer-aadhaar').fill(CUSTOMER.aadhaar);
-  await chooseInSheet(page, 'aeps-bank', 'State Bank of India', { check, route: 'CASH_WITHDRAWL' });
+  await pickInSheet(page, 'aeps-bank', 'State Bank of India', { check, route: 'CASH_WITHDRAWL' });
   await field(page, 'aeps-amount').fill('1500');
   await visible(page, 'aeps-submit').click();
   await capture(page, check, 'CASH_WITHDRAWL');
@@ -109,7 +92,7 @@ walkTest('second bank', async (page, check) => {
   await check('AEPS_BALANCE_ENQUIRY_YES');
   await field(page, 'aeps2-customer-mobile').fill(CUSTOMER.mobile);
   await field(page, 'aeps2-customer-aadhaar').fill(CUSTOMER.aadhaar);
-  await chooseInSheet(page, 'aeps2-bank', 'State Bank of India', {
+  await pickInSheet(page, 'aeps2-bank', 'State Bank of India', {
     check,
     route: 'AEPS_BALANCE_ENQUIRY_YES',
   });
@@ -142,7 +125,7 @@ walkTest('second bank', async (page, check) => {
   await check('AEPS_CASH_WITHDRAWL_YES');
   await field(page, 'aeps2-customer-mobile').fill(CUSTOMER.mobile);
   await field(page, 'aeps2-customer-aadhaar').fill(CUSTOMER.aadhaar);
-  await chooseInSheet(page, 'aeps2-bank', 'State Bank of India');
+  await pickInSheet(page, 'aeps2-bank', 'State Bank of India');
   await field(page, 'aeps2-amount').fill('1500');
   await visible(page, 'aeps2-submit').click();
   await page.getByTestId('custom-alert-confirm').click();
@@ -159,7 +142,7 @@ walkTest('second bank onboarding', async (page, check) => {
   await page.getByTestId('tile-AEPS bank2').click();
   await expect(visible(page, 'aeps2-onboarding')).toBeVisible();
   await check('AEPS_ONBOARDING_YES');
-  await chooseInSheet(page, 'onboarding-gender', 'F', { check, route: 'AEPS_ONBOARDING_YES' });
+  await pickInSheet(page, 'onboarding-gender', 'F', { check, route: 'AEPS_ONBOARDING_YES' });
   await visible(page, 'onboarding-next').click();
   await expect(shownError(page)).toBeVisible();
   await check('AEPS_ONBOARDING_YES', 'sent incomplete');
@@ -185,7 +168,7 @@ walkTest('member KYC', async (page, check) => {
   await page.getByTestId('tile-AEPS bank2').click();
   await expect(visible(page, 'member-kyc-form')).toBeVisible();
   await check('MEMBER_KYC', 'form');
-  await chooseInSheet(page, 'member-kyc-rented', 'No', { check, route: 'MEMBER_KYC' });
+  await pickInSheet(page, 'member-kyc-rented', 'No', { check, route: 'MEMBER_KYC' });
   await visible(page, 'member-kyc-next').click();
   await expect(shownError(page)).toBeVisible();
   await check('MEMBER_KYC', 'sent empty');

@@ -2,7 +2,7 @@
 // both colour schemes: each shown, with its sheets and windows open, refused and pending.
 import type { Page } from '@playwright/test';
 import { field, navigateTo, pressBack, signIn } from './support/app';
-import { type Check, walkTest } from './support/axe';
+import { type Check, pickInSheet, walkTest } from './support/axe';
 import { expect, sandbox } from './support/sandbox';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -14,16 +14,6 @@ async function typeOnPad(page: Page, pad: string, digits: string) {
 /** A field's error line once it shows a message. */
 const shownError = (page: Page) =>
   page.getByTestId('error-line').filter({ hasText: /\S/, visible: true }).first();
-
-/** Opens a select field's sheet, checks the screen with it open, and picks `label` in it. */
-async function withSheet(page: Page, check: Check, route: string, opener: string, label: string) {
-  await visible(page, opener).click();
-  const row = page.getByTestId('dropdown-row').filter({ hasText: label, visible: true }).first();
-  await expect(row).toBeVisible();
-  await check(route, `${opener} sheet open`);
-  await row.click();
-  await expect(page.getByTestId(`${opener}-sheet`)).toHaveCount(0);
-}
 
 /** The transaction OTP window, checked open, then the OTP typed. */
 async function otpWindow(page: Page, check: Check, route: string, otp = '123456') {
@@ -41,7 +31,7 @@ walkTest('payouts', async (page, check) => {
   await visible(page, 'add-bank-submit').click();
   await expect(shownError(page)).toBeVisible();
   await check('ADD_BANK_ACCOUNT', 'sent empty');
-  await withSheet(page, check, 'ADD_BANK_ACCOUNT', 'add-bank-bank', 'ICICI Bank');
+  await pickInSheet(page, 'add-bank-bank', 'ICICI Bank', { check, route: 'ADD_BANK_ACCOUNT' });
   await field(page, 'add-bank-account').fill('123456789012');
   await field(page, 'add-bank-name').fill('asha');
   await visible(page, 'verify-bank-account').click();
@@ -180,13 +170,10 @@ walkTest('transfer', async (page, check) => {
   await visible(page, 'beneficiary-add-verify').click();
   await expect(page.getByTestId('snackbar-text')).toHaveText('Enter a valid account number.');
   await check('DMT_BENEFICIARY_REGISTRATION', 'verification refused');
-  await withSheet(
-    page,
+  await pickInSheet(page, 'beneficiary-add-bank', 'ICICI Bank', {
     check,
-    'DMT_BENEFICIARY_REGISTRATION',
-    'beneficiary-add-bank',
-    'ICICI Bank',
-  );
+    route: 'DMT_BENEFICIARY_REGISTRATION',
+  });
   await field(page, 'beneficiary-add-account').fill('123456789012');
   await field(page, 'beneficiary-add-name').fill('asha');
   await visible(page, 'beneficiary-add-verify').click();
@@ -217,7 +204,7 @@ walkTest('recharge', async (page, check) => {
   await page.getByTestId('menu-Recharge').click();
   await expect(visible(page, 'prepaid-recharge')).toBeVisible();
   await check('PREPAID_RECHARGE');
-  await withSheet(page, check, 'PREPAID_RECHARGE', 'recharge-operator', 'Airtel');
+  await pickInSheet(page, 'recharge-operator', 'Airtel', { check, route: 'PREPAID_RECHARGE' });
   await field(page, 'recharge-number').fill('9876543211');
   await expect(page.getByTestId('recharge-operator-value')).toHaveValue('Jio');
   await visible(page, 'choose-plan').click();
@@ -231,7 +218,7 @@ walkTest('recharge', async (page, check) => {
   await expect(page.getByTestId('recharge-circle')).toHaveCount(0);
   await check('PREPAID_RECHARGE', 'DTH');
   await field(page, 'recharge-number').fill('3012345671');
-  await withSheet(page, check, 'PREPAID_RECHARGE', 'recharge-operator', 'Tata Play');
+  await pickInSheet(page, 'recharge-operator', 'Tata Play', { check, route: 'PREPAID_RECHARGE' });
   await visible(page, 'recharge-mode-Recharge').click();
   // A number ending in 9 fails at its second status check, asked every 10 s: the page's clock
   // is moved on instead of waiting.

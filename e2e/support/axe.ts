@@ -176,3 +176,23 @@ export function walkTest(walk: WalkName, steps: (page: Page, check: Check) => Pr
     await finish(walkRoutes[walk]);
   });
 }
+
+/**
+ * Picks `label` in a select field's sheet, opened from `opener`; with `open`, checks the screen
+ * while the sheet shows.
+ */
+export async function pickInSheet(
+  page: Page,
+  opener: string,
+  label: string,
+  open?: { check: Check; route: string },
+) {
+  await page.getByTestId(opener).filter({ visible: true }).click();
+  const row = page
+    .getByTestId('dropdown-row')
+    .filter({ hasText: new RegExp(`^${label}\\s*$`), visible: true });
+  await expect(row).toBeVisible();
+  if (open) await open.check(open.route, `${opener} sheet open`);
+  await row.click();
+  await expect(page.getByTestId(`${opener}-sheet`)).toHaveCount(0);
+}
