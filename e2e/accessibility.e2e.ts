@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { field, navigateTo, pressBack, SPLASH_MS, signIn, toLogin, typePin } from './support/app';
 import { pickInSheet, walkTest } from './support/axe';
-import { appUrl, expect } from './support/sandbox';
+import { appUrl, expect, sandbox } from './support/sandbox';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -156,6 +156,22 @@ walkTest('pending KYC', async (page, check) => {
   await page.getByTestId('menu-Recharge').click();
   await expect(visible(page, 'digio-kyc-pending')).toBeVisible();
   await check('DIGIO_KYC', 'approval pending');
+  await sandbox.kycControl('digioKyc', {
+    mobile: '9876543213',
+    digio_kyc: '2',
+    remark: 'Photo unclear',
+  });
+  await visible(page, 'digio-kyc-pending-button').click();
+  await expect(visible(page, 'digio-kyc-rejected')).toBeVisible();
+  await check('DIGIO_KYC', 'rejected');
+  // Asked for again, the vendor's page opens in the screen.
+  await sandbox.kycControl('digioKyc', { mobile: '9876543213', digio_kyc: '3' });
+  await visible(page, 'digio-kyc-header-back').click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await page.getByTestId('menu-Recharge').click();
+  const vendor = page.frameLocator('[data-testid="digio-kyc-vendor-frame"]');
+  await expect(vendor.getByRole('heading', { name: 'KYC vendor (sandbox)' })).toBeVisible();
+  await check('DIGIO_KYC', 'vendor page open');
 });
 
 walkTest('service gate', async (page, check) => {
