@@ -1,7 +1,15 @@
 // The sign-in, account, funds, members and KYC screens checked with axe-core in both colour
 // schemes, each in its shown state, its error state and with its sheets open.
 import type { Page } from '@playwright/test';
-import { field, navigateTo, pressBack, SPLASH_MS, signIn, toLogin, typePin } from './support/app';
+import {
+  field,
+  navigateFromDashboard,
+  pressBack,
+  SPLASH_MS,
+  signIn,
+  toLogin,
+  typePin,
+} from './support/app';
 import { pickInSheet, walkTest } from './support/axe';
 import { appUrl, expect, sandbox } from './support/sandbox';
 
@@ -139,7 +147,7 @@ walkTest('account', async (page, check) => {
 
   // No control opens the UPI collection; it is checked all the same.
   await expect(visible(page, 'home-screen')).toBeVisible();
-  await navigateTo(page, 'UPI');
+  await navigateFromDashboard(page, 'UPI');
   await expect(visible(page, 'upi-generate')).toBeVisible();
   await check('UPI');
   await visible(page, 'upi-generate').click();
@@ -177,7 +185,7 @@ walkTest('pending KYC', async (page, check) => {
 walkTest('service gate', async (page, check) => {
   // A Retailer sent to the member creation is turned to the notice.
   await signIn(page, '9876543210');
-  await navigateTo(page, 'ADD_MEMBER');
+  await navigateFromDashboard(page, 'ADD_MEMBER');
   await expect(visible(page, 'service-inactive')).toBeVisible();
   await check('SERVICE_INACTIVE');
 });

@@ -2,7 +2,7 @@
 // axe-core in both colour schemes: each shown, with its sheets, consent and capture open, and
 // the receipts.
 import type { Page } from '@playwright/test';
-import { field, navigateTo, signIn } from './support/app';
+import { field, navigateFromDashboard, signIn } from './support/app';
 import { type Check, pickInSheet, walkTest } from './support/axe';
 import { rdService } from './support/rdService';
 import { expect, test } from './support/sandbox';
@@ -74,7 +74,7 @@ walkTest('first bank onboarding', async (page, check) => {
   await visible(page, 'header-back').click();
   // The e-KYC follows a finished onboarding; it is opened here as that step opens it.
   await expect(visible(page, 'home-screen')).toBeVisible();
-  await navigateTo(page, 'AEPS_EKYC_ICICI');
+  await navigateFromDashboard(page, 'AEPS_EKYC_ICICI');
   await expect(visible(page, 'aeps-icici-ekyc')).toBeVisible();
   await expect(visible(page, 'ekyc-otp-loading')).toHaveCount(0);
   await expect(visible(page, 'capture-device')).toBeVisible();

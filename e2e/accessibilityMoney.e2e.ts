@@ -1,7 +1,7 @@
 // The payout, VevaroRavare, money-transfer, recharge and bill screens checked with axe-core in
 // both colour schemes: each shown, with its sheets and windows open, refused and pending.
 import type { Page } from '@playwright/test';
-import { field, navigateTo, pressBack, signIn } from './support/app';
+import { field, navigateFromDashboard, pressBack, signIn } from './support/app';
 import { type Check, pickInSheet, walkTest } from './support/axe';
 import { expect, sandbox } from './support/sandbox';
 
@@ -292,7 +292,7 @@ async function billersShown(page: Page) {
 walkTest('bill categories', async (page, check) => {
   await signIn(page, '9876543210');
   // No tile opens the prepaid biller list; it is checked all the same.
-  await navigateTo(page, 'MOBILEPREPAID');
+  await navigateFromDashboard(page, 'MOBILEPREPAID');
   await billersShown(page);
   await check('MOBILEPREPAID');
   await pressBack(page);

@@ -91,7 +91,8 @@ test('the agent withdraws cash after the 2FA of the day and the wallet is credit
   await expect(receipt.getByTestId('receipt-bank')).toHaveText('Bank Name: State Bank of India');
   await shot(app, 'aeps-withdrawal-receipt');
 
-  // The withdrawal carried the driver's capture as it was read, with the form before it.
+  // The withdrawal carried the driver's capture as it was read, with the form before it, and
+  // errInfo "0" and fType "2" as the bank takes them whatever the driver wrote ("Capture Success").
   const withdrawals = await sandbox.requestsTo(path('cashWithdrawl'));
   expect(withdrawals).toHaveLength(2);
   const sent = Object.fromEntries(withdrawals[1]?.fields ?? []);
@@ -102,10 +103,12 @@ test('the agent withdraws cash after the 2FA of the day and the wallet is credit
     user_bank_name: 'State Bank of India',
     device_imei: '2180123',
     errCode: '0',
-    errInfo: 'Capture Success',
+    errInfo: '0',
     fType: '2',
     dpID: 'MANTRA.MSIPL',
   });
+  const [twoFactor] = await sandbox.requestsTo(path('twoFactorAuth'));
+  expect(Object.fromEntries(twoFactor?.fields ?? [])).toMatchObject({ errInfo: '0', fType: '2' });
   // The Mantra driver was sent its own PID options form, without a WADH.
   const captures = await rdService.captures();
   expect(captures.map((capture) => capture.device)).toEqual(['Mantra', 'Mantra', 'Mantra']);
@@ -139,6 +142,13 @@ test('a driver failure or a failed capture shows its reason and sends nothing', 
   await rdService.scenario({ device: 'Mantra', mode: 'errCode', errInfo: 'Poor finger quality' });
   await chooseInSheet(app, 'capture-device', 'Mantra');
   await expect(app.getByTestId('snackbar-text')).toHaveText('Poor finger quality');
+
+  // Another program holds the scanner: found out at discovery too.
+  await rdService.scenario({ device: 'Mantra', mode: 'used' });
+  await chooseInSheet(app, 'capture-device', 'Mantra');
+  await expect(app.getByTestId('snackbar-text')).toHaveText(
+    'Mantra scanner is in use by another program. Close that program and try again.',
+  );
 
   await rdService.scenario({ mode: 'noDevice' });
   await chooseInSheet(app, 'capture-device', 'Mantra');
@@ -229,4 +239,23 @@ test('the home gate opens the 2FA when the refreshed profile says it is due', as
     latitude: '18.5204303',
     longitude: '73.8567437',
   });
+});
+
+test('the amount typed the moment a bank is picked is kept, key for key', async ({ app }) => {
+  await signIn(app, '9876543210');
+  await openFirstBank(app);
+  await app.getByTestId('aeps-icici-CASH_WITHDRAWL').click();
+  await field(app, 'aeps-customer-mobile').fill(CUSTOMER.mobile);
+  await field(app, 'aeps-customer-aadhaar').fill(CUSTOMER.aadhaar);
+  await app.getByTestId('aeps-bank').click();
+  await app
+    .getByTestId('dropdown-row')
+    .filter({ hasText: 'State Bank of India', visible: true })
+    .click();
+  // No wait for the sheet to go: the agent's next tap and keys come at once.
+  const amount = field(app, 'aeps-amount');
+  await amount.click();
+  await amount.pressSequentially('2500', { delay: 10 });
+  await expect(amount).toHaveValue('2500');
+  await expect(app.getByTestId('aeps-bank-value')).toHaveValue('State Bank of India');
 });

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { sampleJpegBase64 } from '../src/dev/sampleJpeg';
-import { field, navigateTo, shot, signIn, toLogin } from './support/app';
+import { field, navigateFromDashboard, shot, signIn, toLogin } from './support/app';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
 
 const DISTRIBUTOR = '9876543211';
@@ -163,7 +163,7 @@ test('a UPI QR reads back as the collection’s payment address and is followed 
 }) => {
   await app.clock.install();
   await signIn(app, RETAILER);
-  await navigateTo(app, 'UPI');
+  await navigateFromDashboard(app, 'UPI');
   await expect(app.getByTestId('upi-screen')).toBeVisible();
   await visible(app, 'upi-generate').click();
   await expect(app.getByTestId('upi-amount-error')).toHaveText('Amount is Required');
@@ -210,7 +210,7 @@ test('an unpaid collection is checked six times and then followed in the UPI rep
 }) => {
   await app.clock.install();
   await signIn(app, RETAILER);
-  await navigateTo(app, 'UPI');
+  await navigateFromDashboard(app, 'UPI');
   // The sandbox's customer never pays an amount ending in 99.
   for (const digit of '199') await visible(app, `upi-pad-key-${digit}`).click();
   await visible(app, 'upi-generate').click();
@@ -357,7 +357,7 @@ test('a Retailer is kept out of members, top-up and member creation, by the back
   await expect(app.getByTestId('profile-screen')).toBeVisible();
   await expect(app.getByTestId('profile-topup')).toHaveCount(0);
   await expect(app.getByTestId('profile-members')).toHaveCount(0);
-  await navigateTo(app, 'ADD_MEMBER');
+  await navigateFromDashboard(app, 'ADD_MEMBER');
   await expect(app.getByTestId('service-inactive')).toBeVisible();
 
   for (const [path, fields] of [

@@ -1,7 +1,8 @@
 // The app on a shop PC: a wide window, the keyboard, the browser's back button, and the
 // blocking sheets over every window.
 import type { Page } from '@playwright/test';
-import { field, shot, signIn, toLogin, toWelcome } from './support/app';
+import { field, shot, signIn, toLogin, toWelcome, typePin } from './support/app';
+import { rdService } from './support/rdService';
 import { expect, sandbox, test } from './support/sandbox';
 
 const COLUMN = 480;
@@ -23,6 +24,18 @@ async function boxOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
   if (!box) throw new Error(`${testId} is not on the page`);
   return box;
+}
+
+/** Presses Tab until the control `testId` has the focus; the Tab order must reach it. */
+async function tabTo(page: Page, testId: string, { backwards = false, most = 80 } = {}) {
+  for (let presses = 0; presses < most; presses++) {
+    const focused = await page.evaluate(() =>
+      document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+    );
+    if (focused === testId && (await visible(page, testId).count()) > 0) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${testId}`);
 }
 
 test.describe('a desktop window', () => {
@@ -66,6 +79,86 @@ test.describe('at a shop PC', () => {
     await app.keyboard.type('234');
     await expect(app.getByTestId('home-screen')).toBeVisible();
     await shot(app, 'desktop-home');
+  });
+
+  test('fills forms from the keyboard: Tab from field to field, Enter in the last one submits', async ({
+    app,
+  }) => {
+    await rdService.reset();
+    await rdService.useIn(app);
+    await toWelcome(app);
+    await tabTo(app, 'welcome-login');
+    await app.keyboard.press('Enter');
+    await tabTo(app, 'login-mobile');
+    await app.keyboard.type('9876543210');
+    await expect(field(app, 'login-password')).toBeVisible();
+    // Not the last field: Enter presses nothing.
+    await app.keyboard.press('Enter');
+    await app.keyboard.press('Tab');
+    await expect(field(app, 'login-password')).toBeFocused();
+    expect(await sandbox.requestsTo('Auth/login')).toHaveLength(0);
+    await app.keyboard.type('Demo@123');
+    await expect(field(app, 'login-password')).toHaveValue('Demo@123');
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('mpin-screen')).toBeVisible();
+    expect(await sandbox.requestsTo('Auth/login')).toHaveLength(1);
+    await app.keyboard.type('1234');
+    await expect(app.getByTestId('home-screen')).toBeVisible();
+
+    await app.getByTestId('tile-ICICI AEPS').click();
+    await app.getByTestId('aeps-icici-CASH_WITHDRAWL').click();
+    await field(app, 'aeps-customer-mobile').click();
+    await app.keyboard.type('9123456780');
+    await app.keyboard.press('Tab');
+    await expect(field(app, 'aeps-customer-aadhaar')).toBeFocused();
+    await app.keyboard.type('234567891234');
+    await app.keyboard.press('Enter');
+    await app.keyboard.press('Tab');
+    await expect(visible(app, 'aeps-bank')).toBeFocused();
+    await app.keyboard.press('Enter');
+    await visible(app, 'dropdown-row').filter({ hasText: 'State Bank of India' }).click();
+    await field(app, 'aeps-amount').click();
+    await app.keyboard.type('1500');
+    await expect(field(app, 'aeps-amount')).toHaveValue('1500');
+    await expect(visible(app, 'capture-panel')).toHaveCount(0);
+    await app.keyboard.press('Enter');
+    await expect(visible(app, 'capture-panel')).toBeVisible();
+  });
+
+  test('pays a payout with the keyboard alone: Tab, the amount typed, Enter, the OTP typed', async ({
+    app,
+  }) => {
+    await signIn(app, '9876543210');
+    await tabTo(app, 'payout-button');
+    await app.keyboard.press('Enter');
+    await expect(visible(app, 'bank-account-11-ticked')).toBeVisible();
+    // The accounts come before the button that pays into the ticked one.
+    await tabTo(app, 'bank-account-11');
+    await tabTo(app, 'payout-proceed');
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('custom-alert-card')).toBeVisible();
+    await tabTo(app, 'custom-alert-confirm');
+    await app.keyboard.press('Enter');
+
+    await expect(visible(app, 'payout-submit-screen')).toBeVisible();
+    await app.keyboard.type('2509');
+    await app.keyboard.press('Backspace');
+    await app.keyboard.press('Backspace');
+    await app.keyboard.type('00');
+    await expect(visible(app, 'payout-submit-amount')).toHaveText('₹ 2,500');
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('otp-modal')).toBeVisible();
+    // A habitual Enter in the window presses nothing: not its close control, which has the focus.
+    await app.keyboard.type('12');
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('otp-modal')).toBeVisible();
+    await app.keyboard.type('3456');
+
+    await expect(visible(app, 'payout-status-status-word')).toHaveText('SUCCESS');
+    await expect(visible(app, 'payout-status-amount')).toHaveText('₹ 2500/-');
+    const payouts = await sandbox.requestsTo('Api/V1/Payout/payout');
+    expect(payouts.map((request) => Object.fromEntries(request.fields).amount)).toEqual(['2500']);
+    await shot(app, 'desktop-keyboard-payout');
   });
 
   test('walks the dashboard, profile and help with the browser back button', async ({ app }) => {
@@ -149,6 +242,43 @@ test.describe('over the windows', () => {
     // Only what happens now: one message, never a queue of earlier ones.
     await expect(app.getByTestId('snackbar-text')).not.toHaveText(/Password verified/);
   });
+});
+
+/** The message bar lies wholly above the pad, so none of the pad's keys hides under it. */
+async function expectBarAbove(page: Page, pad: string) {
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const bar = await boxOf(page, 'snackbar');
+      const keys = await boxOf(page, pad);
+      return bar.y + bar.height <= keys.y;
+    })
+    .toBe(true);
+}
+
+test('a message over a number pad sits above the pad: M-PIN, amount and OTP', async ({ app }) => {
+  await toLogin(app, '9876543210');
+  await field(app, 'login-password').fill('Demo@123');
+  await app.getByTestId('login-submit').click();
+  await expect(app.getByTestId('mpin-screen')).toBeVisible();
+  await expectBarAbove(app, 'numpad');
+  await typePin(app, '1234');
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+
+  await app.getByTestId('payout-button').click();
+  await visible(app, 'payout-proceed').click();
+  await app.getByTestId('custom-alert-confirm').click();
+  // "Pay" without an amount says so, over the amount's pad.
+  await visible(app, 'payout-submit-pay').click();
+  await expect(app.getByTestId('snackbar-text')).toHaveText('Amount is Required');
+  await expectBarAbove(app, 'payout-submit-pad');
+  await shot(app, 'message-over-amount-pad');
+
+  for (const digit of '100') await visible(app, `payout-submit-pad-key-${digit}`).click();
+  await visible(app, 'payout-submit-pay').click();
+  await expect(app.getByTestId('otp-modal')).toBeVisible();
+  await expect(app.getByTestId('snackbar-text')).toHaveText(/OTP sent/);
+  await expectBarAbove(app, 'otp-modal-pad');
 });
 
 test('a birth date decades back is two taps to its year, one to its month', async ({ app }) => {

@@ -1,24 +1,6 @@
 import type { Page } from '@playwright/test';
-import { field, shot, signIn } from './support/app';
+import { field, navigateFromDashboard, pressBack, shot, signIn } from './support/app';
 import { expect, sandbox, test } from './support/sandbox';
-
-/**
- * No tile leads to the travel screens: the flight search opens from the developer launcher,
- * and nothing opens the hotel search. The test opens a route from the dashboard as a developer
- * would from the debugger, through the navigation object React holds for the dashboard screen.
- */
-async function navigateFromDashboard(page: Page, route: string) {
-  await page.getByTestId('home-screen').evaluate((node, name) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate(name: string): void } };
-      return?: Fiber;
-    };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
-    fiber?.memoizedProps?.navigation?.navigate(name);
-  }, route);
-}
 
 /** The demo agent on the dashboard, once sign-in's messages have run out. */
 async function toDashboard(page: Page) {
@@ -208,5 +190,48 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(app.getByTestId('hotel-guests-sheet-apply')).toBeVisible();
       await shot(app, `travel-hotel-guests-${colorScheme}`);
     });
+  });
+}
+
+for (const { route, screen, windows } of [
+  {
+    route: 'FLIGHT_SEARCH',
+    screen: 'flight-search',
+    windows: [
+      ['airport-from', 'airport-from-sheet'],
+      ['travellers-tile', 'travellers-sheet'],
+      ['date-departure', 'date-departure-picker'],
+    ],
+  },
+  {
+    route: 'HOTEL_SEARCH',
+    screen: 'hotel-search',
+    windows: [
+      ['hotel-city', 'hotel-city-sheet'],
+      ['hotel-guests', 'hotel-guests-sheet'],
+      ['hotel-date-checkIn', 'hotel-date-checkIn-picker'],
+    ],
+  },
+] as const) {
+  test(`on ${route} the browser back and Escape close only the open sheet or picker`, async ({
+    app,
+  }) => {
+    await toDashboard(app);
+    await navigateFromDashboard(app, route);
+    await expect(visible(app, screen)).toBeVisible();
+    for (const [opener, window] of windows) {
+      for (const close of ['back', 'Escape'] as const) {
+        await app.getByTestId(opener).click();
+        await expect(visible(app, window)).toBeVisible();
+        if (close === 'back') await pressBack(app);
+        else await app.keyboard.press('Escape');
+        await expect(app.getByTestId(window), `${close} on ${window}`).toHaveCount(0);
+        await expect(visible(app, screen)).toBeVisible();
+      }
+    }
+    // With nothing open, back leaves the screen.
+    await pressBack(app);
+    await expect(visible(app, 'home-screen')).toBeVisible();
+    await expect(visible(app, screen)).toHaveCount(0);
   });
 }

@@ -65,7 +65,7 @@ export function formData(fields: Record<string, string> | [string, string][]): F
 export const firstBankCapture: Readonly<Record<string, string>> = {
   device_imei: '2180123',
   errCode: '0',
-  errInfo: 'Capture Success',
+  errInfo: '0',
   fCount: '1',
   fType: '2',
   iCount: '',

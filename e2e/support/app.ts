@@ -85,13 +85,17 @@ export async function pressBack(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Opens a route no control leads to, through the navigation of the screen on top. */
-export async function navigateTo(page: Page, route: string) {
+/**
+ * No tile leads to the travel screens: the flight search opens from the developer launcher,
+ * and nothing opens the hotel search. The test opens a route from the dashboard as a developer
+ * would from the debugger, through the navigation object React holds for the dashboard screen.
+ */
+export async function navigateFromDashboard(page: Page, route: string) {
   await page.getByTestId('home-screen').evaluate((node, name) => {
     const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
     type Fiber = {
       memoizedProps?: { navigation?: { navigate(name: string): void } };
-      return?: Fiber | null;
+      return?: Fiber;
     };
     let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
     while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;

@@ -13,7 +13,16 @@ export interface RdRequest {
   body: string;
 }
 
-export type DeviceMode = 'ready' | 'noDevice' | 'failure' | 'errCode' | 'slow' | 'absent';
+export type DeviceMode =
+  | 'ready'
+  | 'slow'
+  | 'noFinger'
+  | 'noDevice'
+  | 'used'
+  | 'failure'
+  | 'malformed'
+  | 'errCode'
+  | 'absent';
 
 export const rdService = {
   /** Every later page of this test scans the simulated drivers only. */
@@ -37,6 +46,8 @@ export const rdService = {
     errCode?: string;
     errInfo?: string;
     delayMs?: number;
+    info?: string;
+    discoveryDelayMs?: number;
   }): Promise<void> {
     const response = await fetch(control('scenario'), {
       method: 'POST',
@@ -44,6 +55,16 @@ export const rdService = {
       body: JSON.stringify(input),
     });
     expect(response.ok).toBe(true);
+  },
+  /** The finger on the scanner of a capture that holds; answers how many captures it ended. */
+  async finger(device?: string): Promise<number> {
+    const response = await fetch(control('finger'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(device ? { device } : {}),
+    });
+    expect(response.ok).toBe(true);
+    return ((await response.json()) as { placed: number }).placed;
   },
   async captures(): Promise<RdRequest[]> {
     const response = await fetch(control('requests'));

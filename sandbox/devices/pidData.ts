@@ -16,7 +16,7 @@ export function escapeXml(text: string): string {
 const attributes = (pairs: [string, string][]) =>
   pairs.map(([name, value]) => `${name}="${escapeXml(value)}"`).join(' ');
 
-export type ServiceStatus = 'READY' | 'NOTREADY';
+export type ServiceStatus = 'READY' | 'USED' | 'NOTREADY';
 
 export function discoveryXml(device: SimulatedDevice, status: ServiceStatus): string {
   return [

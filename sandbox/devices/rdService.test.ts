@@ -111,6 +111,81 @@ describe('simulated RD service switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  const control = (path: string, body: Record<string, unknown> = {}) =>
+    fetch(`http://127.0.0.1:${portOf('Mantra')}/__rdservice/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('holds a capture until the finger comes, refusing a second capture meanwhile', async () => {
+    await setScenario({ device: 'Mantra', mode: 'noFinger' });
+    const first = call('Mantra', 'CAPTURE', '/rd/capture', PID_OPTIONS);
+    // The first capture reaches the driver before the second is sent.
+    await expect.poll(() => simulator.requests.length).toBe(1);
+    const second = await call('Mantra', 'CAPTURE', '/rd/capture', PID_OPTIONS);
+    expect(second.text).toContain('<Resp errCode="710" errInfo="Device is busy with a capture"');
+    // Another device's scanner is not held by it.
+    expect((await call('Morpho', 'CAPTURE', '/capture', PID_OPTIONS)).text).toContain(
+      'errCode="0"',
+    );
+    expect(await (await control('finger', { device: 'Mantra' })).json()).toEqual({ placed: 1 });
+    expect((await first).text).toContain('<Resp errCode="0" errInfo="Capture Success"');
+  });
+
+  it("ends a capture without a finger with errCode 700 once the PID options' timeout runs out", async () => {
+    await setScenario({ device: 'Mantra', mode: 'noFinger' });
+    const quick = PID_OPTIONS.replace('timeout="10000"', 'timeout="200"');
+    const capture = await call('Mantra', 'CAPTURE', '/rd/capture', quick);
+    expect(capture.text).toContain('<Resp errCode="700" errInfo="Capture timed out"');
+    // The scanner is free again.
+    await setScenario({ device: 'Mantra', mode: 'ready' });
+    expect((await call('Mantra', 'CAPTURE', '/rd/capture', PID_OPTIONS)).text).toContain(
+      'errCode="0"',
+    );
+  });
+
+  it('ends a holding capture on reset, so that no test leaves one behind', async () => {
+    await setScenario({ device: 'Mantra', mode: 'noFinger' });
+    const capture = call('Mantra', 'CAPTURE', '/rd/capture', PID_OPTIONS);
+    await expect.poll(() => simulator.requests.length).toBe(1);
+    simulator.reset();
+    expect((await capture).text).toContain('errCode="700"');
+  });
+
+  it('says USED when another program holds the scanner, and refuses its capture', async () => {
+    await setScenario({ device: 'StarTek', mode: 'used' });
+    expect((await call('StarTek', 'RDSERVICE', '/')).text).toContain('status="USED"');
+    const capture = await call('StarTek', 'CAPTURE', '/rd/capture', PID_OPTIONS);
+    expect(capture.text).toContain(
+      '<Resp errCode="710" errInfo="Device is being used by another application"',
+    );
+  });
+
+  it('answers text that is not PID data in malformed mode', async () => {
+    await setScenario({ device: 'Mantra', mode: 'malformed' });
+    const capture = await call('Mantra', 'CAPTURE', '/rd/capture', PID_OPTIONS);
+    expect(capture.status).toBe(200);
+    expect(capture.text).not.toContain('</PidData>');
+  });
+
+  it('words its discovery as asked and can be slow to answer it', async () => {
+    await setScenario({
+      device: 'Mantra',
+      mode: 'ready',
+      info: 'Registered Device Service',
+      discoveryDelayMs: 400,
+    });
+    const order: string[] = [];
+    const discovery = call('Mantra', 'RDSERVICE', '/').then((reply) => {
+      order.push('discovery');
+      return reply;
+    });
+    await call('Mantra', 'CAPTURE', '/rd/capture', PID_OPTIONS).then(() => order.push('capture'));
+    expect((await discovery).text).toContain('info="Registered Device Service"');
+    expect(order).toEqual(['capture', 'discovery']);
+  });
+
   it('cuts every connection when the driver is absent, and comes back on reset', async () => {
     await setScenario({ device: 'Mantra', mode: 'absent' });
     await expect(call('Mantra', 'RDSERVICE', '/')).rejects.toThrow();
@@ -125,6 +200,8 @@ describe('simulated RD service switches', () => {
     ['an unknown device', { device: 'Nokia', mode: 'ready' }],
     ['an unknown mode', { mode: 'broken' }],
     ['a zero errCode', { mode: 'errCode', errCode: '0' }],
+    ['an info that is not text', { mode: 'ready', info: 7 }],
+    ['a discovery delay past a minute', { mode: 'ready', discoveryDelayMs: 90_000 }],
   ])('refuses %s', async (_case, scenario) => {
     expect((await setScenario(scenario)).status).toBe(400);
   });

@@ -4,12 +4,23 @@
 // and answers PID data XML. Pages reach it from another origin with these custom methods, so it
 // answers CORS preflights (and Chromium's private-network preflight) as real drivers do.
 //
-// Switches, per device or for all: `noDevice` (the driver runs, the scanner is unplugged),
-// `failure` (the driver answers with an error instead of XML), `errCode` (the capture fails
-// with a non-zero errCode), `slow` (the capture answers after `delayMs`), `absent` (no driver
-// at all: connections are cut). Control requests, on any of the ports:
-//   POST /__rdservice/scenario  {"device"?: "Mantra", "mode": "errCode", "errCode"?, "errInfo"?, "delayMs"?}
-//   POST /__rdservice/reset     every device back to `ready`, request log emptied
+// As a real driver does, a capture holds until the finger is on the scanner or the PID options'
+// `timeout` (10000 ms when they give none) runs out, which answers errCode 700; a second CAPTURE
+// while one holds is refused with errCode 710, the scanner being busy.
+//
+// Switches, per device or for all: `ready` (the finger is there at once), `slow` (the finger
+// comes after `delayMs`), `noFinger` (no finger until POST /__rdservice/finger), `noDevice` (the
+// driver runs, the scanner is unplugged), `used` (another program holds the scanner: discovery
+// says USED and a capture is refused with 710), `failure` (the driver answers an error text
+// instead of XML), `malformed` (a capture answers text that is not PID data), `errCode` (the
+// capture fails with a non-zero errCode), `absent` (no driver at all: connections are cut).
+// With any mode, `info` replaces the driver's discovery `info` text and `discoveryDelayMs`
+// holds its discovery answer that long. Control requests, on any of the ports:
+//   POST /__rdservice/scenario  {"device"?: "Mantra", "mode": "errCode", "errCode"?, "errInfo"?,
+//                                "delayMs"?, "info"?, "discoveryDelayMs"?}
+//   POST /__rdservice/finger    {"device"?: "Mantra"}: the finger on the scanner of a capture that holds
+//   POST /__rdservice/reset     every device back to `ready`, holding captures time out, request
+//                               log emptied
 //   GET  /__rdservice/requests  the protocol requests since the reset: {device, method, path, body}
 // The POST controls take JSON only, which no page can send cross-origin without a preflight this
 // server never grants, so a web page cannot flip the switches.
@@ -18,7 +29,17 @@ import { type SimulatedDevice, simulatedDevices } from './catalog';
 import { deviceInfoXml, discoveryXml, pidDataXml } from './pidData';
 import { createPlainHttpServer, type PlainReply, type PlainRequest } from './plainHttp';
 
-export const deviceModes = ['ready', 'noDevice', 'failure', 'errCode', 'slow', 'absent'] as const;
+export const deviceModes = [
+  'ready',
+  'slow',
+  'noFinger',
+  'noDevice',
+  'used',
+  'failure',
+  'malformed',
+  'errCode',
+  'absent',
+] as const;
 export type DeviceMode = (typeof deviceModes)[number];
 
 interface Scenario {
@@ -26,6 +47,8 @@ interface Scenario {
   delayMs: number;
   errCode: string;
   errInfo: string;
+  info?: string;
+  discoveryDelayMs: number;
 }
 
 const defaultScenario: Scenario = {
@@ -33,7 +56,18 @@ const defaultScenario: Scenario = {
   delayMs: 3000,
   errCode: '700',
   errInfo: 'Capture timed out',
+  discoveryDelayMs: 0,
 };
+
+const DEFAULT_CAPTURE_TIMEOUT_MS = 10_000;
+const MAX_WAIT_MS = 60_000;
+
+/** The wait for the finger the PID options ask for, within what a test can bear. */
+function captureTimeoutOf(pidOptions: string): number {
+  const found = /\btimeout="(\d+)"/.exec(pidOptions);
+  const asked = found ? Number(found[1]) : 0;
+  return asked > 0 ? Math.min(asked, MAX_WAIT_MS) : DEFAULT_CAPTURE_TIMEOUT_MS;
+}
 
 export interface RdRequest {
   device: string;
@@ -93,16 +127,21 @@ function readScenario(
   input: unknown,
 ): { devices: readonly SimulatedDevice[]; scenario: Scenario } | string {
   if (!input || typeof input !== 'object') return 'Expected a JSON object';
-  const { device, mode, delayMs, errCode, errInfo } = input as Record<string, unknown>;
+  const { device, mode, delayMs, errCode, errInfo, info, discoveryDelayMs } = input as Record<
+    string,
+    unknown
+  >;
   const devices =
     device === undefined || device === 'all'
       ? simulatedDevices
       : simulatedDevices.filter((item) => item.name === device);
   if (devices.length === 0) return `Unknown device ${String(device)}`;
   if (!deviceModes.includes(mode as DeviceMode)) return `mode must be one of ${deviceModes}`;
-  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 60_000)) {
-    return 'delayMs must be between 0 and 60000';
-  }
+  const isWait = (value: unknown) =>
+    value === undefined || (typeof value === 'number' && value >= 0 && value <= MAX_WAIT_MS);
+  if (!isWait(delayMs)) return 'delayMs must be between 0 and 60000';
+  if (!isWait(discoveryDelayMs)) return 'discoveryDelayMs must be between 0 and 60000';
+  if (info !== undefined && typeof info !== 'string') return 'info must be text';
   if (errCode !== undefined && (typeof errCode !== 'string' || !/^[1-9]\d*$/.test(errCode))) {
     return 'errCode must be a non-zero number as text';
   }
@@ -114,6 +153,8 @@ function readScenario(
       delayMs: (delayMs as number | undefined) ?? defaultScenario.delayMs,
       errCode: (errCode as string | undefined) ?? defaultScenario.errCode,
       errInfo: (errInfo as string | undefined) ?? defaultScenario.errInfo,
+      info: info as string | undefined,
+      discoveryDelayMs: (discoveryDelayMs as number | undefined) ?? 0,
     },
   };
 }
@@ -125,6 +166,37 @@ export async function startRdSimulator(
   const scenarios = new Map<string, Scenario>();
   const requests: RdRequest[] = [];
   const scenarioOf = (device: SimulatedDevice) => scenarios.get(device.name) ?? defaultScenario;
+  /** The capture that holds on each device, ended by a finger (true) or a timeout (false). */
+  const holding = new Map<string, (isFingerPlaced: boolean) => void>();
+
+  /** Holds until the finger comes (after `fingerAfterMs`, or by the control) or the timeout. */
+  function takeFinger(device: SimulatedDevice, fingerAfterMs: number | undefined, limitMs: number) {
+    return new Promise<boolean>((resolve) => {
+      const timers: ReturnType<typeof setTimeout>[] = [];
+      const end = (isFingerPlaced: boolean) => {
+        for (const timer of timers) clearTimeout(timer);
+        holding.delete(device.name);
+        resolve(isFingerPlaced);
+      };
+      holding.set(device.name, end);
+      timers.push(setTimeout(() => end(false), limitMs));
+      if (fingerAfterMs !== undefined && fingerAfterMs < limitMs) {
+        timers.push(setTimeout(() => end(true), fingerAfterMs));
+      }
+    });
+  }
+
+  function placeFinger(devices: readonly SimulatedDevice[]): number {
+    let placed = 0;
+    for (const device of devices) {
+      const end = holding.get(device.name);
+      if (end) {
+        end(true);
+        placed += 1;
+      }
+    }
+    return placed;
+  }
 
   const simulator: Omit<RdSimulator, 'devices' | 'ports' | 'close'> = {
     requests,
@@ -135,6 +207,7 @@ export async function startRdSimulator(
       return undefined;
     },
     reset() {
+      for (const end of [...holding.values()]) end(false);
       scenarios.clear();
       requests.length = 0;
     },
@@ -151,6 +224,22 @@ export async function startRdSimulator(
     if (request.path === '/__rdservice/reset') {
       simulator.reset();
       return json(200, { message: 'reset' });
+    }
+    if (request.path === '/__rdservice/finger') {
+      let input: unknown;
+      try {
+        input = JSON.parse(request.body || '{}');
+      } catch {
+        return json(400, { message: 'Malformed JSON' });
+      }
+      const name =
+        input && typeof input === 'object' ? (input as { device?: unknown }).device : undefined;
+      const devices =
+        name === undefined
+          ? simulatedDevices
+          : simulatedDevices.filter((item) => item.name === name);
+      if (devices.length === 0) return json(400, { message: `Unknown device ${String(name)}` });
+      return json(200, { placed: placeFinger(devices) });
     }
     if (request.path === '/__rdservice/scenario') {
       let input: unknown;
@@ -175,7 +264,9 @@ export async function startRdSimulator(
     const isConnected = scenario.mode !== 'noDevice';
 
     if (request.method === 'RDSERVICE') {
-      return xml(discoveryXml(device, isConnected ? 'READY' : 'NOTREADY'));
+      if (scenario.discoveryDelayMs > 0) await wait(scenario.discoveryDelayMs);
+      const status = !isConnected ? 'NOTREADY' : scenario.mode === 'used' ? 'USED' : 'READY';
+      return xml(discoveryXml({ ...device, info: scenario.info ?? device.info }, status));
     }
     if (request.method === 'DEVICEINFO' && path === device.infoPath) {
       if (scenario.mode === 'failure') return text(500, 'Device driver error');
@@ -189,11 +280,35 @@ export async function startRdSimulator(
       if (!isConnected) {
         return xml(pidDataXml(device, { errCode: '720', errInfo: 'Device not ready' }, false));
       }
+      if (scenario.mode === 'used') {
+        return xml(
+          pidDataXml(device, {
+            errCode: '710',
+            errInfo: 'Device is being used by another application',
+          }),
+        );
+      }
+      if (holding.has(device.name)) {
+        return xml(
+          pidDataXml(device, { errCode: '710', errInfo: 'Device is busy with a capture' }),
+        );
+      }
       if (scenario.mode === 'errCode') {
         return xml(pidDataXml(device, { errCode: scenario.errCode, errInfo: scenario.errInfo }));
       }
-      if (scenario.mode === 'slow') await wait(scenario.delayMs);
-      return xml(pidDataXml(device, { errCode: '0', errInfo: 'Capture Success' }));
+      if (scenario.mode === 'malformed') {
+        return xml('<PidData><Resp errCode="0" errInfo="Capture Success"');
+      }
+      const fingerAfterMs =
+        scenario.mode === 'ready' ? 0 : scenario.mode === 'slow' ? scenario.delayMs : undefined;
+      const isFingerPlaced =
+        fingerAfterMs === 0 ||
+        (await takeFinger(device, fingerAfterMs, captureTimeoutOf(request.body)));
+      return xml(
+        isFingerPlaced
+          ? pidDataXml(device, { errCode: '0', errInfo: 'Capture Success' })
+          : pidDataXml(device, { errCode: '700', errInfo: 'Capture timed out' }),
+      );
     }
     if (path === device.infoPath || path === device.capturePath) {
       return text(405, `${request.method} is not served here`);

@@ -88,12 +88,18 @@ describe('first-bank merchant 2FA', () => {
     expect((await withdraw({}, 'aadharPay')).body.data.status).toBe('SUCCESS');
   });
 
-  it('refuses a 2FA without a good capture', async () => {
+  it.each([
+    ['a failed capture', { errCode: '720' }],
+    ["the driver's errInfo", { errInfo: 'Capture Success' }],
+    ['another fType', { fType: '0' }],
+  ])('refuses a 2FA with %s', async (_case, changes) => {
     const reply = await post(
       'twoFactorAuth',
-      Object.entries({ type: 'aeps', latitude: '1', longitude: '1', ...capture, errCode: '720' }),
+      Object.entries({ type: 'aeps', latitude: '1', longitude: '1', ...capture, ...changes }),
     );
     expect(reply.body).toMatchObject({ status: false, data: { status: 'FAILED' } });
+    // The 2FA is still due.
+    expect((await withdraw()).body.status_1).toBe(false);
   });
 });
 
@@ -152,6 +158,8 @@ describe('first-bank transactions', () => {
     ['over the per-transaction limit', { amount: '10001' }, 400, undefined],
     ['a capture the driver failed', { errCode: '720' }, 400, undefined],
     ['no PID block', { Piddata: '' }, 400, undefined],
+    ["a capture with the driver's errInfo", { errInfo: 'Capture Success' }, 400, undefined],
+    ['a capture of another fType', { fType: '1' }, 400, undefined],
   ])('does not pay out %s', async (_case, changes, http, inner) => {
     await passTwoFactor();
     const before = wallet();

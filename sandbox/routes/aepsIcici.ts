@@ -9,7 +9,16 @@ import { aepsBanks, iciciMasters } from '../seed/catalog';
 import type { MemberRecord, SandboxState, TransactionStatus } from '../state';
 import { fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
 import { aepsIciciOnboardingRoutes } from './aepsIciciOnboarding';
-import { maskAadhaar, positiveAmount, reportRoute, spread, stamp, transactionId } from './common';
+import {
+  hasBankPidValues,
+  maskAadhaar,
+  PID_VALUES_REFUSAL,
+  positiveAmount,
+  reportRoute,
+  spread,
+  stamp,
+  transactionId,
+} from './common';
 
 export const OPENING_BALANCE = 8240;
 /** The most one withdrawal or payment may move, as the AEPS switch allows. */
@@ -106,6 +115,7 @@ function checkRequest(
   if (form.errCode !== '0') {
     return fail('Biometric capture failed, please capture again.', 400, { status_1: true });
   }
+  if (!hasBankPidValues(form)) return fail(PID_VALUES_REFUSAL, 400, { status_1: true });
   return { member };
 }
 
@@ -260,6 +270,9 @@ export const aepsIciciRoutes: RouteTable = {
       }
       if (!form.Piddata || !form.sessionKey || form.errCode !== '0') {
         return fail('Biometric data is missing.', 400, { data: { status: 'FAILED' } });
+      }
+      if (!hasBankPidValues(form)) {
+        return fail(PID_VALUES_REFUSAL, 400, { data: { status: 'FAILED' } });
       }
       markTwoFactorDone(member, form.type);
       return ok({ data: { status: 'SUCCESS' } }, '2FA completed successfully.');

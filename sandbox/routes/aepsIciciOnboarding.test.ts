@@ -110,6 +110,10 @@ describe('first-bank merchant e-KYC', () => {
     expect((await post('biometric', { ...handles, ...capture, errCode: '720' })).body.status).toBe(
       false,
     );
+    // The driver's own words in errInfo are not what the bank takes.
+    expect(
+      (await post('biometric', { ...handles, ...capture, errInfo: 'Capture Success' })).body,
+    ).toMatchObject({ status: false, message: 'Invalid biometric data, please capture again.' });
     expect(profile()?.ekyc_status).toBe('');
     expect((await post('biometric', { ...handles, ...capture })).body.status).toBe(true);
     expect(profile()?.ekyc_status).toBe('1');

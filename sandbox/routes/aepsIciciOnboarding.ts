@@ -5,7 +5,7 @@
 import { iciciMasters } from '../seed/catalog';
 import type { MemberRecord, OtpHandle, SandboxState } from '../state';
 import { fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
-import { transactionId } from './common';
+import { hasBankPidValues, PID_VALUES_REFUSAL, transactionId } from './common';
 
 const EKYC_OTP = 'aeps1.ekyc';
 
@@ -162,6 +162,7 @@ export const aepsIciciOnboardingRoutes: RouteTable = {
         return fail('Biometric data is missing.');
       }
       if (form.errCode !== '0') return fail('Biometric capture failed, please capture again.');
+      if (!hasBankPidValues(form)) return fail(PID_VALUES_REFUSAL);
       state.spendOtp(found.handle);
       if (req.member) req.member.profile.ekyc_status = '1';
       return ok({}, 'e-KYC completed successfully.');

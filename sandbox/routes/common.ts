@@ -29,6 +29,16 @@ export function transactionId(prefix = 'TXN'): string {
   return `${prefix}${Date.now().toString().slice(-8)}${randomInt(100, 999)}`;
 }
 
+/**
+ * Whether a capture's PID fields carry the two values the first bank takes them with: `errInfo`
+ * "0" and `fType` "2", whatever the driver wrote into its answer.
+ */
+export function hasBankPidValues(form: Readonly<Record<string, string | undefined>>): boolean {
+  return form.errInfo === '0' && form.fType === '2';
+}
+
+export const PID_VALUES_REFUSAL = 'Invalid biometric data, please capture again.';
+
 /** The bank's 12-digit reference (RRN) of a transfer it took; parts of one transfer differ. */
 export function bankReference(): string {
   return `${Date.now().toString().slice(-9)}${randomInt(100, 999)}`;

@@ -34,8 +34,8 @@ export function BlockingModal({
   const offset = useRef(new Animated.Value(height)).current;
   const [isShown, setIsShown] = useState(isVisible);
 
-  // A blocked screen takes no keys either: its pads get none while the sheet shows; Enter is
-  // left to the sheet's own focused button.
+  // A blocked screen takes no keys either: its pads get none while the sheet shows, and Escape
+  // closes no window under it; Enter is left to the sheet's own focused button.
   // Nor the back press: only the sheet's condition ends it.
   useEffect(() => {
     if (!isVisible) return;

@@ -5,9 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import type { NavigatorParamList } from '@/core/routes/params';
+import { Sheet } from '@/kit/Sheet';
 import { backButton } from '@/platform/backButton/fake';
 import { useSystemBack } from './useSystemBack';
 
@@ -19,6 +21,17 @@ const onGuard = vi.fn();
 function Guarded() {
   useBackHandler(onGuard);
   return <Text>guarded</Text>;
+}
+
+/** A guarded screen that opens with its select sheet up. */
+function GuardedWithSheet() {
+  useBackHandler(onGuard);
+  const [isOpen, setIsOpen] = useState(true);
+  return (
+    <Sheet visible={isOpen} label="Banks" onClose={() => setIsOpen(false)} testID="banks">
+      <Text>banks</Text>
+    </Sheet>
+  );
 }
 
 let ref: NavigationContainerRefWithCurrent<NavigatorParamList> | null = null;
@@ -33,6 +46,7 @@ function Root({ isSignedIn }: { isSignedIn: boolean }) {
         <Stack.Screen name="FIRST">{() => <Text>first</Text>}</Stack.Screen>
         <Stack.Screen name="SECOND">{() => <Text>second</Text>}</Stack.Screen>
         <Stack.Screen name="GUARDED" component={Guarded} />
+        <Stack.Screen name="GUARDED_SHEET" component={GuardedWithSheet} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -75,5 +89,18 @@ describe('the system back press', () => {
     act(() => void backButton.press());
     expect(onGuard).toHaveBeenCalledTimes(1);
     expect(shownRoute()).toBe('GUARDED');
+  });
+
+  it('with a sheet open closes only the sheet, leaving the screen and its guard for the next', () => {
+    render(<Root isSignedIn />);
+    open('GUARDED_SHEET');
+    expect(screen.getByTestId('banks')).toBeInTheDocument();
+    act(() => void backButton.press());
+    expect(screen.queryByTestId('banks')).toBeNull();
+    expect(shownRoute()).toBe('GUARDED_SHEET');
+    expect(onGuard).not.toHaveBeenCalled();
+
+    act(() => void backButton.press());
+    expect(onGuard).toHaveBeenCalledTimes(1);
   });
 });

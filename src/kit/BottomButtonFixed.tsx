@@ -6,14 +6,14 @@ import { themedStyles } from './themedStyles';
 export type BottomButtonFixedProps = Omit<ButtonProps, 'extraLightGrey' | 'color'>;
 
 /**
- * The main action of a form screen, pinned to the foot of the content column (`Wrapper`) it is
+ * The main action of a form screen (Enter in the form's last field presses it), pinned to the foot of the content column (`Wrapper`) it is
  * placed in. It spans the column, so it keeps the column's side inset from the screen's edge.
  */
 export function BottomButtonFixed(props: BottomButtonFixedProps) {
   const styles = makeStyles(useTheme());
   return (
     <View style={styles.pin} pointerEvents="box-none">
-      <Button {...props} />
+      <Button isMainAction {...props} />
     </View>
   );
 }

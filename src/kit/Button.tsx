@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
+import { keyboard } from '@/platform/keyboard';
 import { splitTextStyle } from './splitTextStyle';
 import { themedStyles } from './themedStyles';
 
@@ -32,6 +33,8 @@ export interface ButtonProps {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** The form's main action: Enter typed in the form's last field presses it. */
+  isMainAction?: boolean;
 }
 
 const BORDER_WIDTH = normalize(2);
@@ -52,6 +55,7 @@ export function Button({
   children,
   testID,
   accessibilityLabel,
+  isMainAction = false,
 }: ButtonProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
@@ -66,6 +70,7 @@ export function Button({
       aria-busy={loading}
       disabled={isInactive}
       onPress={onPress}
+      {...(isMainAction ? keyboard.mainActionMark : null)}
       style={[
         styles.box,
         isOutline ? styles.outlineBox : styles.solidBox,

@@ -1,14 +1,6 @@
-import {
-  Modal,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
-import { blur } from '@/platform/blur';
+import { BlurBackdrop, ModalWindow } from './ModalWindow';
 import { themedStyles } from './themedStyles';
 
 export interface CustomAlertProps {
@@ -68,48 +60,37 @@ export function CustomAlert({
     </Pressable>
   );
 
-  // The back action leaves the dialog open: the member answers it with one of its buttons.
+  // Back and Escape answer "Cancel": the action never runs without its "Confirm", and the
+  // screen under the dialog stays.
   return (
-    <Modal
-      transparent
+    <ModalWindow
       visible
-      animationType="fade"
-      onRequestClose={() => {}}
-      aria-label={title || 'Confirm'}
+      label={title || 'Confirm'}
+      onBack={cancel}
+      backdrop={<BlurBackdrop onPress={cancel} label="Cancel" testID="custom-alert-backdrop" />}
     >
-      <View style={StyleSheet.absoluteFill} testID="custom-alert">
-        <blur.BlurView blurRadius={1} blurAmount={2} />
-        <Pressable
-          style={styles.backdrop}
-          onPress={cancel}
-          role="button"
-          aria-label="Cancel"
-          testID="custom-alert-backdrop"
-        />
-        <View style={styles.center} pointerEvents="box-none">
-          <View
-            style={[styles.card, { aspectRatio: parseAspectRatio(aspectRatio) }, style]}
-            role="alertdialog"
-            aria-label={title}
-            testID="custom-alert-card"
-          >
-            <View style={styles.texts}>
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.description}>{description}</Text>
-            </View>
-            <View style={styles.actions}>
-              {answer('Cancel', theme.colors.darkGrey, cancel)}
-              {answer('Confirm', theme.colors.primary, confirm)}
-            </View>
+      <View style={styles.center} pointerEvents="box-none" testID="custom-alert">
+        <View
+          style={[styles.card, { aspectRatio: parseAspectRatio(aspectRatio) }, style]}
+          role="alertdialog"
+          aria-label={title}
+          testID="custom-alert-card"
+        >
+          <View style={styles.texts}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.description}>{description}</Text>
+          </View>
+          <View style={styles.actions}>
+            {answer('Cancel', theme.colors.darkGrey, cancel)}
+            {answer('Confirm', theme.colors.primary, confirm)}
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '80%',

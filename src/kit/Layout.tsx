@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { keyboard } from '@/platform/keyboard';
 import { themedStyles } from './themedStyles';
 
 export interface BoxProps {
@@ -60,10 +61,11 @@ export interface MBProps {
 
 const LOGO_WIDTH = 55;
 
+/** A screen; on a keyboard its fields are one form, whose main action Enter presses. */
 export function MainWrapper({ children, style, testID }: MainWrapperProps) {
   const styles = makeStyles(useTheme());
   return (
-    <View style={[styles.mainWrapper, style]} testID={testID}>
+    <View style={[styles.mainWrapper, style]} testID={testID} {...keyboard.formMark}>
       {children}
     </View>
   );

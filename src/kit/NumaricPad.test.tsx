@@ -58,6 +58,7 @@ describe('NumaricPad on a keyboard', () => {
     { pin: '12', key: '.', withDot: false, next: null },
     { pin: '12', key: '.', withDot: true, next: '12.' },
     { pin: '12', key: 'a', withDot: true, next: null },
+    { pin: '12', key: 'Escape', withDot: true, next: null },
   ])('$key on $pin gives $next (withDot $withDot)', ({ pin, key, withDot, next }) => {
     const setPin = vi.fn();
     render(<NumaricPad pin={pin} setPin={setPin} pinLength={4} withDot={withDot} />);

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
 import { keyboard } from '@/platform/keyboard';
 import type { KeyLayer, TypedKey } from '@/platform/keyboard/types';
+import { snackbar } from '@/platform/snackbar';
 import { themedStyles } from './themedStyles';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -67,6 +68,7 @@ export function NumaricPad({
   // The keyboard acts through the latest props; the claim itself lasts while the screen shows.
   const typedRef = useRef<(key: TypedKey) => boolean>(() => false);
   typedRef.current = (key) => {
+    if (key === 'Escape') return false;
     if (key === 'Enter') {
       onSubmit?.();
       return onSubmit !== undefined;
@@ -81,8 +83,20 @@ export function NumaricPad({
     return keyboard.claim(keyLayer, (key) => typedRef.current(key));
   }, [isFocused, keyLayer]);
 
+  // A message at the foot of the screen rises above the pad while the pad shows.
+  const [padHeight, setPadHeight] = useState(0);
+  const bottom = normalize(bottomSpace);
+  useEffect(() => {
+    if (!isFocused || padHeight <= 0) return;
+    return snackbar.keepClear(bottom + padHeight);
+  }, [isFocused, bottom, padHeight]);
+
   return (
-    <View style={[styles.pad, { bottom: normalize(bottomSpace) }, style]} testID={testID}>
+    <View
+      style={[styles.pad, { bottom }, style]}
+      onLayout={(event) => setPadHeight(event.nativeEvent.layout.height)}
+      testID={testID}
+    >
       {rows.map((row) => (
         <View style={styles.row} key={row.join('')}>
           {row.map((key) =>

@@ -1,12 +1,12 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { ErrorLine } from './FieldFrame';
 import { IconButton } from './IconButton';
 import { DescriptiveText, Title } from './Layout';
+import { ModalWindow } from './ModalWindow';
 import { NumaricPad } from './NumaricPad';
 import { PinDisplay } from './PinDisplay';
 import { themedStyles } from './themedStyles';
-import { useModalMount } from './useModalMount';
 
 export interface OTPModalProps {
   otp: string;
@@ -25,16 +25,14 @@ export function OTPModal({ otp, set_otp, showModal, otpError, onClose }: OTPModa
   const theme = useTheme();
   const styles = makeStyles(theme);
   const space = 2 * theme.spacings.verticalScale.extraLarge;
-  const isVisible = Boolean(showModal);
-  const { isMounted, onDismiss } = useModalMount(isVisible);
-  if (!isMounted) return null;
+  // Opaque over the whole page, as the window covers the whole screen on a phone.
   return (
-    <Modal
-      visible={isVisible}
+    <ModalWindow
+      visible={Boolean(showModal)}
+      label="Enter OTP"
+      onBack={onClose}
       animationType="slide"
-      onRequestClose={onClose}
-      onDismiss={onDismiss}
-      aria-label="Enter OTP"
+      backdrop={<View style={styles.page} />}
     >
       <View style={styles.window} testID="otp-modal">
         <View style={styles.close}>
@@ -59,14 +57,18 @@ export function OTPModal({ otp, set_otp, showModal, otpError, onClose }: OTPModa
           setPin={set_otp}
           pinLength={6}
           keyLayer="window"
+          // The sixth digit sends; a habitual Enter must not press the close control, which
+          // takes the focus when the window opens.
+          onSubmit={() => {}}
           testID="otp-modal-pad"
         />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 const makeStyles = themedStyles(({ colors, spacings }) => ({
+  page: { flex: 1, backgroundColor: colors.greyLightestBg },
   window: { flex: 1, backgroundColor: colors.greyLightestBg },
   close: {
     position: 'absolute',

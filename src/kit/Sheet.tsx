@@ -1,11 +1,10 @@
 // A panel that comes up from the bottom over a blurred screen. A press outside the panel closes
 // it; presses inside stay with the panel.
 import type { ReactNode } from 'react';
-import { type DimensionValue, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type DimensionValue, View } from 'react-native';
 import { useTheme, height as windowHeight } from '@/core/theme';
-import { blur } from '@/platform/blur';
+import { BlurBackdrop, ModalWindow } from './ModalWindow';
 import { themedStyles } from './themedStyles';
-import { useModalMount } from './useModalMount';
 
 export interface SheetProps {
   visible: boolean;
@@ -13,7 +12,7 @@ export interface SheetProps {
   label: string;
   /** A press outside the panel. */
   onClose: () => void;
-  /** The back action; without it the back action leaves the sheet open. */
+  /** The system back and Escape, which close only the sheet; `onClose` when left out. */
   onRequestClose?: () => void;
   height?: DimensionValue;
   children: ReactNode;
@@ -30,32 +29,24 @@ export function Sheet({
   testID,
 }: SheetProps) {
   const styles = makeStyles(useTheme());
-  const { isMounted, onDismiss } = useModalMount(visible);
-  if (!isMounted) return null;
   return (
-    <Modal
-      transparent
+    <ModalWindow
       visible={visible}
-      animationType="fade"
-      onRequestClose={onRequestClose ?? (() => {})}
-      onDismiss={onDismiss}
-      aria-label={label}
-    >
-      <View style={StyleSheet.absoluteFill} testID={testID}>
-        <blur.BlurView blurRadius={1} blurAmount={2} />
-        <Pressable
-          style={styles.outside}
+      label={label}
+      onBack={onRequestClose ?? onClose}
+      backdrop={
+        <BlurBackdrop
           onPress={onClose}
-          role="button"
-          aria-label="Close"
+          label="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={[styles.panel, height !== undefined && { height }]}>
-          <View style={styles.handle} />
-          {children}
-        </View>
+      }
+    >
+      <View style={[styles.panel, height !== undefined && { height }]} testID={testID}>
+        <View style={styles.handle} />
+        {children}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
@@ -63,7 +54,6 @@ export function Sheet({
 export const SHEET_HEIGHT = windowHeight / 1.8;
 
 const makeStyles = themedStyles(({ colors, spacings }) => ({
-  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   panel: {
     position: 'absolute',
     left: 0,

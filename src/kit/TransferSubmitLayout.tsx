@@ -127,6 +127,9 @@ export function TransferSubmitLayout({
         setPin={onAmountChange}
         pinLength={AMOUNT_MAX_LENGTH}
         bottomSpace={90}
+        onSubmit={() => {
+          if (!isPayBusy) onPay();
+        }}
         testID={`${testID}-pad`}
       />
       <BottomButtonFixed width={100} loading={isPayBusy} onPress={onPay} testID={`${testID}-pay`}>

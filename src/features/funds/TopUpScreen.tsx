@@ -197,6 +197,7 @@ export function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
           loading={isSending}
           disabled={isSending}
           onPress={() => void handleBalanceTransfer()}
+          isMainAction
           testID="topup-continue"
         >
           Continue

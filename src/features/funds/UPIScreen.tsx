@@ -180,6 +180,9 @@ export function UPI({ navigation }: AppScreenProps<'UPI'>) {
           }}
           pinLength={1000}
           bottomSpace={100}
+          onSubmit={() => {
+            if (!isGenerating) void handleGenerateUpi();
+          }}
           testID="upi-pad"
         />
         <BottomButtonFixed

@@ -121,6 +121,31 @@ describe('PayoutSubmit with the OTP', () => {
     expect(screen.queryByTestId('otp-modal')).toBeNull();
   });
 
+  it('takes the amount, Enter and the OTP from the keyboard, and Enter asks for one OTP', async () => {
+    API.Payout.payout.mockResolvedValue(transferReply(true, 1));
+    const otpReply = deferred<ReturnType<typeof okReply>>();
+    API.Member.getTransactionOtp.mockReturnValue(otpReply.promise);
+    renderSubmit();
+    // One event at a time, as the keys come, each drawn before the next.
+    const typeKeys = async (keys: readonly string[]) => {
+      for (const key of keys) await act(async () => void fireEvent.keyDown(document, { key }));
+    };
+    await typeKeys(['7', '5', '0', 'Backspace', 'Backspace', '0', '0']);
+    expect(screen.getByTestId('payout-submit-amount')).toHaveTextContent('₹ 700');
+    // Enter presses "Pay"; pressed again while the OTP is being asked for, it sends nothing.
+    await typeKeys(['Enter', 'Enter']);
+    expect(API.Member.getTransactionOtp).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      otpReply.resolve(okReply(undefined, { message: 'OTP sent.', otp_uid: 'uid-1' }));
+    });
+    await screen.findByTestId('otp-modal');
+    // The window's pad takes the digits now, not the amount's.
+    await typeKeys([...'123456']);
+    expect(API.Payout.payout).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ amount: '700', otp: '123456', otp_uid: 'uid-1' }),
+    );
+  });
+
   it('shows the waiting panel while the payout is out, and repeated renders send nothing more', async () => {
     const answer = deferred<ReturnType<typeof transferReply>>();
     API.Payout.payout.mockReturnValue(answer.promise);

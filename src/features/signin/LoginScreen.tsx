@@ -174,6 +174,7 @@ export function LoginScreen({ navigation }: Props) {
               width={100}
               loading={isLoginBusy}
               onPress={handleLogin}
+              isMainAction
               testID="login-submit"
             >
               Login

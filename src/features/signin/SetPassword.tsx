@@ -96,6 +96,7 @@ export function SetPassword({ navigation, route }: Props) {
             width={100}
             loading={isSetBusy || isProfileBusy}
             onPress={handleSetPassword}
+            isMainAction
             testID="set-password-submit"
           >
             Submit

@@ -1,9 +1,10 @@
 // A view over the whole screen with a close button near its bottom edge. Only that button
 // closes it: the system back is not taken.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { IconButton } from '../IconButton';
+import { ModalWindow } from '../ModalWindow';
 
 export interface FullScreenViewProps {
   children: ReactNode;
@@ -21,18 +22,14 @@ export function FullScreenView({
   testID,
 }: FullScreenViewProps) {
   const theme = useTheme();
+  const background = { backgroundColor: backgroundColor ?? theme.colors.greyLightestBg };
   return (
-    <Modal
+    <ModalWindow
       visible
-      transparent={false}
-      animationType="fade"
-      onRequestClose={() => {}}
-      aria-label="Full screen view"
+      label="Full screen view"
+      backdrop={<View style={[styles.screen, background]} />}
     >
-      <View
-        style={[styles.screen, { backgroundColor: backgroundColor ?? theme.colors.greyLightestBg }]}
-        testID={testID}
-      >
+      <View style={[styles.screen, background]} testID={testID}>
         {children}
         <View style={styles.close}>
           <IconButton
@@ -47,7 +44,7 @@ export function FullScreenView({
           />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

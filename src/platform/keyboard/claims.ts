@@ -16,6 +16,7 @@ const TYPED_KEYS: ReadonlySet<string> = new Set<TypedKey>([
   '.',
   'Backspace',
   'Enter',
+  'Escape',
 ]);
 
 export function isTypedKey(key: string): key is TypedKey {

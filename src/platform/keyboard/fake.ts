@@ -10,5 +10,7 @@ const claims = createClaims();
 
 export const keyboard: FakeKeyboard = {
   claim: (layer, onKey) => claims.claim(layer, onKey),
+  formMark: {},
+  mainActionMark: {},
   type: (key) => claims.deliver(key),
 };

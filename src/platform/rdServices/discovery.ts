@@ -8,20 +8,36 @@ export const PORTS_KEY = 'talvoro.rdServicePorts';
 
 export interface DriverMatch {
   label: string;
-  maker: RegExp;
-  model?: RegExp;
-  /** Words naming the maker's other model, which this package should not prefer. */
-  otherModel?: RegExp;
+  /** The device provider id (`dpId`) every driver reports in its device information. */
+  provider: RegExp;
+  /** For a maker with two models: whether this package is the L1 one. */
+  isL1?: boolean;
+  /**
+   * The maker's words in the free-text `info`, which only tells two candidates apart; the
+   * provider's when not given.
+   */
+  words?: RegExp;
 }
 
 /** The supported drivers by Android package name. */
 export const driverMatches: Readonly<Record<string, DriverMatch>> = {
-  'com.scl.rdservice': { label: 'Morpho', maker: /morpho|idemia/i, otherModel: /\bL1\b|_L1_/i },
-  'com.idemia.l1rdservice': { label: 'Morpho L1', maker: /morpho|idemia/i, model: /\bL1\b|_L1_/i },
-  'com.mantra.rdservice': { label: 'Mantra', maker: /mantra/i, otherModel: /\bL1\b|MFS110/i },
-  'com.mantra.mfs110.rdservice': { label: 'Mantra L1', maker: /mantra/i, model: /\bL1\b|MFS110/i },
-  'com.acpl.registersdk': { label: 'StarTek', maker: /startek|acpl|FM220/i },
+  'com.scl.rdservice': { label: 'Morpho', provider: /morpho|idemia/i, isL1: false },
+  'com.idemia.l1rdservice': { label: 'Morpho L1', provider: /morpho|idemia/i, isL1: true },
+  'com.mantra.rdservice': { label: 'Mantra', provider: /mantra/i, isL1: false },
+  'com.mantra.mfs110.rdservice': { label: 'Mantra L1', provider: /mantra/i, isL1: true },
+  'com.acpl.registersdk': {
+    label: 'StarTek',
+    provider: /startek|acpl/i,
+    words: /startek|acpl|FM220/i,
+  },
 };
+
+/** What a driver's device information says it serves: provider, RD service and model ids. */
+export interface DriverIdentity {
+  dpId: string;
+  rdsId: string;
+  mi: string;
+}
 
 export interface DiscoveredDriver {
   port: number;
@@ -29,6 +45,8 @@ export interface DiscoveredDriver {
   info: string;
   /** Interface paths by id ("CAPTURE", "DEVICEINFO"). */
   paths: Record<string, string>;
+  /** Undefined when its device information names no provider (no scanner attached, an error). */
+  identity?: DriverIdentity;
 }
 
 const parser = new XMLParser({
@@ -76,23 +94,60 @@ export function readDiscovery(port: number, text: string): DiscoveredDriver | un
   };
 }
 
-/** The driver that answers for a package, by the rules in the header; undefined for none. */
+/** The identity in a device-information answer; undefined when it names no provider. */
+export function readIdentity(text: string): DriverIdentity | undefined {
+  let parsed: unknown;
+  try {
+    parsed = parser.parse(text, true);
+  } catch {
+    return undefined;
+  }
+  const info = isRecord(parsed) ? first(parsed.DeviceInfo) : undefined;
+  const dpId = attribute(info, 'dpId').trim();
+  if (!dpId) return undefined;
+  return { dpId, rdsId: attribute(info, 'rdsId').trim(), mi: attribute(info, 'mi').trim() };
+}
+
+// L1 drivers carry "L1" as a word of their RD service id (MANTRA.WIN.L1.001); the model ids are
+// those of the L1 scanners of the two makers that have both kinds.
+const L1_WORD = /(^|[^a-z0-9])L1([^a-z0-9]|$)/i;
+const L1_MODELS = /^(MFS110|MSO1300E3)$/i;
+
+const isL1Identity = (identity: DriverIdentity) =>
+  L1_WORD.test(identity.rdsId) || L1_MODELS.test(identity.mi);
+const isL1Info = (info: string) => L1_WORD.test(info) || /MFS110/i.test(info);
+const namesMaker = (match: DriverMatch, info: string) => (match.words ?? match.provider).test(info);
+
+function serves(match: DriverMatch, driver: DiscoveredDriver): boolean {
+  const { identity } = driver;
+  if (identity) {
+    return (
+      match.provider.test(identity.dpId) &&
+      (match.isL1 === undefined || isL1Identity(identity) === match.isL1)
+    );
+  }
+  // Without a scanner a driver cannot say what it serves; then its own words are all there is.
+  return (
+    namesMaker(match, driver.info) &&
+    (match.isL1 === undefined || isL1Info(driver.info) === match.isL1)
+  );
+}
+
+/**
+ * The driver that serves a package, by the rules in index.ts; undefined when none does. Only a
+ * driver of the package's own model serves it: another model's driver would sign the capture
+ * with a device the bank was not told about.
+ */
 export function chooseDriver(
   match: DriverMatch,
   drivers: readonly DiscoveredDriver[],
 ): DiscoveredDriver | undefined {
-  const rank = (driver: DiscoveredDriver) => {
-    const fit = match.model?.test(driver.info)
-      ? 0
-      : match.otherModel?.test(driver.info)
-        ? 2
-        : match.model
-          ? 1
-          : 0;
-    return fit * 2 + (driver.status === 'READY' ? 0 : 1);
-  };
+  const rank = (driver: DiscoveredDriver) =>
+    (driver.status === 'READY' ? 0 : 4) +
+    (driver.identity ? 0 : 2) +
+    (namesMaker(match, driver.info) ? 0 : 1);
   return drivers
-    .filter((driver) => match.maker.test(driver.info))
+    .filter((driver) => serves(match, driver))
     .sort((a, b) => rank(a) - rank(b) || a.port - b.port)[0];
 }
 

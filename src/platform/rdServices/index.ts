@@ -9,15 +9,19 @@
 //                             <Interface id="CAPTURE|DEVICEINFO" path="..."/> per interface
 //   DEVICEINFO <info path>    the device information XML
 //   CAPTURE    <capture path> PID options XML in the body, PID data XML back
-// Each call here scans the ports (every port at once, each with a short time limit), so a scanner
-// plugged in or a driver started a moment ago is found, and then calls the chosen driver.
+// Each call here scans the ports (every port at once, each with a short time limit), so that a
+// scanner plugged in or a driver started a moment ago is found, asks each driver found for its
+// device information, and then calls the chosen driver.
 //
-// Which driver answers a package name: the discovery's `info` text, the only thing a desktop
-// driver says about itself. Each package has the maker's words (`maker`) and, for the two makers
-// with two models, the words of its model (`model`). Among the drivers whose `info` holds the
-// maker's words, one that also matches the model wins; one whose `info` names no other model of
-// that maker comes next; then any of the maker's. A READY driver beats one that is not. A package
-// that no discovered driver matches fails with "... RD service not found".
+// Which driver serves a package name: what every driver must report about its device, read from
+// its DEVICEINFO answer: the provider id `dpId` names the maker, and for the two makers with two
+// models the RD service id `rdsId` or the model id `mi` tells the L1 model from the other. The
+// discovery's `info` is free text that drivers word as they like, so it only tells two
+// candidates apart, and names the driver only when its device information names no provider
+// (no scanner attached). Only a driver of the package's own model serves it, never another
+// model's driver of the same maker; a READY driver beats one that is not. A package that no
+// discovered driver serves fails with "<its name> RD service not found". A driver whose scanner
+// another program holds says so at discovery (status USED).
 //
 // Cross-origin: the drivers are on another origin than the app, and the custom methods make
 // Chromium send a CORS preflight (OPTIONS) first; drivers answer it with the methods allowed, as
@@ -41,6 +45,7 @@ import {
   driverMatches,
   PORTS_KEY,
   readDiscovery,
+  readIdentity,
   scanPorts,
 } from './discovery';
 import type { RdAnswer, RdServicesBridge } from './types';
@@ -82,9 +87,22 @@ async function send(url: string, method: string, limitMs: number, body?: string)
   }
 }
 
+/** The address of a driver's interface, only on the driver's own port. */
+function interfaceUrl(driver: DiscoveredDriver, id: 'CAPTURE' | 'DEVICEINFO'): string | undefined {
+  const path = driver.paths[id];
+  const base = origin(driver.port);
+  const url = path ? new URL(path, base) : undefined;
+  return url && url.origin === base ? url.href : undefined;
+}
+
 async function discover(port: number): Promise<DiscoveredDriver | undefined> {
   const reply = await send(`${origin(port)}/`, 'RDSERVICE', DISCOVERY_TIMEOUT_MS);
-  return reply.ok && reply.status < 300 ? readDiscovery(port, reply.text) : undefined;
+  const driver = reply.ok && reply.status < 300 ? readDiscovery(port, reply.text) : undefined;
+  const infoUrl = driver && interfaceUrl(driver, 'DEVICEINFO');
+  if (!driver || !infoUrl) return driver;
+  const info = await send(infoUrl, 'DEVICEINFO', DISCOVERY_TIMEOUT_MS);
+  const identity = info.ok && info.status < 300 ? readIdentity(info.text) : undefined;
+  return identity ? { ...driver, identity } : driver;
 }
 
 const failure = (message: string): RdAnswer => ({ status: 'FAILURE', message });
@@ -113,17 +131,18 @@ async function callDriver(
   if (!driver) {
     return failure(`${match.label} RD service not found. Start its driver and connect the device.`);
   }
+  if (driver.status === 'USED') {
+    return failure(
+      `${match.label} scanner is in use by another program. Close that program and try again.`,
+    );
+  }
   if (driver.status !== 'READY') {
     return failure(`${match.label} device not ready. Connect the device and try again.`);
   }
-  const path = driver.paths[id];
-  const base = origin(driver.port);
-  const url = path ? new URL(path, base) : undefined;
-  if (!url || url.origin !== base) {
-    return failure(`${match.label} RD service gave no ${id} interface.`);
-  }
+  const url = interfaceUrl(driver, id);
+  if (!url) return failure(`${match.label} RD service gave no ${id} interface.`);
   const limit = id === 'CAPTURE' ? CAPTURE_TIMEOUT_MS : DEVICE_INFO_TIMEOUT_MS;
-  const reply = await send(url.href, id, limit, body);
+  const reply = await send(url, id, limit, body);
   if (!reply.ok) {
     return failure(
       reply.isTimeout

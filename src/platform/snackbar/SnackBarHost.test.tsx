@@ -2,9 +2,9 @@ vi.unmock('@/platform/snackbar');
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { dispatchSnackBar, type SnackBarMessage } from '@/core/snackbar';
-import { createSnackbarQueue, durationsMs } from './channel';
+import { createClearance, createSnackbarQueue, durationsMs } from './channel';
 import { SnackBarHost } from './index';
-import { textColourOn } from './SnackBarHost';
+import { SnackBarHost as HostWith, textColourOn } from './SnackBarHost';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -12,6 +12,30 @@ afterEach(() => vi.useRealTimers());
 const shownText = () => screen.queryByTestId('snackbar-text')?.textContent ?? null;
 
 describe('the snackbar host', () => {
+  it('rises above the highest pad holding the foot of the screen, and comes down when they go', () => {
+    const queue = createSnackbarQueue();
+    const clearance = createClearance();
+    render(<HostWith queue={queue} clearance={clearance} />);
+    act(() => void queue.show({ text: 'Enter the amount', duration: 'indefinite' }));
+    const bar = () => screen.getByTestId('snackbar');
+    expect(bar()).toHaveStyle({ bottom: '8px' });
+
+    let releaseScreenPad = () => {};
+    let releaseWindowPad = () => {};
+    act(() => {
+      releaseScreenPad = clearance.keep(300);
+    });
+    expect(bar()).toHaveStyle({ bottom: '308px' });
+    act(() => {
+      releaseWindowPad = clearance.keep(240);
+    });
+    expect(bar()).toHaveStyle({ bottom: '308px' });
+    act(() => releaseScreenPad());
+    expect(bar()).toHaveStyle({ bottom: '248px' });
+    act(() => releaseWindowPad());
+    expect(bar()).toHaveStyle({ bottom: '8px' });
+  });
+
   it('shows a dispatched message with its colour until its short time is up', () => {
     render(<SnackBarHost />);
     act(() => dispatchSnackBar({ text: 'Login successful', color: '#10B981' }));

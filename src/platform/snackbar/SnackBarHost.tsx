@@ -1,9 +1,18 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlay } from '@/platform/overlay';
-import { durationsMs, type SnackbarQueue, snackbarQueue } from './channel';
+import {
+  type Clearance,
+  durationsMs,
+  type SnackbarQueue,
+  snackbarClearance,
+  snackbarQueue,
+} from './channel';
 
 export const MAX_LINES = 5;
+
+/** The bar's gap to the window's foot, or to the pad it keeps clear of. */
+const BAR_GAP = 8;
 
 const LIGHT_TEXT = '#ffffff';
 const DARK_TEXT = '#0f172a';
@@ -29,8 +38,17 @@ export function textColourOn(background: string | undefined): string {
   return 1.05 / (shade + 0.05) >= 4.5 ? LIGHT_TEXT : DARK_TEXT;
 }
 
-export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue }) {
+export interface SnackBarHostProps {
+  queue?: SnackbarQueue;
+  clearance?: Clearance;
+}
+
+export function SnackBarHost({
+  queue = snackbarQueue,
+  clearance = snackbarClearance,
+}: SnackBarHostProps) {
   const entry = useSyncExternalStore(queue.subscribe, queue.current);
+  const padTop = useSyncExternalStore(clearance.subscribe, clearance.current);
 
   useEffect(() => {
     if (!entry || entry.request.duration === 'indefinite') return;
@@ -44,13 +62,18 @@ export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
   const { text, backgroundColor, action } = entry.request;
   // Above every window and sheet: a message about what happens in an OTP window or a select
   // sheet must not hide behind it. Touches on the bar outside its action reach what lies under
-  // it (the bottom row of a pad, a bottom button), so the message never swallows a key.
+  // it (the bottom row of a pad, a bottom button), so the message never swallows a key. Over a
+  // pad it rises above the pad: under it, the 0 and delete keys would work unseen.
   return (
     <overlay.Layer level="message">
       <View
         testID="snackbar"
         role="alert"
-        style={[styles.bar, backgroundColor ? { backgroundColor } : null]}
+        style={[
+          styles.bar,
+          padTop > 0 ? { bottom: padTop + BAR_GAP } : null,
+          backgroundColor ? { backgroundColor } : null,
+        ]}
       >
         <View style={styles.textBox}>
           <Text
@@ -87,9 +110,9 @@ export function SnackBarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
+    left: BAR_GAP,
+    right: BAR_GAP,
+    bottom: BAR_GAP,
     pointerEvents: 'box-none',
     flexDirection: 'row',
     alignItems: 'center',

@@ -53,3 +53,35 @@ export function createSnackbarQueue(): SnackbarQueue {
 
 /** The app's one queue, fed by `snackbar.show` and drawn by the mounted host. */
 export const snackbarQueue = createSnackbarQueue();
+
+/** The heights kept clear at the window's foot; the bar sits above the highest. */
+export function createClearance() {
+  let heights: { bottom: number }[] = [];
+  const listeners = new Set<() => void>();
+  const notify = () => {
+    for (const listener of listeners) listener();
+  };
+  return {
+    keep(bottom: number): () => void {
+      const entry = { bottom };
+      heights = [...heights, entry];
+      notify();
+      return () => {
+        heights = heights.filter((held) => held !== entry);
+        notify();
+      };
+    },
+    current: () => heights.reduce((highest, held) => Math.max(highest, held.bottom), 0),
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export type Clearance = ReturnType<typeof createClearance>;
+
+/** The app's one clearance, fed by the pads on screen and read by the mounted host. */
+export const snackbarClearance = createClearance();

@@ -33,14 +33,16 @@ export function AEPSBiometricCapture({
   title = 'BIOMETRIC',
 }: AEPSBiometricCaptureProps) {
   const isKycVerified = useAppSelector(selectIsKycVerified);
-  const { chosen, choose } = useDeviceCapture(
+  const isShown = show && isKycVerified;
+  const { chosen, choose, waiting } = useDeviceCapture(
     { forFingerprint, forDeviceInfo, attachWADH },
     {
       onFingerprint: ({ fields }) => setData(forFirstBank(fields)),
       onDeviceInfo: (record) => setData(record),
     },
+    isShown,
   );
-  if (!show || !isKycVerified) return null;
+  if (!isShown) return null;
   return (
     <CapturePanel
       title={title}
@@ -52,6 +54,7 @@ export function AEPSBiometricCapture({
       devices={rdDeviceList}
       chosen={chosen}
       onChoose={choose}
+      waiting={waiting}
     />
   );
 }

@@ -7,8 +7,11 @@ import { Header } from '@/kit/Header';
 import { ErrorText, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/tiles/themedSheet';
+import { keyboard } from '@/platform/keyboard';
 import { RdServices } from '@/platform/rdServices';
 import { BiometricInfo } from './BiometricInfo';
+import { CaptureWaitingNotice } from './CaptureWaitingNotice';
+import type { CaptureWaiting } from './useDeviceCapture';
 
 /** The inputs both banks' capture panels take alike. */
 export interface CaptureInputs {
@@ -34,6 +37,8 @@ export interface CapturePanelProps<D> {
   devices: readonly DropDownItem<D>[];
   chosen: DropDownItem<D> | null;
   onChoose: (item: DropDownItem<D>) => void;
+  /** The driver call that is out, if any. */
+  waiting?: CaptureWaiting | null;
   RightComponent?: () => ReactNode;
 }
 
@@ -47,11 +52,13 @@ export function CapturePanel<D>({
   devices,
   chosen,
   onChoose,
+  waiting = null,
   RightComponent,
 }: CapturePanelProps<D>) {
   const { styles, theme } = useStyles();
   return (
-    <View style={styles.cover} testID="capture-panel">
+    // A form of its own: Enter in its field must not press the covered screen's button.
+    <View style={styles.cover} testID="capture-panel" {...keyboard.formMark}>
       <Header
         title={title}
         onBack={onBack}
@@ -80,6 +87,7 @@ export function CapturePanel<D>({
               onUpdate={onChoose}
               testID="capture-device"
             />
+            {waiting ? <CaptureWaitingNotice waiting={waiting} /> : null}
           </Wrapper>
         </ScrollView>
       ) : (

@@ -50,12 +50,13 @@ export function YES_AEPSBiometricCapture({
 }: YES_AEPSBiometricCaptureProps) {
   const navigation = useNavigation<AppNavigationProp>();
   const devices = useMemo(() => yesRdDeviceList(wadh ?? ''), [wadh]);
-  const { chosen, choose } = useDeviceCapture<YesRdDevice>(
+  const { chosen, choose, waiting } = useDeviceCapture<YesRdDevice>(
     { forFingerprint, forDeviceInfo: false, attachWADH },
     {
       onFingerprint: ({ fields, xml }, device) =>
         setData({ data: fields, xmlString: xml, id: device.id }),
     },
+    show,
   );
 
   useEffect(() => {
@@ -74,6 +75,7 @@ export function YES_AEPSBiometricCapture({
       devices={devices}
       chosen={chosen}
       onChoose={choose}
+      waiting={waiting}
       RightComponent={BankMark}
     />
   );

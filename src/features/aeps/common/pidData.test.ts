@@ -1,4 +1,10 @@
-import { deviceInfoStep, fingerprintStep, forFirstBank, NO_DEVICE_TEXT } from './captureAnswer';
+import {
+  deviceInfoStep,
+  fingerprintStep,
+  forFirstBank,
+  NO_DEVICE_TEXT,
+  UNREADABLE_TEXT,
+} from './captureAnswer';
 import { readDeviceInfo, readPidData } from './pidData';
 
 // As a Mantra driver answers: declaration, line breaks, no iCount/pCount/pType on Resp.
@@ -19,7 +25,7 @@ const mantraPid = `<?xml version="1.0"?>
 const expected = {
   device_imei: '2180123',
   errCode: '0',
-  errInfo: 'Capture Success',
+  errInfo: '0',
   fCount: '1',
   fType: '2',
   iCount: '',
@@ -48,7 +54,7 @@ describe('PID data', () => {
       expect(Object.keys(reading.fields)).toEqual(Object.keys(expected));
   });
 
-  it('takes the counts a Morpho driver writes, errInfo and fType as written, the first Param whatever its name', () => {
+  it('takes the counts a Morpho driver writes, errInfo "0" and fType "2" whatever it wrote, the first Param whatever its name', () => {
     const morpho = mantraPid
       .replace(
         '<Resp errCode="0" errInfo="Capture Success" fCount="1" fType="2"',
@@ -62,8 +68,6 @@ describe('PID data', () => {
       kind: 'captured',
       fields: {
         ...expected,
-        errInfo: 'Success',
-        fType: '0',
         iCount: '0',
         pCount: '0',
         pType: '0',
@@ -162,8 +166,15 @@ describe('what a capture panel does with an answer', () => {
     expect(fingerprintStep(answer)).toEqual({ kind: 'tell', message });
   });
 
-  it('drops an answer that is not PID data without a word', () => {
-    expect(fingerprintStep({ status: 'SUCCESS', message: 'hello' })).toEqual({ kind: 'nothing' });
+  it.each([
+    ['plain text', 'hello'],
+    ['broken XML', '<PidData><Resp errCode="0" fCount="1"'],
+    ['PID data missing its biometric', '<PidData><Resp errCode="0" /></PidData>'],
+  ])('tells that %s from the driver could not be read', (_case, message) => {
+    expect(fingerprintStep({ status: 'SUCCESS', message })).toEqual({
+      kind: 'tell',
+      message: UNREADABLE_TEXT,
+    });
   });
 
   it.each([
@@ -180,6 +191,11 @@ describe('what a capture panel does with an answer', () => {
       'no serial',
       { status: 'SUCCESS', message: '<DeviceInfo />' },
       { kind: 'tell', message: NO_DEVICE_TEXT },
+    ],
+    [
+      'text that is not XML',
+      { status: 'SUCCESS', message: '<DeviceInfo <<' },
+      { kind: 'tell', message: UNREADABLE_TEXT },
     ],
     [
       'a FAILURE with device information in it',

@@ -2,9 +2,11 @@
 // operations take as form fields, and the scanner's serial number from its device information.
 //
 // A capture whose `errCode` is not "0" carries no usable biometric: it is refused with the
-// driver's `errInfo`, so it never reaches a bank. `errInfo` and `fType` travel as the driver
-// wrote them. Attributes some drivers leave out of `Resp` (`errInfo`, `fType`, `iCount`,
-// `pCount`, `pType`) travel as empty texts; every other element and attribute read is required.
+// driver's `errInfo`, so it never reaches a bank. A capture that is taken always travels with
+// `errInfo` "0" and `fType` "2" (one finger, as every PID options form asks), whatever the
+// driver wrote there: the banks check those two values, and drivers fill `errInfo` with their
+// own words ("Capture Success"). Attributes some drivers leave out of `Resp` (`iCount`, `pCount`,
+// `pType`) travel as empty texts; every other element and attribute read is required.
 import { XMLParser } from 'fast-xml-parser';
 import type { PidFields } from '@/core/api/fields';
 
@@ -112,9 +114,9 @@ export function readPidData(xml: string): PidReading {
     fields: {
       device_imei: required.device_imei,
       errCode,
-      errInfo,
+      errInfo: '0',
       fCount: required.fCount,
-      fType: attribute(resp, 'fType') ?? '',
+      fType: '2',
       iCount: attribute(resp, 'iCount') ?? '',
       pCount: attribute(resp, 'pCount') ?? '',
       pType: attribute(resp, 'pType') ?? '',

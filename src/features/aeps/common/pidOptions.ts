@@ -32,3 +32,10 @@ export const startekPidOptions = builder(
   morphoHead,
   ' posh="" env=""/> <Demo></Demo> </PidOptions> ',
 );
+
+/** How long the driver waits for a finger, as the options ask; undefined when they do not say. */
+export function captureTimeoutMs(pidOptions: string): number | undefined {
+  const found = /\btimeout="(\d+)"/.exec(pidOptions);
+  const value = found ? Number(found[1]) : Number.NaN;
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}

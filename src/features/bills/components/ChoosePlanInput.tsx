@@ -1,15 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { nullChecker, rupee } from '@/core/format';
 import { statusBarEntry } from '@/core/routes/statusBar';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,6 +8,7 @@ import { selectProfile } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
 import type { DropDownItem } from '@/kit/DropDown';
 import { ErrorText } from '@/kit/Layout';
+import { ModalWindow } from '@/kit/ModalWindow';
 import { SearchBox } from '@/kit/SearchBox';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
@@ -144,11 +136,12 @@ export function ChoosePlanInput({
         </TouchableOpacity>
       </View>
       {isShown ? (
-        <Modal
+        <ModalWindow
           visible
+          label="Browse Plans"
+          onBack={() => setIsOpen(false)}
           animationType="slide"
-          onRequestClose={() => setIsOpen(false)}
-          aria-label="Browse Plans"
+          backdrop={<View style={styles.page} />}
         >
           <View style={styles.page} testID="plan-browser">
             <View style={[styles.bar, { backgroundColor: bar?.color ?? theme.colors.white }]}>
@@ -214,7 +207,7 @@ export function ChoosePlanInput({
               )}
             </View>
           </View>
-        </Modal>
+        </ModalWindow>
       ) : null}
     </>
   );

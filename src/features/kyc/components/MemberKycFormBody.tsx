@@ -253,6 +253,7 @@ export function MemberKycFormBody({ onBack, onSubmitted }: MemberKycFormBodyProp
               loading={isSubmitting}
               disabled={isSubmitting}
               onPress={() => void submitMemberKyc()}
+              isMainAction
               testID="member-kyc-next"
             >
               Next

@@ -94,6 +94,7 @@ export function InfoGathering({
           width={100}
           loading={isBusy}
           onPress={handleRequestPasswordResetOTP}
+          isMainAction
           testID="reset-request-otp"
         >
           Request OTP

@@ -138,6 +138,7 @@ export function DmtKYCDetailsForm({ setStepNo }: DmtKYCDetailsFormProps) {
           width={60}
           loading={isSending}
           onPress={() => void handleKYC()}
+          isMainAction
           testID="dmt-kyc-submit"
         >
           Submit

@@ -1,8 +1,9 @@
 // The travel screens' sheets: a panel at the foot of the screen over the whole screen dimmed to
 // half-transparent black. The back action and a press on the dimmed part close it.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { ModalWindow } from '@/kit/ModalWindow';
 import { themedStyles } from '@/kit/themedStyles';
 
 export interface TravelModalProps {
@@ -32,18 +33,14 @@ export function TravelModal({
   testID,
 }: TravelModalProps) {
   const styles = makeStyles(useTheme());
-  // react-native-web mounts a modal's layer even while it is hidden.
-  if (!visible) return null;
   const size = isHeightFixed ? { height } : { maxHeight: height };
   return (
-    <Modal
-      transparent
-      visible
+    <ModalWindow
+      visible={visible}
+      label="Travel options"
+      onBack={onClose}
       animationType={animation}
-      onRequestClose={onClose}
-      aria-label="Travel options"
-    >
-      <View style={StyleSheet.absoluteFill} testID={testID}>
+      backdrop={
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}
@@ -51,20 +48,21 @@ export function TravelModal({
           aria-label="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={[styles.panel, size, panelStyle]}>
-          {shouldBlankPanelClose ? (
-            // Under the content, so only the panel's blank parts reach it.
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={onClose}
-              accessible={false}
-              testID={testID ? `${testID}-panel` : undefined}
-            />
-          ) : null}
-          {children}
-        </View>
+      }
+    >
+      <View style={[styles.panel, size, panelStyle]} testID={testID}>
+        {shouldBlankPanelClose ? (
+          // Under the content, so only the panel's blank parts reach it.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessible={false}
+            testID={testID ? `${testID}-panel` : undefined}
+          />
+        ) : null}
+        {children}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

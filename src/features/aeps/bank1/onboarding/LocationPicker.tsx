@@ -2,12 +2,12 @@
 // the business location; a tap on the map is the new location and closes it. With no location
 // yet the map opens on the whole country, without a marker.
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
 import { ErrorText, MB } from '@/kit/Layout';
+import { ModalWindow } from '@/kit/ModalWindow';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import { useModalMount } from '@/kit/useModalMount';
 import { map } from '@/platform/map';
 import type { MapPoint } from '@/platform/map/types';
 import { mapPoint } from './businessLocation';
@@ -26,7 +26,6 @@ export function LocationPicker({ lat, lng, onMessageReceived, error }: LocationP
   const isKycVerified = useAppSelector(selectIsKycVerified);
   const [isOpen, setIsOpen] = useState(false);
   const isVisible = isOpen && isKycVerified;
-  const { isMounted, onDismiss } = useModalMount(isVisible);
   const point = mapPoint({ latitude: lat, longitude: lng });
 
   const handleTap = (touched: MapPoint) => {
@@ -48,25 +47,22 @@ export function LocationPicker({ lat, lng, onMessageReceived, error }: LocationP
       </Pressable>
       {error ? <ErrorText testID="onboarding-location-error">{error}</ErrorText> : null}
       <MB MB={theme.spacings.verticalScale.large} />
-      {isMounted ? (
-        <Modal
-          visible={isVisible}
-          onRequestClose={() => {}}
-          onDismiss={onDismiss}
-          aria-label="Business location"
-        >
-          <View style={styles.cover} testID="onboarding-location-map">
-            <Text style={styles.hint}>Tap the map at the shop's location</Text>
-            <map.MapView
-              center={point}
-              marker={point}
-              onPress={handleTap}
-              style={styles.map}
-              testID="onboarding-map"
-            />
-          </View>
-        </Modal>
-      ) : null}
+      <ModalWindow
+        visible={isVisible}
+        label="Business location"
+        backdrop={<View style={styles.cover} />}
+      >
+        <View style={styles.cover} testID="onboarding-location-map">
+          <Text style={styles.hint}>Tap the map at the shop's location</Text>
+          <map.MapView
+            center={point}
+            marker={point}
+            onPress={handleTap}
+            style={styles.map}
+            testID="onboarding-map"
+          />
+        </View>
+      </ModalWindow>
     </>
   );
 }

@@ -94,7 +94,7 @@ export function StepScroll({
         <Button $variant="outline" width={35} onPress={onReset} testID="onboarding-reset">
           Reset
         </Button>
-        <Button width={60} onPress={onNext} testID="onboarding-next">
+        <Button width={60} onPress={onNext} isMainAction testID="onboarding-next">
           Next
         </Button>
       </View>

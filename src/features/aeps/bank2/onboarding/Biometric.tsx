@@ -23,14 +23,10 @@ import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../../common/YES_AEPSBiometricCapture';
 import { ConsentAlert } from '../components/ConsentAlert';
+import { FINGER_NUMBERS_TEXT, fingers } from './fingers';
 import { validateAEPSYesbankKYC } from './validateOnboarding';
 
 const FALLBACK = 'Something Went Wrong...';
-
-const fingers: DropDownItem<string>[] = Array.from({ length: 10 }, (_, index) => {
-  const label = String(index + 1);
-  return { label, data: label };
-});
 
 type Wadh = { state: 'asking' } | { state: 'held'; value: string } | { state: 'missing' };
 
@@ -170,7 +166,13 @@ export function Biometric({ onDone, onLeave }: BiometricProps) {
           onUpdate={setFinger}
           testID="onboarding-finger"
         />
-        <Image source={assets.fingersImage} style={styles.fingers} resizeMode="contain" />
+        <Image
+          source={assets.fingersImage}
+          style={styles.fingers}
+          resizeMode="contain"
+          accessibilityLabel={FINGER_NUMBERS_TEXT}
+          testID="onboarding-fingers-picture"
+        />
         {attempt === 'capturing' && wadh.state === 'asking' ? (
           <DescriptiveText testID="onboarding-kyc-waiting">
             Waiting for the bank, the capture opens in a moment.

@@ -151,6 +151,7 @@ export function PersonalInfoForm({ onDone }: PersonalInfoFormProps) {
             width={48}
             loading={isBusy}
             onPress={() => void handleNext()}
+            isMainAction
             testID="onboarding-next"
           >
             Next

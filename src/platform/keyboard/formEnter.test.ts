@@ -1,0 +1,90 @@
+import { fireEvent } from '@testing-library/react';
+import { keyboard } from './index';
+
+// jsdom lays nothing out: an element counts as shown unless it sits in a `data-gone` part.
+const shown = vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (
+  this: Element,
+) {
+  return (this.closest('[data-gone]') ? [] : [{}]) as unknown as DOMRectList;
+});
+afterAll(() => shown.mockRestore());
+
+// The marks as react-native-web writes them onto the page.
+const markName = (mark: typeof keyboard.formMark) =>
+  Object.keys((mark as { dataSet: Record<string, string> }).dataSet)[0]?.replace(
+    /[A-Z]/g,
+    (letter) => `-${letter.toLowerCase()}`,
+  );
+const FORM = `data-${markName(keyboard.formMark)}`;
+const MAIN = `data-${markName(keyboard.mainActionMark)}`;
+
+function renderForm(inner: string) {
+  document.body.innerHTML = `<div ${FORM}>${inner}</div>`;
+  const pressed: string[] = [];
+  for (const button of document.querySelectorAll<HTMLElement>('[role="button"]')) {
+    button.addEventListener('click', () => pressed.push(button.id));
+  }
+  const enterIn = (id: string) => {
+    const target = document.getElementById(id);
+    if (!target) throw new Error(id);
+    target.focus();
+    fireEvent.keyDown(target, { key: 'Enter' });
+  };
+  return { pressed, enterIn };
+}
+
+const button = (id: string, extra = '') => `<div role="button" id="${id}" ${MAIN} ${extra}></div>`;
+
+describe('Enter in a form on a keyboard', () => {
+  it.each([
+    ['the last field presses the main action', '<input id="a"><input id="b">', 'b', ['go']],
+    ['an earlier field presses nothing', '<input id="a"><input id="b">', 'a', []],
+    [
+      'the last live field: disabled, read-only, hidden and untabbable ones after it do not count',
+      `<input id="a"><input disabled><input readonly><input aria-hidden="true"><input tabindex="-1">
+       <div data-gone><input></div>`,
+      'a',
+      ['go'],
+    ],
+    [
+      'the last field of a form inside it belongs to that form, which has no main action',
+      `<input id="a"><div ${FORM}><input id="inner"></div>`,
+      'inner',
+      [],
+    ],
+    [
+      "the outer form's last field, with an inner form's field after it",
+      `<input id="a"><div ${FORM}><input id="inner"></div>`,
+      'a',
+      ['go'],
+    ],
+    [
+      'a multi-line field takes Enter as a new line',
+      '<input id="a"><textarea id="t"></textarea>',
+      't',
+      [],
+    ],
+  ])('%s', (_, fields, typedIn, expected) => {
+    const { pressed, enterIn } = renderForm(`${fields}${button('go')}`);
+    enterIn(typedIn);
+    expect(pressed).toEqual(expected);
+  });
+
+  it.each([
+    ['a disabled main action', button('go', 'aria-disabled="true"')],
+    ['a main action out of sight', `<div data-gone>${button('go')}</div>`],
+    ['no main action', '<div role="button" id="other"></div>'],
+  ])('presses nothing with %s', (_, action) => {
+    const { pressed, enterIn } = renderForm(`<input id="a">${action}`);
+    enterIn('a');
+    expect(pressed).toEqual([]);
+  });
+
+  it('presses nothing for a field outside any form', () => {
+    document.body.innerHTML = `<input id="a">${button('go')}`;
+    const pressed = vi.fn();
+    document.getElementById('go')?.addEventListener('click', pressed);
+    fireEvent.keyDown(document.getElementById('a') as HTMLElement, { key: 'Enter' });
+    expect(pressed).not.toHaveBeenCalled();
+  });
+});
