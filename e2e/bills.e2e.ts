@@ -23,6 +23,13 @@ test('a prepaid recharge with the looked-up operator and a chosen plan is follow
 }) => {
   // The status is asked every 10 s: the page's clock is moved on instead of waiting.
   await app.clock.install();
+  // The look-ups keep their success flag inside `data`, with none at the top of the body.
+  const lookUps: unknown[] = [];
+  app.on('response', (response) => {
+    if (/Recharge\/(opratorAndCircle|operator|plans)$/.test(response.url())) {
+      void response.json().then((body: unknown) => lookUps.push(body));
+    }
+  });
   await signIn(app, '9876543210');
   await app.getByTestId('menu-Recharge').click();
   await expect(app.getByTestId('prepaid-recharge')).toBeVisible();
@@ -32,6 +39,11 @@ test('a prepaid recharge with the looked-up operator and a chosen plan is follow
   await expect(app.getByTestId('recharge-operator-value')).toHaveValue('Jio');
   await expect(app.getByTestId('recharge-circle-value')).toHaveValue('Mumbai');
   await expect.poll(() => requestCount('Api/V1/Recharge/plans')).toBe(1);
+  await expect.poll(() => lookUps.length).toBe(3);
+  for (const body of lookUps) {
+    expect(body).not.toHaveProperty('status');
+    expect(body).toHaveProperty('data.status', true);
+  }
 
   await app.getByTestId('choose-plan').click();
   await expect(app.getByTestId('plan-browser')).toBeVisible();

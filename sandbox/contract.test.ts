@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { checkFields, type FieldRule, operations, routeKey } from './contract';
+import { replyProblem, replyShapeOf } from './replies';
 import { allRoutes } from './routes';
-import { sampleFields, samplePath } from './samples';
+import { sampleFields, samplePath, sampleReport } from './samples';
 import { formData, resetSandbox, sandboxPerFile } from './testing';
 
 const sandbox = sandboxPerFile({ signedInAs: '9876543211' });
@@ -78,7 +79,7 @@ describe('checkFields', () => {
 
 describe('every operation', () => {
   it.each(operations.map((operation) => [`${operation.group}.${operation.name}`, operation]))(
-    '%s answers its own field list with an envelope',
+    '%s answers its own field list in its reply’s shape',
     async (_name, operation) => {
       const fields = sampleFields(operation);
       const isEmptyPost = operation.fields.kind === 'empty';
@@ -89,10 +90,57 @@ describe('every operation', () => {
       });
       const body = await response.json();
       expect([404, 405, 422, 500]).not.toContain(response.status);
-      expect(typeof body.status).toBe('boolean');
-      expect(typeof body.message).toBe('string');
+      if (response.ok) {
+        expect(replyProblem(replyShapeOf(operation.group, operation.name), body)).toBeUndefined();
+      } else {
+        // An error reply carries the server's text in `message`, whatever the operation.
+        expect(typeof body.message).toBe('string');
+      }
     },
   );
+});
+
+describe('values that replies give as text or as a number', () => {
+  const post = async (path: string, fields: Record<string, string>) =>
+    (await fetch(`${sandbox.url}${path}`, { method: 'POST', body: formData(fields) })).json();
+  const report = sampleReport as Record<string, string>;
+
+  it.each<[string, () => Promise<unknown[]>]>([
+    [
+      'plan prices',
+      async () => {
+        const body = await post('Api/V1/Recharge/plans', { operator: 'Jio', circle: 'Karnataka' });
+        return body.data.plans.flatMap((group: { plans: { price: unknown }[] }) =>
+          group.plans.map((plan) => plan.price),
+        );
+      },
+    ],
+    [
+      'fetched bill amounts',
+      async () =>
+        Promise.all(
+          ['1234561', '1234562'].map(
+            async (consumer_number) =>
+              (
+                await post('Api/V1/Bbps/fetchBill/electricity', {
+                  biller_id: 'MSEDC0000MAH01',
+                  consumer_number,
+                })
+              ).data.amount,
+          ),
+        ),
+    ],
+    [
+      'second-bank report amounts',
+      async () =>
+        (await post('Api/V1/AepsYesbank/aepsReport', report)).data.map(
+          (row: { amount: unknown }) => row.amount,
+        ),
+    ],
+  ])('come both ways across the seeds: %s', async (_case, values) => {
+    const kinds = new Set((await values()).map((value) => typeof value));
+    expect([...kinds].sort()).toEqual(['number', 'string']);
+  });
 });
 
 describe('field check over HTTP', () => {

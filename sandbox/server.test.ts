@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allRoutes } from './routes';
 import { MASK } from './secrets';
 import { formData, resetSandbox, sandboxPerFile } from './testing';
+import { ok } from './types';
 
 const sandbox = sandboxPerFile();
 
@@ -22,6 +24,36 @@ async function signIn(mobile = '9876543210'): Promise<string> {
   expect(cookie).toMatch(/SameSite=Lax/);
   return cookie.split(';')[0] ?? '';
 }
+
+describe('reply shapes', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a flag the dashboard does not carry', ok({ banners: [], news: [] })],
+    ['a banner without its picture', { body: { banners: [{ url: 'x' }], news: [] } }],
+  ])('answers 500 for a route reply with %s, naming what is wrong', async (_case, reply) => {
+    const route = allRoutes['Api/V1/dashboard'];
+    if (!route) throw new Error('no dashboard route');
+    vi.spyOn(route, 'handler').mockReturnValue(reply);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sandbox.state.assumeSignedIn('9876543210');
+    const response = await fetch(`${sandbox.url}Api/V1/dashboard`);
+    expect(response.status).toBe(500);
+    expect((await response.json()).message).toMatch(/^Reply shape: /);
+  });
+
+  it('leaves a test’s own override alone, however it is shaped', async () => {
+    await fetch(`${sandbox.url}__sandbox/override`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'Api/V1/dashboard', body: { status: true } }),
+    });
+    sandbox.state.assumeSignedIn('9876543210');
+    const response = await fetch(`${sandbox.url}Api/V1/dashboard`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ status: true });
+  });
+});
 
 describe('sandbox contract', () => {
   it('refuses /Api/V1 without a live session with 401 "Access denied"', async () => {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accessRefusal } from './access';
-import { checkFields, operationsByPath } from './contract';
+import { checkFields, type Operation, operationsByPath } from './contract';
 import {
   BadRequest,
   decodePart,
@@ -14,6 +14,7 @@ import {
 import { handleKycVendor, kycControls } from './kycVendor';
 import { recordLedgerEntry } from './ledgerControl';
 import { appOriginsFromEnv, isForeignRequest, isSafeMethod } from './origins';
+import { replyProblem, replyShapeOf } from './replies';
 import { allRoutes } from './routes';
 import { Scenarios } from './scenarios';
 import { maskSecrets } from './secrets';
@@ -176,6 +177,13 @@ export function createSandbox(options: SandboxOptions = {}): {
       console.error(`sandbox: ${path} failed`, error);
       reply = { status: 500, body: { status: false, message: 'Sandbox error' } };
     }
+    // A route that strays from its reply's shape is a sandbox fault, told as loudly as a wrong
+    // request field is: the app must never come to rely on a shape the back end does not send.
+    const shapeProblem = operation && shapeFault(operation, reply);
+    if (shapeProblem) {
+      console.error(`sandbox: ${path} answered out of shape: ${shapeProblem}`);
+      reply = { status: 500, body: { status: false, message: `Reply shape: ${shapeProblem}` } };
+    }
     write(res, reply, session?.id);
   }
 
@@ -216,6 +224,13 @@ export function createSandbox(options: SandboxOptions = {}): {
     });
   });
   return { server, state, scenarios, log };
+}
+
+/** What is wrong with a route's 2xx JSON reply for its operation's row, if anything. */
+function shapeFault(operation: Operation, reply: SandboxReply): string | undefined {
+  const status = reply.status ?? 200;
+  if (reply.raw || status < 200 || status > 299) return undefined;
+  return replyProblem(replyShapeOf(operation.group, operation.name), reply.body ?? {});
 }
 
 /** The route path of a request target: no leading "/", no query. */

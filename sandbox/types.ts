@@ -48,6 +48,14 @@ export function ok(body: Record<string, unknown> = {}, message = 'Success'): San
   return { body: { status: true, message, ...body } };
 }
 
+/**
+ * A reply that carries no top-level flag: the look-ups that keep theirs inside `data`, and the
+ * dashboard, whose banners and news need none.
+ */
+export function bare(body: Record<string, unknown>): SandboxReply {
+  return { body };
+}
+
 export function fail(
   message: string,
   status = 400,

@@ -77,7 +77,7 @@ async function reportRows() {
 }
 
 describe('second-bank withdrawals', () => {
-  it('spends each per-withdrawal 2FA on one withdrawal, in paise, and credits the wallet', async () => {
+  it('spends each per-withdrawal 2FA on one withdrawal, in paise, and credits the wallet and the report in rupees', async () => {
     const id = await twoFactorId();
     const first = await withdraw(id);
     expect(first.body).toMatchObject({ status: true, status_1: true });
@@ -95,12 +95,12 @@ describe('second-bank withdrawals', () => {
     expect(again.body).toMatchObject({ status: false, status_1: true });
     expect(sandbox.state.member(DEMO)?.balance).toBe('26930.50');
 
-    // The report lists the withdrawal first, its amount and balance in paise.
+    // The report lists the withdrawal first, its amount and balance in rupees.
     const [row] = await reportRows();
     expect(row).toMatchObject({
       transaction_id: first.body.data.userTransactionId,
-      amount: '150000',
-      balance_amount: String(OPENING_BALANCE * 100 - 150000),
+      amount: '1500.00',
+      balance_amount: (OPENING_BALANCE - 1500).toFixed(2),
       status: '1',
     });
   });

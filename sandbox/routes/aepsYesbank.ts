@@ -1,5 +1,5 @@
-// AEPS through the second bank. It counts money in paise: customers' balances in its replies
-// and the amounts and balances of its report rows. A cash withdrawal carries the id of its own
+// AEPS through the second bank. Its transaction replies count money in paise (the customers'
+// balances); its report rows, in rupees. A cash withdrawal carries the id of its own
 // merchant 2FA, which that one withdrawal spends whatever its end; a successful one credits the
 // agent's wallet (the agent hands over the cash). Balance enquiries and mini statements ask for
 // the merchant's 2FA of the day first. Every transaction lands in the ledger the bank's report
@@ -14,7 +14,7 @@ import {
   type SandboxState,
   type TransactionStatus,
 } from '../state';
-import { fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
+import { bare, fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
 import { OPENING_BALANCE, SCENARIO_CUSTOMERS, TRANSACTION_LIMIT } from './aepsIcici';
 import { maskAadhaar, positiveAmount, reportRoute, spread, stamp, transactionId } from './common';
 
@@ -170,7 +170,6 @@ function transaction(operation: Operation) {
     state.record(id, {
       kind: bank2Ledger,
       mobile: member.mobile,
-      // The wallet counts rupees; the bank's report row, paise.
       amount: money(amount),
       status: outcome.status,
       row: {
@@ -181,9 +180,10 @@ function transaction(operation: Operation) {
         full_name: '',
         user_bank: bankId,
         user_bank_name: bankName,
-        amount: String(paise(amount)),
+        // The report counts rupees; only the transaction replies count paise.
+        amount: money(amount),
         amount_type: 'Cr',
-        balance_amount: String(after),
+        balance_amount: money(after / 100),
         rrn: reference,
         remark: remarks[operation],
       },
@@ -285,7 +285,8 @@ export const aepsYesbankRoutes: RouteTable = {
       const checked = checkMerchantCapture(req);
       if (!('member' in checked)) return checked;
       twoFactorDays.set(checked.member, today());
-      return ok({ data: { status: 'SUCCESS' } }, '2FA completed successfully.');
+      // This bank's 2FA says how it went inside `data` alone.
+      return bare({ message: '2FA completed successfully.', data: { status: 'SUCCESS' } });
     },
   },
   'Api/V1/AepsYesbank/twoFactorAuthCashWithdrawal': {
@@ -300,7 +301,10 @@ export const aepsYesbankRoutes: RouteTable = {
       withdrawalTwoFactors.set(member, held);
       // The merchant's fingerprint passed: it counts as the 2FA of the day too.
       twoFactorDays.set(member, today());
-      return ok({ data: { status: 'SUCCESS', twofaTxnId: id } }, '2FA completed successfully.');
+      return bare({
+        message: '2FA completed successfully.',
+        data: { status: 'SUCCESS', twofaTxnId: id },
+      });
     },
   },
   'Api/V1/AepsYesbank/cashWithdrawal': { method: 'POST', handler: transaction('cashWithdrawl') },
@@ -320,9 +324,9 @@ export const aepsYesbankRoutes: RouteTable = {
         customer_aadhaar_number: maskAadhaar(`34567891${String(2000 + index)}`),
         full_name: index % 2 ? 'Lata Deshmukh' : 'Vijay Pawar',
         user_bank_name: aepsBanks[index % aepsBanks.length]?.bank_name ?? '',
-        // In paise, as the bank's transaction replies count.
-        amount: String((1000 + index * 200) * 100),
-        balance_amount: String(912000 + index * 5000),
+        // Rupees, as text on some rows and as numbers on others, as the back end writes them.
+        amount: index % 2 ? 1000 + index * 200 : money(1000 + index * 200),
+        balance_amount: index % 2 ? 9120 + index * 50 : money(9120 + index * 50),
         rrn: String(520000000000 + index),
         status: index === 3 ? '2' : '1',
         remark: 'Cash withdrawal',

@@ -4,7 +4,15 @@
 // anything else succeeds (1).
 import { type Biller, billCategoryName, billersOf, type FormParameter } from '../seed/catalog';
 import { fail, ok, type RouteTable, type SandboxReply, type SandboxRequest } from '../types';
-import { debit, paymentStatus, positiveAmount, reportRoute, spread, transactionId } from './common';
+import {
+  billStatusCode,
+  debit,
+  paymentStatus,
+  positiveAmount,
+  reportRoute,
+  spread,
+  transactionId,
+} from './common';
 
 const FIXED_FIELDS = new Set(['biller_id', 'biller_name', 'amount', 'latitude', 'longitude']);
 
@@ -53,8 +61,10 @@ function billFor(value: string, category: string) {
   const day = 24 * 60 * 60 * 1000;
   const date = (offset: number) => new Date(Date.now() + offset * day).toISOString().slice(0, 10);
   const holder = holders[digits % holders.length] ?? '';
+  const amount = 240 + (digits % 37) * 31.5;
   return {
-    amount: (240 + (digits % 37) * 31.5).toFixed(2),
+    // As text for some consumers and as a number for others, as billers' replies come.
+    amount: digits % 2 ? amount : amount.toFixed(2),
     account_holder_name: category === 'fasttag' ? `${value.toUpperCase()} - ${holder}` : holder,
     bill_number: `BL${String(100000 + digits * 7)}`,
     bill_date: date(-3),
@@ -106,7 +116,6 @@ export const bbpsRoutes: RouteTable = {
     handler: (req, state) => {
       const found = billerOf(req);
       if ('refusal' in found) return found.refusal;
-      if (!req.form.latitude || !req.form.longitude) return fail('Location is required.');
       const amount = positiveAmount(req.form.amount);
       if (!amount) return fail('Please enter a valid amount.');
       const payment_status = paymentEnd(firstValue(req, found.biller));
@@ -142,6 +151,7 @@ export const bbpsRoutes: RouteTable = {
   },
   'Api/V1/Bbps/bbpsReport': reportRoute({
     kind: 'bbps',
+    codes: billStatusCode,
     columns: [
       ['Transaction Id', 'transaction_id'],
       ['Biller', 'biller_name'],

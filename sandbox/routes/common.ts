@@ -56,6 +56,8 @@ export interface ReportDefinition {
   rows: (req: SandboxRequest) => Record<string, unknown>[];
   /** The ledger whose transactions, made in the sandbox since the reset, come before the seeded rows. */
   kind?: string;
+  /** The status codes of its rows, when they are not those of every other report. */
+  codes?: Record<TransactionStatus, string>;
   /** In place of `kind`: the member's own rows built from the whole ledger (the wallet's movements). */
   ownRows?: (req: SandboxRequest, state: SandboxState) => Record<string, unknown>[];
 }
@@ -69,6 +71,7 @@ export function ledgerRows(
   req: SandboxRequest,
   state: SandboxState,
   kind: string | undefined,
+  codes: Record<TransactionStatus, string> = reportStatusCode,
 ): Record<string, unknown>[] {
   const mobile = req.member?.mobile;
   if (!kind || !mobile) return [];
@@ -80,7 +83,7 @@ export function ledgerRows(
       transaction_id: id,
       amount: entry.amount,
       ...entry.row,
-      status: reportStatusCode[entry.status],
+      status: codes[entry.status],
     }));
 }
 
@@ -121,7 +124,7 @@ export function reportPage(
     ? []
     : definition.ownRows
       ? definition.ownRows(req, state)
-      : ledgerRows(req, state, definition.kind);
+      : ledgerRows(req, state, definition.kind, definition.codes);
   const rows = [...own, ...definition.rows(req)].filter((row) => {
     const day = String(row.Date ?? '').slice(0, 10);
     if (from && day < from) return false;
@@ -151,6 +154,13 @@ export const reportStatusCode: Record<TransactionStatus, string> = {
   SUCCESS: '1',
   PENDING: '0',
   FAILED: '2',
+};
+
+/** The bill-payment report's codes: "0" is a failed payment there, and a pending one is "2". */
+export const billStatusCode: Record<TransactionStatus, string> = {
+  SUCCESS: '1',
+  PENDING: '2',
+  FAILED: '0',
 };
 
 /** Services whose transactions pay into the member's wallet; every other one pays out of it. */

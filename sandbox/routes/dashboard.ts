@@ -1,4 +1,4 @@
-import { ok, type RouteTable } from '../types';
+import { bare, type RouteTable } from '../types';
 
 interface BannerArt {
   title: string;
@@ -51,7 +51,7 @@ export const dashboardRoutes: RouteTable = {
   'Api/V1/dashboard': {
     method: 'GET',
     handler: () =>
-      ok({
+      bare({
         banners: [
           { id: '1', image: bannerImage('aeps-weekend') },
           { id: '2', image: bannerImage('dmt-limits'), url: 'https://example.in/offers/dmt' },

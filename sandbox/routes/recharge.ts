@@ -5,7 +5,7 @@
 
 import { dthOperators, plansOf, rechargeCircles, rechargeOperators } from '../seed/catalog';
 import type { MemberRecord, TransactionRecord } from '../state';
-import { fail, ok, type RouteTable } from '../types';
+import { bare, fail, ok, type RouteTable } from '../types';
 import { debit, positiveAmount, reportRoute, spread, transactionId } from './common';
 
 /** Status checks answered per recharge; a reset replaces the records and so forgets them. */
@@ -28,7 +28,7 @@ export const rechargeRoutes: RouteTable = {
   'Api/V1/Recharge/opratorAndCircle': {
     method: 'POST',
     handler: () =>
-      ok({
+      bare({
         data: { status: true, circles_with_code: rechargeCircles, operators: rechargeOperators },
       }),
   },
@@ -36,13 +36,13 @@ export const rechargeRoutes: RouteTable = {
     method: 'POST',
     handler: ({ form }) => {
       if (!/^\d{10}$/.test(form.mobile ?? '')) {
-        return ok({ data: { status: false, msg: 'Please enter a valid mobile number.' } });
+        return bare({ data: { status: false, msg: 'Please enter a valid mobile number.' } });
       }
       // The last digit picks the operator so that demos can show each one.
       const digit = Number(form.mobile?.slice(-1));
       const operator = rechargeOperators[digit % rechargeOperators.length];
       const circle = rechargeCircles[digit % rechargeCircles.length];
-      return ok({
+      return bare({
         data: { status: true, circle: circle?.display ?? '', operator: operator?.display ?? '' },
       });
     },
@@ -53,8 +53,10 @@ export const rechargeRoutes: RouteTable = {
       const isKnown =
         rechargeOperators.some((item) => item.operator === form.operator) &&
         rechargeCircles.some((item) => item.circle === form.circle);
-      if (!isKnown) return ok({ data: { status: false, plans: [] } }, 'No plans found.');
-      return ok({ data: { status: true, plans: plansOf(form.operator ?? '', form.circle ?? '') } });
+      if (!isKnown) return bare({ data: { status: false, msg: 'No plans found.', plans: [] } });
+      return bare({
+        data: { status: true, plans: plansOf(form.operator ?? '', form.circle ?? '') },
+      });
     },
   },
   'Api/V1/Recharge/recharge': {
@@ -73,7 +75,6 @@ export const rechargeRoutes: RouteTable = {
       if (!operator) return fail('Please select a valid operator.');
       const circle = rechargeCircles.find((item) => item.circle === form.circle);
       if (!isDth && !circle) return fail('Please select a valid circle.');
-      if (!form.latitude || !form.longitude) return fail('Location is required.');
       const amount = positiveAmount(form.amount);
       if (!amount) return fail('Please enter a valid amount.');
       const refused = debit(member, amount);

@@ -136,8 +136,9 @@ export const dthOperators = [
   { operator_name: 'Dish TV', operator_code: 'DT' },
 ];
 
+/** A plan's price comes as text from some plans and as a number from others, as the back end's do. */
 export interface RechargePlan {
-  price: string;
+  price: string | number;
   validity: string;
   data: string;
   description: string;
@@ -148,12 +149,12 @@ export const plans: { group_name: string; plans: RechargePlan[] }[] = [
     group_name: 'Unlimited',
     plans: [
       { price: '299', validity: '28 days', data: '1.5 GB/day', description: 'Unlimited calls' },
-      { price: '719', validity: '84 days', data: '1.5 GB/day', description: 'Unlimited calls' },
+      { price: 719, validity: '84 days', data: '1.5 GB/day', description: 'Unlimited calls' },
     ],
   },
   {
     group_name: 'Data',
-    plans: [{ price: '19', validity: '1 day', data: '1 GB', description: 'Data add-on' }],
+    plans: [{ price: 19, validity: '1 day', data: '1 GB', description: 'Data add-on' }],
   },
 ];
 
@@ -194,7 +195,7 @@ export function plansOf(
             group_name: 'Roaming',
             plans: [
               {
-                price: '499',
+                price: 499,
                 validity: '28 days',
                 data: '3 GB/day',
                 description: 'Calls in every circle',

@@ -9,14 +9,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isErrorReply, listOf, runRequest } from '@/core/api/outcome';
+import { isErrorReply, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
 import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
 import { animation } from '@/platform/animation';
 import { urlOpener } from '@/platform/urlOpener';
 import { CarouselDots } from './CarouselDots';
-import { type Banner, bannerIndexAt, nextBannerIndex, readBanner } from './carousel';
+import { type Banner, bannerIndexAt, nextBannerIndex, readBannersReply } from './carousel';
 
 const ADVANCE_MS = 4000;
 const GLIDE_MS = 400;
@@ -37,9 +37,7 @@ export function Carausel() {
   useEffect(() => {
     let isShown = true;
     const handleGetBanners = async () => {
-      const outcome = await runRequest(API.dashboard, (envelope) =>
-        listOf(envelope.banners, readBanner),
-      );
+      const outcome = await runRequest(API.dashboard, readBannersReply);
       if (!isShown) return;
       if (outcome.kind === 'ok') {
         if (outcome.body.length > 0) setBanners(outcome.body);

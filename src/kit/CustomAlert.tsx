@@ -60,13 +60,15 @@ export function CustomAlert({
     </Pressable>
   );
 
-  // Back and Escape answer "Cancel": the action never runs without its "Confirm", and the
-  // screen under the dialog stays.
+  // Back does not close the dialog; it is taken here so that the screen under it stays too.
+  // Escape is the keyboard's tap outside the card: "Cancel". The action never runs without its
+  // "Confirm".
   return (
     <ModalWindow
       visible
       label={title || 'Confirm'}
-      onBack={cancel}
+      onBack={() => undefined}
+      onEscape={cancel}
       backdrop={<BlurBackdrop onPress={cancel} label="Cancel" testID="custom-alert-backdrop" />}
     >
       <View style={styles.center} pointerEvents="box-none" testID="custom-alert">

@@ -21,6 +21,8 @@ export interface ModalWindowProps {
    * Escape does nothing and back goes on to the screen.
    */
   onBack?: () => void;
+  /** Escape, where it differs from back; without it Escape runs `onBack`. */
+  onEscape?: () => void;
   animationType?: 'fade' | 'slide' | 'none';
   /** Drawn over the whole page, under the column: a blur, a dim layer, a plain colour. */
   backdrop?: ReactNode;
@@ -31,6 +33,7 @@ export function ModalWindow({
   visible,
   label,
   onBack,
+  onEscape,
   animationType = 'fade',
   backdrop,
   children,
@@ -38,6 +41,8 @@ export function ModalWindow({
   // The back action as last given, so the handler's place among the others stays its opening's.
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
+  const onEscapeRef = useRef(onEscape ?? onBack);
+  onEscapeRef.current = onEscape ?? onBack;
   const hasBack = onBack !== undefined;
 
   useEffect(() => {
@@ -55,7 +60,7 @@ export function ModalWindow({
       transparent
       visible
       animationType={animationType}
-      onRequestClose={() => onBackRef.current?.()}
+      onRequestClose={() => onEscapeRef.current?.()}
       aria-label={label}
     >
       {backdrop ? <View style={StyleSheet.absoluteFill}>{backdrop}</View> : null}

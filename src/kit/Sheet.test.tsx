@@ -78,10 +78,6 @@ describe('kit modal windows', () => {
       'the OTP window',
       (onBack) => <OTPModal otp="" set_otp={() => {}} showModal onClose={onBack} />,
     ],
-    [
-      'the confirmation dialog, which answers "Cancel"',
-      (onBack) => <CustomAlert show isKycVerified title="Confirmation" onCancelPressed={onBack} />,
-    ],
   ])('back and Escape close %s and nothing under it', (_, window) => {
     const onBack = vi.fn();
     const view = render(window(onBack));
@@ -91,6 +87,28 @@ describe('kit modal windows', () => {
     expect(onBack).toHaveBeenCalledTimes(2);
     view.unmount();
     // Closed, it leaves back to the screen.
+    expect(pressBack()).toBe(false);
+  });
+
+  it('the confirmation dialog stays on back, keeping its screen, and answers "Cancel" to Escape', () => {
+    const onCancel = vi.fn();
+    const onConfirm = vi.fn();
+    const view = render(
+      <CustomAlert
+        show
+        isKycVerified
+        title="Confirmation"
+        onCancelPressed={onCancel}
+        onConfirmPressed={onConfirm}
+      />,
+    );
+    expect(pressBack()).toBe(true);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('custom-alert-card')).toBeInTheDocument();
+    pressEscape();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    view.unmount();
     expect(pressBack()).toBe(false);
   });
 

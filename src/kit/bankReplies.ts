@@ -33,3 +33,7 @@ function readBank(item: unknown): BankChoice | undefined {
 /** The bank list of the verification group: a top-level `banks`. */
 export const readBankChoices = (envelope: Envelope): BankChoice[] =>
   listOf(envelope.banks, readBank);
+
+/** The account holder the bank reports for a verified account; '' when the reply has none. */
+export const readVerifiedName = (envelope: Envelope): string =>
+  isRecord(envelope.data) ? textOf(envelope.data.beneficiary_name) : '';

@@ -1,5 +1,5 @@
 // Paging rules of the banner carousel, and what a banner from the server must hold.
-import { isRecord } from '@/core/api/outcome';
+import { type Envelope, isRecord, listOf } from '@/core/api/outcome';
 
 export interface Banner {
   image: string;
@@ -13,6 +13,10 @@ export function readBanner(item: unknown): Banner | undefined {
     ? { image: item.image, url: item.url }
     : { image: item.image };
 }
+
+/** The dashboard reply's banners, which need no success flag beside them. */
+export const readBannersReply = (envelope: Envelope): Banner[] =>
+  listOf(envelope.banners, readBanner);
 
 export function bannerIndexAt(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.round(offset / pageWidth) : 0;

@@ -45,6 +45,16 @@ export function okReply<D>(
   return { status: 200, data: { status: true, message: 'Success', data, ...envelope } };
 }
 
+/**
+ * A recharge look-up's reply as the back end sends it: the flag inside `data`, none at the top,
+ * marked the way its operation marks it.
+ */
+export function lookUpReply<D extends Record<string, unknown>>(
+  data: D,
+): ApiReply<ApiResponse<D & { status: boolean }>> {
+  return { status: 200, data: { data: { status: true, ...data } }, flag: 'data.status' };
+}
+
 /** What a rejected operation throws; without a body it stands for a request that got no answer. */
 export function failure(status = 500, body?: ApiResponse & Record<string, unknown>): ApiFailure {
   return body === undefined

@@ -4,7 +4,7 @@
 // the server sent, the screen gets one of four well-formed outcomes.
 
 import { showError } from '@/core/snackbar';
-import type { ApiReply } from './types';
+import type { ApiReply, SuccessFlag } from './types';
 import { failureResponse } from './types';
 
 /** A reply the server accepted, with the payload the caller's reader made of it. */
@@ -56,6 +56,25 @@ export function isSuccessStatus(status: unknown): boolean {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether a reply says, where its operation keeps the flag, that the request was carried out. */
+export function isAccepted(envelope: Envelope, flag: SuccessFlag = 'status'): boolean {
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  switch (flag) {
+    case 'status':
+      return isSuccessStatus(envelope.status);
+    case 'data.status':
+      return isSuccessStatus(data.status);
+    case 'data.status:SUCCESS':
+      return data.status === 'SUCCESS';
+    case 'none':
+      return true;
+    default: {
+      const unknown: never = flag;
+      return unknown;
+    }
+  }
 }
 
 /** A server value as text for the screen: texts as they are, finite numbers written out, else ''. */
@@ -110,7 +129,7 @@ export async function runRequest<T>(
     return { kind: 'failed', message: '', httpStatus: reply.status, isReplyLost: false };
   }
   const message = messageOf(envelope);
-  if (!isSuccessStatus(envelope.status)) {
+  if (!isAccepted(envelope, reply.flag)) {
     return { kind: 'refused', message, httpStatus: reply.status, envelope };
   }
   try {

@@ -2,12 +2,15 @@
 // Calls every operation of the registry against the sandbox, whose contract table answers 422
 // for a missing or unexpected field and 404 for a wrong path word.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { callOperation } from '@/test/replyRoad';
 import { type Operation, operations } from '../../../sandbox/contract';
+import { type Form, replyShapeOf, sampleReply } from '../../../sandbox/replies';
 import { sampleFields, samplePath } from '../../../sandbox/samples';
 import { MASK } from '../../../sandbox/secrets';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { resetSandbox } from '../../../sandbox/testing';
-import { failureResponse } from './types';
+import { type Envelope, runRequest } from './outcome';
+import { type ApiReply, failureResponse } from './types';
 
 let sandbox: Sandbox;
 let API: typeof import('./registry').API;
@@ -33,76 +36,13 @@ async function requests(): Promise<{ method: string; path: string; fields: [stri
   return (await fetch(`${sandbox.url}__sandbox/requests`)).json();
 }
 
-/** Operations whose body is the caller's object, sent as given. */
-const callersObject = new Set([
-  'AUTH.signup',
-  'AUTH.getCityAuthLess',
-  'AUTH.getStateAuthLess',
-  'Member.memberSubmit',
-  'Member.balanceTransfer',
-  'Member.balanceTransferReport',
-  'Recharge.operatorAndCircle',
-  'BBPS.fetchBill',
-  'BBPS.billPayment',
-  'AepsIcici.merchantOnboard',
-  'AepsIcici.cashWithdrawl',
-  'AepsIcici.aadharPay',
-  'AepsIcici.balanceEnquiry',
-  'AepsIcici.miniStatement',
-  'AepsYesbank.YESMerchantOnboard',
-  'AepsYesbank.biometricKyc',
-  'AepsYesbank.YESBalanceEnquiry',
-  'AepsYesbank.YESCashWithdrawl',
-  'AepsYesbank.aepsReport',
-  'AepsYesbank.YESMiniStatement',
-  'AepsYesbank.uploadDocument',
-  'AepsYesbank.memberKyc',
-  'NSDL.generateIncompleteRequest',
-  'NSDL.nsdlReport',
-  'NSDL.checkPanStatus',
-]);
-
-type AnyOperation = (...args: unknown[]) => Promise<unknown>;
-
-/** Calls one operation the way its screens do, with sample values for its fields. */
-function call(operation: Operation): Promise<unknown> {
-  const id = `${operation.group}.${operation.name}`;
-  const sample = sampleFields(operation);
-  if (id === 'top.dashboard') return API.dashboard();
-  if (id === 'BBPS.operators') return API.BBPS.operators('electricity');
-  if (id === 'BBPS.formParameters') return API.BBPS.formParameters('electricity', 'MSEDC0000MAH01');
-  if (id === 'BBPS.fetchBill') return API.BBPS.fetchBill('electricity', sample);
-  if (id === 'BBPS.billPayment') return API.BBPS.billPayment('electricity', sample);
-  if (id === 'Recharge.operator') return API.Recharge.operator(sample.mobile);
-  if (id === 'Recharge.recharge') {
-    const [mobile, circle, operator, amount, circleCode, operatorCode, latitude, longitude] =
-      Object.values(sample);
-    return API.Recharge.recharge(
-      mobile,
-      circle,
-      operator,
-      amount,
-      circleCode,
-      operatorCode,
-      latitude,
-      longitude,
-    );
-  }
-  const group = API[operation.group as keyof typeof API] as Record<string, AnyOperation>;
-  const fn = group[operation.name];
-  if (!fn) throw new Error(`API.${id} is missing`);
-  if (callersObject.has(id)) return fn(sample);
-  // Picked fields come out in the table's order whatever the object's order, and nothing else
-  // of the object is sent.
-  const shuffled = Object.fromEntries(Object.entries(sample).reverse());
-  return fn({ ...shuffled, screen_state: 'not sent' });
-}
-
 describe('every operation', () => {
   it.each(operations.map((operation) => [`${operation.group}.${operation.name}`, operation]))(
     '%s reaches its route with exactly its fields, in order',
     async (_id, operation) => {
-      const outcome = await call(operation).catch((error: unknown) => failureResponse(error));
+      const outcome = await callOperation(API, operation).catch((error: unknown) =>
+        failureResponse(error),
+      );
       const status = (outcome as { status?: number } | undefined)?.status;
       expect(status, JSON.stringify((outcome as { data?: unknown })?.data)).toBeDefined();
       expect([404, 405, 422, 500]).not.toContain(status);
@@ -130,6 +70,64 @@ describe('every operation', () => {
     expect(exposed.filter((id) => !listed.has(id))).toEqual([]);
     expect([...listed].filter((id) => !exposed.includes(id))).toEqual([]);
   });
+});
+
+/** The next reply to the operation's path is `body`, whatever the sandbox would have said. */
+async function answerOnce(operation: Operation, body: unknown): Promise<void> {
+  const response = await fetch(`${sandbox.url}__sandbox/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: samplePath(operation), body, times: 1 }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const send = (operation: Operation) => () =>
+  callOperation(API, operation) as Promise<ApiReply<unknown> | undefined>;
+
+describe('every reply shape', () => {
+  const cases = operations.flatMap((operation) =>
+    (['text', 'number'] as Form[]).map((form) => [
+      `${operation.group}.${operation.name} with ${form} values`,
+      operation,
+      form,
+    ]),
+  ) as [string, Operation, Form][];
+
+  it.each(cases)('%s is accepted with the values its row names', async (_id, operation, form) => {
+    const shape = replyShapeOf(operation.group, operation.name);
+    const body = sampleReply(shape, form);
+    await answerOnce(operation, body);
+    const outcome = await runRequest(send(operation), (envelope: Envelope) => envelope);
+    expect(outcome).toEqual({ kind: 'ok', body, message: 'sample message' });
+  });
+
+  it.each(operations.map((operation) => [`${operation.group}.${operation.name}`, operation]))(
+    '%s is refused when its flag says no where the row puts it',
+    async (_id, operation) => {
+      const shape = replyShapeOf(operation.group, operation.name);
+      const body = sampleReply(shape);
+      const [flag] = shape.flags;
+      if (flag === undefined) {
+        // A reply without a flag is its data; a `status` false beside it changes nothing.
+        await answerOnce(operation, { ...body, status: false });
+        expect((await runRequest(send(operation), () => null)).kind).toBe('ok');
+        return;
+      }
+      const data = body.data as Record<string, unknown>;
+      const refused =
+        flag === 'status'
+          ? { ...body, status: false }
+          : {
+              ...body,
+              status: true,
+              data: { ...data, status: flag === 'data.status' ? false : 'FAILED' },
+            };
+      await answerOnce(operation, refused);
+      const outcome = await runRequest(send(operation), () => null);
+      expect(outcome).toMatchObject({ kind: 'refused', message: 'sample message' });
+    },
+  );
 });
 
 describe('members', () => {

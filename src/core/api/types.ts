@@ -18,10 +18,25 @@ export interface ApiResponse<D = unknown> {
   data?: D;
 }
 
+/**
+ * Where a reply says the back end carried the request out: its own `status` (most operations),
+ * the payload's `status` (the recharge look-ups), the payload's `status` as the word "SUCCESS"
+ * (the second bank's 2FA), or nowhere (the dashboard, whose banners and news need no flag).
+ */
+export type SuccessFlag = 'status' | 'data.status' | 'data.status:SUCCESS' | 'none';
+
 /** What an operation resolves with: the HTTP reply, whose `data` is the parsed body. */
 export interface ApiReply<B> {
   status: number;
   data: B;
+  /** Set by an operation whose flag is not the body's own `status`. */
+  flag?: SuccessFlag;
+}
+
+/** Marks an operation's reply with where its success flag sits; failures pass unchanged. */
+export async function flagAt<B>(flag: SuccessFlag, call: ApiCall<B>): ApiCall<B> {
+  const reply = await call;
+  return reply === undefined ? undefined : { ...reply, flag };
 }
 
 /**

@@ -174,15 +174,17 @@ describe('BillPayForm', () => {
     expect(pay).not.toHaveBeenCalled();
   });
 
-  it('waits for the first position fix before paying', async () => {
+  it('pays before the first position fix, with empty coordinates', async () => {
     here.fix = null;
-    const pay = vi.spyOn(API.BBPS, 'billPayment');
-    await renderForm(payBiller, [consumer], 'water');
+    const pay = vi
+      .spyOn(API.BBPS, 'billPayment')
+      .mockResolvedValue(okReply({ transaction_id: 'BP2', payment_status: 0 }));
+    const { navigation } = await renderForm(payBiller, [consumer], 'water');
     type('bill-input-consumer_number', '123456');
     type('bill-amount', '250');
     submit();
-    expect(texts()).toEqual(['Invalid Location']);
-    expect(pay).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(pay.mock.calls[0]?.[1]).toMatchObject({ latitude: '', longitude: '' });
   });
 
   it('says a payment whose reply was lost is not known yet and leaves nothing to pay again', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, listOf, MalformedReply, runRequest, textOf } from '@/core/api/outcome';
+import { runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
 import { openRoute } from '@/core/routes/navigate';
@@ -28,12 +28,12 @@ import {
   type FetchedBill,
   fetchFields,
   isFetchBiller,
-  LOCATION_MISSING,
   maxLengthOf,
   paymentFields,
-  readBill,
   readBiller,
-  readParameter,
+  readBillReply,
+  readParametersReply,
+  readPayment,
   validateBBPSForm,
   withErrors,
 } from './billForm';
@@ -44,20 +44,6 @@ import { settlePayment } from './paymentOutcome';
 import type { StatusTone } from './rechargeStatus';
 
 const FAILED = 'Error Occured';
-
-interface PaymentReply {
-  transaction_id: string;
-  payment_status: string | number | undefined;
-}
-
-function readPayment(envelope: Record<string, unknown>): PaymentReply {
-  const data = isRecord(envelope.data) ? envelope.data : {};
-  const code = data.payment_status;
-  return {
-    transaction_id: textOf(data.transaction_id),
-    payment_status: typeof code === 'number' || typeof code === 'string' ? code : undefined,
-  };
-}
 
 /** A biller's bill form, drawn from the inputs the back end defines for it. */
 export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM'>) {
@@ -82,10 +68,7 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
     const handleGetFormParameters = async () => {
       const outcome = await runRequest(
         () => API.BBPS.formParameters(service, billerId),
-        (envelope) => {
-          if (!Array.isArray(envelope.data)) throw new MalformedReply('form parameters');
-          return listOf(envelope.data, readParameter);
-        },
+        readParametersReply,
       );
       if (!isShown) return;
       if (outcome.kind === 'ok') setParameters(outcome.body);
@@ -133,10 +116,7 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
     }
     const outcome = await runRequest(
       () => API.BBPS.fetchBill(service, fetchFields(biller, checked.result)),
-      (envelope) => {
-        if (!isRecord(envelope.data)) throw new MalformedReply('bill');
-        return readBill(envelope.data);
-      },
+      readBillReply,
     );
     if (outcome.kind === 'ok') {
       setBill(outcome.body);
@@ -158,10 +138,6 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
     }
     if (!checked.success) {
       setParameters(withErrors(parameters, checked.result));
-      return;
-    }
-    if (!position) {
-      showError(LOCATION_MISSING, LOCATION_MISSING);
       return;
     }
     const outcome = await runRequest(

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text } from 'react-native';
-import { listOf, MalformedReply, runRequest } from '@/core/api/outcome';
+import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { getBBPSserviceName } from '@/core/format';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -10,7 +10,7 @@ import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { SearchBox } from '@/kit/SearchBox';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import { type BillerChoice, readBiller } from './billForm';
+import { type BillerChoice, readBillersReply } from './billForm';
 import { serviceOf } from './categories';
 import { BillerTile } from './components/BillerTile';
 import { ServiceLevelNavigation } from './components/ServiceLevelNavigation';
@@ -40,13 +40,7 @@ export function BillPayHome({ navigation, route }: AppScreenProps) {
   useEffect(() => {
     let isShown = true;
     const handleGetOperators = async () => {
-      const outcome = await runRequest(
-        () => API.BBPS.operators(service),
-        (envelope) => {
-          if (!Array.isArray(envelope.data)) throw new MalformedReply('biller list');
-          return listOf(envelope.data, readBiller);
-        },
-      );
+      const outcome = await runRequest(() => API.BBPS.operators(service), readBillersReply);
       if (!isShown) return;
       if (outcome.kind === 'ok') setBillers(outcome.body);
       else if (outcome.kind !== 'skipped') showError(outcome.message, FAILED);

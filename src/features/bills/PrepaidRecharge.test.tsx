@@ -4,7 +4,7 @@ import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, okReply, screenProps } from '@/test/builders';
+import { failure, lookUpReply, okReply, screenProps } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PrepaidRecharge } from './PrepaidRecharge';
@@ -19,8 +19,7 @@ vi.mock('@/core/hooks', async (original) => ({
   useGeoLocation: () => here.fix,
 }));
 
-const lists = okReply({
-  status: true,
+const lists = lookUpReply({
   circles_with_code: [
     { display: 'Mumbai', circle: 'Mumbai', code: 'MU' },
     { display: 'Karnataka', circle: 'Karnataka', code: 'KA' },
@@ -30,13 +29,12 @@ const lists = okReply({
     { display: 'Airtel', image: '', operator: 'Airtel', code: 'AT' },
   ],
 });
-const plans = okReply({
-  status: true,
+const plans = lookUpReply({
   plans: [
     { group_name: 'Unlimited', plans: [{ price: '299', validity: '28 days', data: '2 GB/day' }] },
   ],
 });
-const found = (operator: string, circle: string) => okReply({ status: true, operator, circle });
+const found = (operator: string, circle: string) => lookUpReply({ operator, circle });
 
 const number = () => screen.getByTestId('recharge-number') as HTMLInputElement;
 const typeNumber = (text: string) => fireEvent.change(number(), { target: { value: text } });
@@ -90,6 +88,30 @@ describe('PrepaidRecharge', () => {
     expect(operator.mock.calls.map(([mobile]) => mobile)).toEqual(['9876543211', '9876543210']);
   });
 
+  it.each([
+    [
+      'a look-up whose flag inside data is false says nothing',
+      () => Promise.resolve({ ...lookUpReply({}), data: { data: { status: false, msg: 'No' } } }),
+      [],
+    ],
+    [
+      'an error reply says the look-up failed',
+      () => Promise.reject(failure(500, { status: false, message: 'Operator service down' })),
+      ['Operator service down'],
+    ],
+  ])('%s and chooses nothing', async (_case, reply, shown) => {
+    renderRecharge();
+    vi.spyOn(API.Recharge, 'operator').mockImplementation((() =>
+      reply()) as typeof API.Recharge.operator);
+    await act(async () => {});
+    typeNumber('9876543211');
+    await waitFor(() => expect(API.Recharge.operator).toHaveBeenCalled());
+    await act(async () => {});
+    expect(snackbar.shown.map((item) => item.text)).toEqual(shown);
+    expect(shownIn('recharge-operator')).toBe('');
+    expect(shownIn('recharge-circle')).toBe('');
+  });
+
   it('chooses the looked-up plan by a typed price and shows its validity and data', async () => {
     renderRecharge();
     await fillMobileRecharge();
@@ -104,24 +126,19 @@ describe('PrepaidRecharge', () => {
     expect(strip).toHaveTextContent(/Data : 2 GB\/day/);
   });
 
-  it.each([
-    ['before the first position fix', '299', null, 'Invalid Location'],
-    [
-      'with an amount that is not a number',
-      '2.9.9',
-      { latitude: '1', longitude: '2' },
-      'Please Enter a valid Amount',
-    ],
-  ])('sends nothing %s and says why', async (_case, amount, fix, message) => {
-    here.fix = fix;
-    const recharge = vi.spyOn(API.Recharge, 'recharge');
-    renderRecharge();
-    await fillMobileRecharge();
-    fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: amount } });
-    fireEvent.click(screen.getByTestId('recharge-submit'));
-    await waitFor(() => expect(snackbar.shown.map((shown) => shown.text)).toContain(message));
-    expect(recharge).not.toHaveBeenCalled();
-  });
+  it.each([['with an amount that is not a number', '2.9.9', 'Please Enter a valid Amount']])(
+    'sends nothing %s and says why',
+    async (_case, amount, message) => {
+      here.fix = { latitude: '1', longitude: '2' };
+      const recharge = vi.spyOn(API.Recharge, 'recharge');
+      renderRecharge();
+      await fillMobileRecharge();
+      fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: amount } });
+      fireEvent.click(screen.getByTestId('recharge-submit'));
+      await waitFor(() => expect(snackbar.shown.map((shown) => shown.text)).toContain(message));
+      expect(recharge).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the status screen with the ids and leaves an empty form behind', async () => {
     const recharge = vi
@@ -157,6 +174,26 @@ describe('PrepaidRecharge', () => {
     expect(number().value).toBe('');
     expect((screen.getByTestId('recharge-amount') as HTMLInputElement).value).toBe('');
     expect(screen.getByTestId('recharge-submit')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    [
+      'at the position of the last fix',
+      { latitude: '18.52', longitude: '73.85' },
+      '18.52',
+      '73.85',
+    ],
+    ['before the first position fix, without coordinates', null, '', ''],
+  ])('sends the recharge %s', async (_case, fix, latitude, longitude) => {
+    here.fix = fix;
+    const recharge = vi
+      .spyOn(API.Recharge, 'recharge')
+      .mockResolvedValue(okReply({ transaction_id: 'RC1', api_transaction_id: 'OP1' }));
+    const { navigation } = renderRecharge();
+    await fillMobileRecharge();
+    fireEvent.click(screen.getByTestId('recharge-submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(recharge.mock.calls[0]?.slice(6)).toEqual([latitude, longitude]);
   });
 
   it('says a recharge whose reply was lost is not known yet, points to the report and clears the form', async () => {

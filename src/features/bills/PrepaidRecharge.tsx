@@ -1,15 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import {
-  isRecord,
-  isSuccessStatus,
-  listOf,
-  MalformedReply,
-  type Outcome,
-  runRequest,
-  textOf,
-} from '@/core/api/outcome';
+import { isErrorReply, type Outcome, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { nullChecker } from '@/core/format';
 import { useGeoLocation } from '@/core/hooks';
@@ -30,7 +22,7 @@ import { NormalInput } from '@/kit/NormalInput';
 import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
-import { AMOUNT_REQUIRED, LOCATION_MISSING } from './billForm';
+import { AMOUNT_REQUIRED } from './billForm';
 import { ChoosePlanInput } from './components/ChoosePlanInput';
 import { settlePayment } from './paymentOutcome';
 import {
@@ -39,36 +31,30 @@ import {
   type CircleRecord,
   isRechargeReady,
   itemLabelled,
+  type LookUp,
   MOBILE_LENGTH,
-  type OperatorRecord,
   type PlanGroup,
   type PlanRecord,
+  type RechargeLists,
   type RechargeMode,
-  readCircle,
-  readDthOperator,
-  readOperator,
-  readPlanGroup,
+  readDthOperatorsReply,
+  readListsReply,
+  readLookUpReply,
+  readPlansReply,
+  readRechargeIds,
   rechargeArguments,
 } from './recharge';
 
 const LOOKUP_FAILED = 'Something Went Wrong...';
 const RECHARGE_FAILED = 'Error Occured';
 
-type Lists = {
-  circles: DropDownItem<CircleRecord>[];
-  operators: DropDownItem<OperatorRecord>[];
-};
-
-interface LookUp {
-  isFound: boolean;
-  circle: string;
-  operator: string;
-}
-
-/** The look-ups carry their own success flag inside `data`. */
-function dataOf(envelope: Record<string, unknown>): Record<string, unknown> {
-  if (!isRecord(envelope.data)) throw new MalformedReply('look-up');
-  return envelope.data;
+/**
+ * A look-up the back end answered with its flag false changes nothing and says nothing; an error
+ * reply or no usable answer says the look-up failed.
+ */
+function showLookUpFailure(outcome: Outcome<unknown>): void {
+  if (outcome.kind === 'refused' && !isErrorReply(outcome)) return;
+  showFailure(outcome, LOOKUP_FAILED);
 }
 
 const planKey = (
@@ -85,7 +71,7 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
   const position = useGeoLocation();
   const [mode, setMode] = useState<RechargeMode>('Recharge');
   const [number, setNumber] = useState('');
-  const [lists, setLists] = useState<Lists>({ circles: [], operators: [] });
+  const [lists, setLists] = useState<RechargeLists>({ circles: [], operators: [] });
   const [dthOperators, setDthOperators] = useState<DropDownItem<AnyOperator>[]>([]);
   const [planGroups, setPlanGroups] = useState<PlanGroup[]>([]);
   const [circle, setCircle] = useState<DropDownItem<CircleRecord> | null>(null);
@@ -109,31 +95,19 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
 
   const [lookUp] = useState(() =>
     createLatestCheck<Outcome<LookUp>>({
-      send: (mobile) =>
-        runRequest(
-          () => API.Recharge.operator(mobile),
-          (envelope) => {
-            const data = dataOf(envelope);
-            return {
-              isFound: isSuccessStatus(data.status),
-              circle: textOf(data.circle),
-              operator: textOf(data.operator),
-            };
-          },
-        ),
+      send: (mobile) => runRequest(() => API.Recharge.operator(mobile), readLookUpReply),
       current: () => current.current.number,
       isComplete: (mobile) =>
         current.current.mode === 'Recharge' && mobile.length === MOBILE_LENGTH,
       onReply: (_mobile, outcome) => {
         if (outcome.kind === 'ok') {
-          if (!outcome.body.isFound) return;
           const { circles, operators } = current.current.lists;
           const foundCircle = itemLabelled(circles, outcome.body.circle);
           const foundOperator = itemLabelled(operators, outcome.body.operator);
           if (foundCircle) setCircle(foundCircle);
           if (foundOperator) setOperator(foundOperator);
-        } else if (outcome.kind !== 'skipped') {
-          showError(outcome.message, LOOKUP_FAILED);
+        } else {
+          showLookUpFailure(outcome);
         }
       },
       onFailure: () => showError('', LOOKUP_FAILED),
@@ -141,26 +115,19 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
   );
 
   const [plansCheck] = useState(() =>
-    createLatestCheck<Outcome<PlanGroup[] | null>>({
+    createLatestCheck<Outcome<PlanGroup[]>>({
       send: (key) => {
         const [operatorKey, circleKey] = JSON.parse(key) as [string, string];
         return runRequest(
           () => API.Recharge.plans({ operator: operatorKey, circle: circleKey }),
-          (envelope) => {
-            const data = dataOf(envelope);
-            if (!isSuccessStatus(data.status)) return null;
-            return listOf(data.plans, readPlanGroup);
-          },
+          readPlansReply,
         );
       },
       current: () => current.current.planKey,
       isComplete: (key) => key !== '',
       onReply: (_key, outcome) => {
-        if (outcome.kind === 'ok') {
-          if (outcome.body) setPlanGroups(outcome.body);
-        } else if (outcome.kind !== 'skipped') {
-          showError(outcome.message, LOOKUP_FAILED);
-        }
+        if (outcome.kind === 'ok') setPlanGroups(outcome.body);
+        else showLookUpFailure(outcome);
       },
       onFailure: () => showError('', LOOKUP_FAILED),
     }),
@@ -170,20 +137,10 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
     const handleGetOperatorsAndCircles = async () => {
       const outcome = await runRequest(
         () => API.Recharge.operatorAndCircle({ t: 't' }),
-        (envelope) => {
-          const data = dataOf(envelope);
-          if (!isSuccessStatus(data.status)) return null;
-          return {
-            circles: listOf(data.circles_with_code, readCircle),
-            operators: listOf(data.operators, readOperator),
-          };
-        },
+        readListsReply,
       );
-      if (outcome.kind === 'ok') {
-        if (outcome.body) setLists(outcome.body);
-      } else if (outcome.kind !== 'skipped') {
-        showError(outcome.message, LOOKUP_FAILED);
-      }
+      if (outcome.kind === 'ok') setLists(outcome.body);
+      else showLookUpFailure(outcome);
     };
     void handleGetOperatorsAndCircles();
   }, []);
@@ -195,15 +152,9 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
   }, [key, plansCheck]);
 
   const getDthOperator = async () => {
-    const outcome = await runRequest(
-      () => API.Recharge.getDthOperator(),
-      (envelope) => {
-        if (!Array.isArray(envelope.data)) throw new MalformedReply('DTH operators');
-        return listOf(envelope.data, readDthOperator);
-      },
-    );
+    const outcome = await runRequest(() => API.Recharge.getDthOperator(), readDthOperatorsReply);
     if (outcome.kind === 'ok') setDthOperators(outcome.body);
-    else if (outcome.kind !== 'skipped') showError(outcome.message, LOOKUP_FAILED);
+    else showLookUpFailure(outcome);
   };
 
   const clearInputs = () => {
@@ -248,17 +199,10 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
   const handleRecharge = useSingleFlight(async () => {
     if (!isRechargeReady(form)) return;
     if (!validateAmount(amount)) return showError(AMOUNT_REQUIRED, AMOUNT_REQUIRED);
-    if (!position) return showError(LOCATION_MISSING, LOCATION_MISSING);
     const sent = { ...form };
     const outcome = await runRequest(
       () => API.Recharge.recharge(...rechargeArguments(sent, position)),
-      (envelope) => {
-        const data = isRecord(envelope.data) ? envelope.data : {};
-        return {
-          transaction_id: textOf(data.transaction_id),
-          api_transaction_id: textOf(data.api_transaction_id),
-        };
-      },
+      readRechargeIds,
     );
     settlePayment(outcome, {
       onOk: (ids, message) => {

@@ -1,6 +1,6 @@
 // The rules of a biller's bill form, which the back end defines: which inputs it has, how each
 // is checked, and what the fetch and the payment send.
-import { isRecord, textOf } from '@/core/api/outcome';
+import { type Envelope, isRecord, listOf, MalformedReply, textOf } from '@/core/api/outcome';
 import { handleValidationError, type ValidationResult, validateAmount } from '@/core/validation';
 
 /** One input of the form as the screen keeps it. */
@@ -37,7 +37,6 @@ export const FIXED_PAYMENT_FIELDS = [
 
 export const AMOUNT_REQUIRED = 'Please Enter a valid Amount';
 export const AMOUNT_TOO_LOW = 'Amount Must be greater than 10';
-export const LOCATION_MISSING = 'Invalid Location';
 const MINIMUM_AMOUNT = 10;
 /** The most characters a field takes when the biller sets no limit. */
 const NO_LIMIT = 999;
@@ -156,10 +155,11 @@ export interface PaymentPosition {
   longitude: string;
 }
 
+/** Before the first position fix the coordinates go out empty, as the back end allows. */
 export function paymentFields(
   biller: BillerChoice,
   amount: string,
-  position: PaymentPosition,
+  position: PaymentPosition | null,
   values: Record<string, string>,
 ): Record<string, string> {
   return withFormValues(
@@ -167,8 +167,8 @@ export function paymentFields(
       biller_id: biller.biller_id,
       biller_name: biller.billerName,
       amount,
-      latitude: position.latitude,
-      longitude: position.longitude,
+      latitude: position?.latitude ?? '',
+      longitude: position?.longitude ?? '',
     },
     values,
   );
@@ -205,4 +205,35 @@ export function readBill(data: unknown): FetchedBill {
     if (text !== '') bill[key] = text;
   }
   return bill;
+}
+
+// The replies of the bill operations, as the screens read them.
+
+export function readBillersReply(envelope: Envelope): BillerChoice[] {
+  if (!Array.isArray(envelope.data)) throw new MalformedReply('biller list');
+  return listOf(envelope.data, readBiller);
+}
+
+export function readParametersReply(envelope: Envelope): BillParameterRecord[] {
+  if (!Array.isArray(envelope.data)) throw new MalformedReply('form parameters');
+  return listOf(envelope.data, readParameter);
+}
+
+export function readBillReply(envelope: Envelope): FetchedBill {
+  if (!isRecord(envelope.data)) throw new MalformedReply('bill');
+  return readBill(envelope.data);
+}
+
+export interface PaymentReply {
+  transaction_id: string;
+  payment_status: string | number | undefined;
+}
+
+export function readPayment(envelope: Envelope): PaymentReply {
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  const code = data.payment_status;
+  return {
+    transaction_id: textOf(data.transaction_id),
+    payment_status: typeof code === 'number' || typeof code === 'string' ? code : undefined,
+  };
 }

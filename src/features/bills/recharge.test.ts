@@ -62,6 +62,10 @@ describe('rechargeArguments', () => {
   ])('sends %s', (_case, filled, expected) => {
     expect(rechargeArguments(filled, position)).toEqual(expected);
   });
+
+  it('sends empty coordinates before the first position fix', () => {
+    expect(rechargeArguments(form({}), null).slice(6)).toEqual(['', '']);
+  });
 });
 
 describe('isRechargeReady', () => {

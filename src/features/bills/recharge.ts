@@ -1,6 +1,6 @@
 // The prepaid and DTH recharge form: its select lists, the operator look-up's choice, when the
 // form is complete, and what the recharge sends.
-import { isRecord, textOf } from '@/core/api/outcome';
+import { type Envelope, isRecord, listOf, MalformedReply, textOf } from '@/core/api/outcome';
 import type { DropDownItem } from '@/kit/DropDown';
 
 export interface CircleRecord {
@@ -119,10 +119,13 @@ export function isRechargeReady(form: RechargeForm): boolean {
 
 const isNonZero = (value: string) => value !== '' && value !== '0';
 
-/** The eight fields of a recharge, in the order the back end takes them. */
+/**
+ * The eight fields of a recharge, in the order the back end takes them. Before the first
+ * position fix the coordinates go out empty: the back end takes a recharge without them.
+ */
 export function rechargeArguments(
   form: RechargeForm,
-  position: { latitude: string; longitude: string },
+  position: { latitude: string; longitude: string } | null,
 ): [string, string, string, string, string, string, string, string] {
   const circle = form.circle?.data;
   const operator = form.operator?.data;
@@ -137,8 +140,8 @@ export function rechargeArguments(
     form.amount,
     circle && isNonZero(circle.code) ? circle.code : NO_CIRCLE_CODE,
     isNonZero(operatorCode) ? operatorCode : dthCode,
-    position.latitude,
-    position.longitude,
+    position?.latitude ?? '',
+    position?.longitude ?? '',
   ];
 }
 
@@ -156,4 +159,57 @@ export function plansPriced(plans: readonly PlanRecord[], text: string): PlanRec
 /** The plan a typed amount stands for: the first of exactly that price. */
 export function planForAmount(plans: readonly PlanRecord[], amount: string): PlanRecord | null {
   return plans.find((plan) => plan.price === amount) ?? null;
+}
+
+// The replies of the recharge operations, as the form reads them. The look-ups' flag sits inside
+// `data`; the client has checked it before these run.
+
+/** The payload of a look-up; without one there is nothing to read. */
+function payloadOf(envelope: Envelope, what: string): Record<string, unknown> {
+  if (!isRecord(envelope.data)) throw new MalformedReply(what);
+  return envelope.data;
+}
+
+export interface RechargeLists {
+  circles: DropDownItem<CircleRecord>[];
+  operators: DropDownItem<OperatorRecord>[];
+}
+
+export function readListsReply(envelope: Envelope): RechargeLists {
+  const data = payloadOf(envelope, 'circles and operators');
+  return {
+    circles: listOf(data.circles_with_code, readCircle),
+    operators: listOf(data.operators, readOperator),
+  };
+}
+
+/** The labels of the number's circle and operator. */
+export interface LookUp {
+  circle: string;
+  operator: string;
+}
+
+export function readLookUpReply(envelope: Envelope): LookUp {
+  const data = payloadOf(envelope, 'look-up');
+  return { circle: textOf(data.circle), operator: textOf(data.operator) };
+}
+
+export function readPlansReply(envelope: Envelope): PlanGroup[] {
+  return listOf(payloadOf(envelope, 'plans').plans, readPlanGroup);
+}
+
+export function readDthOperatorsReply(envelope: Envelope): DropDownItem<DthOperatorRecord>[] {
+  if (!Array.isArray(envelope.data)) throw new MalformedReply('DTH operators');
+  return listOf(envelope.data, readDthOperator);
+}
+
+export function readRechargeIds(envelope: Envelope): {
+  transaction_id: string;
+  api_transaction_id: string;
+} {
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  return {
+    transaction_id: textOf(data.transaction_id),
+    api_transaction_id: textOf(data.api_transaction_id),
+  };
 }

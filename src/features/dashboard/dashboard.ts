@@ -1,5 +1,5 @@
 // What the dashboard makes of the back end's replies, and the texts it shows.
-import { isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
 import { nullChecker, rupee, trimString } from '@/core/format';
 
 export const HIDDEN_BALANCE = `${rupee} *******`;
@@ -47,3 +47,14 @@ export function servicesFromReply(services: unknown): (string | number)[] {
   });
   return ['0', ...ids];
 }
+
+// The replies of the dashboard's loads, as it reads them.
+
+/** The dashboard reply's news; its banners are the carousel's. */
+export const readNewsReply = (envelope: Envelope): NewsItem[] =>
+  listOf(envelope.news, readNewsItem);
+
+export const readBalanceReply = (envelope: Envelope): string => textOf(envelope.balance);
+
+export const readServicesReply = (envelope: Envelope): (string | number)[] =>
+  servicesFromReply(envelope.services);

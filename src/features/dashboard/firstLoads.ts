@@ -2,30 +2,26 @@
 // sign-in, by the signed-in stack as soon as the session opens, so that the replies are on their
 // way while the dashboard's code is still arriving. A load started at sign-in stands in for the
 // dashboard's first one.
-import { runRequest, showFailure, textOf } from '@/core/api/outcome';
+import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppDispatch } from '@/core/store';
 import { setServices } from '@/core/store/servicesSlice';
 import { setUser } from '@/core/store/userSlice';
-import { servicesFromReply } from './dashboard';
+import { readBalanceReply, readServicesReply } from './dashboard';
 
 /** How long a load started at sign-in stands in for the dashboard's first one. */
 const EARLY_LOAD_FRESH_MS = 10_000;
 
 export async function loadWalletBalance(dispatch: AppDispatch): Promise<void> {
   // A balance that is not an amount is dropped, so the panel shows "-" rather than it.
-  const outcome = await runRequest(API.Member.getWalletBalance, (envelope) =>
-    textOf(envelope.balance),
-  );
+  const outcome = await runRequest(API.Member.getWalletBalance, readBalanceReply);
   if (outcome.kind === 'ok') dispatch(setUser({ balance: outcome.body || undefined }));
   else showFailure(outcome, 'Error Occured', (envelope) => envelope.msg);
 }
 
 export async function loadMemberServices(dispatch: AppDispatch): Promise<void> {
   // Ids are kept as the back end sent them; the service gate admits only ids sent as text.
-  const outcome = await runRequest(API.Member.memberServices, (envelope) =>
-    servicesFromReply(envelope.services),
-  );
+  const outcome = await runRequest(API.Member.memberServices, readServicesReply);
   if (outcome.kind === 'ok') dispatch(setServices(outcome.body as string[]));
   else showFailure(outcome, 'Error Occured', (envelope) => envelope.msg);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isErrorReply, listOf, runRequest, showFailure } from '@/core/api/outcome';
+import { isErrorReply, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useAppState } from '@/core/hooks';
 import { readProfileReply } from '@/core/session/profileReply';
@@ -7,7 +7,7 @@ import { showError } from '@/core/snackbar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser, setUser } from '@/core/store/userSlice';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { type NewsItem, readNewsItem } from './dashboard';
+import { type NewsItem, readNewsReply } from './dashboard';
 import { loadMemberServices, loadWalletBalance, takeStartedLoads } from './firstLoads';
 
 const NEWS_DELAY_MS = 5000;
@@ -37,9 +37,7 @@ export function useDashboardLoads() {
   const handleGetMemberServices = useCallback(() => loadMemberServices(dispatch), [dispatch]);
 
   const handleGetDashboardData = useCallback(async () => {
-    const outcome = await runRequest(API.dashboard, (envelope) =>
-      listOf(envelope.news, readNewsItem),
-    );
+    const outcome = await runRequest(API.dashboard, readNewsReply);
     if (outcome.kind === 'ok') {
       if (outcome.body.length > 0) setNews(outcome.body);
     } else if (outcome.kind === 'failed' || (outcome.kind === 'refused' && isErrorReply(outcome))) {

@@ -4,7 +4,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { PackageGroup } from '@/core/api/groups/member';
-import { type Envelope, listOf, readNothing, runRequest, showFailure } from '@/core/api/outcome';
+import { type Envelope, readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { ApiReply } from '@/core/api/types';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -22,8 +22,10 @@ import {
   memberFormReducer,
   type RegionKey,
   type RegionRecord,
-  readMemberType,
-  readRegion,
+  readCities,
+  readCountries,
+  readMemberTypes,
+  readStates,
 } from '@/kit/forms/memberForm';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
@@ -68,14 +70,14 @@ export function AddMember({ navigation }: AppScreenProps<'ADD_MEMBER'>) {
   const handleGetStates = (countryId: string) =>
     lookUp(
       () => API.Member.getStates({ country_id: countryId }),
-      (envelope) => listOf(envelope.states, readRegion),
+      readStates,
       (records) => send({ type: 'states', countryId, records }),
     );
 
   const handleGetCities = (stateId: string) =>
     lookUp(
       () => API.Member.getCities({ state_id: stateId }),
-      (envelope) => listOf(envelope.cities, readRegion),
+      readCities,
       (records) => send({ type: 'cities', stateId, records }),
     );
 
@@ -90,12 +92,12 @@ export function AddMember({ navigation }: AppScreenProps<'ADD_MEMBER'>) {
   useEffect(() => {
     void lookUp(
       () => API.Member.countries(),
-      (envelope) => listOf(envelope.countries, readRegion),
+      readCountries,
       (records) => send({ type: 'countries', records }),
     );
     void lookUp(
       () => API.Member.memberTypes(),
-      (envelope) => listOf(envelope.data, readMemberType),
+      readMemberTypes,
       (records) => send({ type: 'memberTypes', records }),
     );
   }, []);

@@ -12,7 +12,7 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
+import { type BankChoice, readBankChoices, readVerifiedName } from '@/kit/bankReplies';
 import { DropDown } from '@/kit/DropDown';
 import { FailedScreen } from '@/kit/FailedScreen';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -23,7 +23,6 @@ import { SuccessScreen } from '@/kit/SuccessScreen';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { type BankDetails, sameDetails, type Verified } from './bankDetails';
-import { readVerifiedName } from './bankReplies';
 import { VerifyButton } from './components/VerifyButton';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';
 

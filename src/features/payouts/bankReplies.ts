@@ -4,10 +4,6 @@ import type { DmtBankRecord } from '@/core/api/groups/dmt';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
 import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
 
-/** The account holder the bank reports; '' when the reply has none. */
-export const readVerifiedName = (envelope: Envelope): string =>
-  isRecord(envelope.data) ? textOf(envelope.data.beneficiary_name) : '';
-
 function readDmtBank(item: unknown): DmtBankRecord | undefined {
   if (!isRecord(item)) return undefined;
   const record = {

@@ -8,6 +8,7 @@ import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { resetSandbox } from '../../../sandbox/testing';
 import type { ReportConfig } from './reportConfig';
 import type { ReportRow } from './reportQuery';
+import type { StatusKind } from './statuses';
 
 // The QR library ships JSX in plain .js files, which only the app's build turns into code;
 // what these tests read is the configuration.
@@ -63,6 +64,34 @@ const config = (route: string) => {
   return found;
 };
 
+const serviceStatuses: [unknown, StatusKind][] = [
+  ['2', 'failed'],
+  ['0', 'pending'],
+  ['1', 'success'],
+  [' 2 ', 'failed'],
+  ['', 'success'],
+  [undefined, 'success'],
+  [2, 'failed'],
+  ['FAILED', 'failed'],
+  ['Pending', 'pending'],
+  ['SUCCESS', 'success'],
+];
+
+/** A bill payment's "0" failed; a code it does not know is never shown as paid. */
+const billStatuses: [unknown, StatusKind][] = [
+  ['0', 'failed'],
+  [0, 'failed'],
+  ['1', 'success'],
+  [1, 'success'],
+  [' 1 ', 'success'],
+  ['2', 'pending'],
+  ['7', 'pending'],
+  ['', 'pending'],
+  [undefined, 'pending'],
+  ['FAILED', 'failed'],
+  ['SUCCESS', 'success'],
+];
+
 describe.each(routes)('%s', (route) => {
   it('asks its own path with the six fields and reads every row it is sent', async () => {
     const report = config(route);
@@ -93,27 +122,19 @@ describe.each(routes)('%s', (route) => {
     }
   });
 
-  it.each([
-    ['2', 'failed'],
-    ['0', 'pending'],
-    ['1', 'success'],
-    [' 2 ', 'failed'],
-    ['', 'success'],
-    [undefined, 'success'],
-    [2, 'failed'],
-    ['FAILED', 'failed'],
-    ['Pending', 'pending'],
-    ['SUCCESS', 'success'],
-  ])('reads the status %j as %s, on the receipt too', (status, kind) => {
-    const report = config(route);
-    const row = { status, transaction_id: 'T1', Date: '2026-06-01 10:00:00', amount: '5' };
-    expect(report.status(row)).toBe(kind);
-    const word = { failed: 'Failed', pending: 'Pending', success: 'Success' }[kind];
-    expect(rowReceipt(report, row, undefined).invoice.keys).toContainEqual({
-      label: 'Status',
-      value: word,
-    });
-  });
+  it.each(route === 'BBPS_REPORT' ? billStatuses : serviceStatuses)(
+    'reads the status %j as %s, on the receipt too',
+    (status, kind) => {
+      const report = config(route);
+      const row = { status, transaction_id: 'T1', Date: '2026-06-01 10:00:00', amount: '5' };
+      expect(report.status(row)).toBe(kind);
+      const word = { failed: 'Failed', pending: 'Pending', success: 'Success' }[kind];
+      expect(rowReceipt(report, row, undefined).invoice.keys).toContainEqual({
+        label: 'Status',
+        value: word,
+      });
+    },
+  );
 });
 
 describe('what sets the reports apart', () => {
@@ -150,7 +171,7 @@ describe('what sets the reports apart', () => {
     ['AEPS_AADHAR_PAY_REPORT', '500', 'up'],
     ['AEPS_MINI_STATEMENT_REPORT', '9000', undefined],
     ['AEPS_Balance_Enquiry_Report', '9000', undefined],
-    ['AEPS_YES_BANK_REPORT', '90.00', undefined],
+    ['AEPS_YES_BANK_REPORT', '9000', undefined],
   ])('%s shows %s bare, with the arrow %s', (route, figure, arrow) => {
     const summary = config(route).summary(aepsRow);
     expect(summary.figure).toBe(figure);
@@ -158,17 +179,26 @@ describe('what sets the reports apart', () => {
     expect(summary.statusLine).toBe('success');
   });
 
-  it('shows the second bank’s paise as rupees, where the receipt agrees', () => {
-    const report = config('AEPS_YES_BANK_REPORT');
-    const row = { ...aepsRow, amount: '95050', balance_amount: '5' };
-    expect(report.details(row)).toContainEqual({
-      label: 'Balance Amount - ',
-      value: '₹ 950.50',
-    });
-    const keys = rowReceipt(report, row, undefined).invoice.keys;
-    expect(keys).toContainEqual({ label: 'Balance Amount', value: '₹ 950.50' });
-    expect(keys.at(-1)).toEqual({ label: 'Amount', value: '0.05' });
-  });
+  it.each<[string, unknown, unknown, string, string, string]>([
+    ['whole rupees', '1000', '950.50', '950.50', '₹ 1000', '950.50'],
+    ['numbers', 1000, 950.5, '950.5', '₹ 1000', '950.5'],
+    ['a zero amount', '0', '950.50', '950.50', '₹ 0', '950.50'],
+    ['nothing sent', '', '', '', '₹ -', '-'],
+  ])(
+    'shows the second bank’s amounts as sent: %s',
+    (_case, amount, balance, figure, balanceLine, total) => {
+      const report = config('AEPS_YES_BANK_REPORT');
+      const row = { ...aepsRow, amount, balance_amount: balance };
+      expect(report.summary(row).figure).toBe(figure);
+      expect(report.details(row)).toContainEqual({
+        label: 'Balance Amount - ',
+        value: balanceLine,
+      });
+      const keys = rowReceipt(report, row, undefined).invoice.keys;
+      expect(keys).toContainEqual({ label: 'Balance Amount', value: balanceLine });
+      expect(keys.at(-1)).toEqual({ label: 'Amount', value: total });
+    },
+  );
 
   it('names the UTI receipt after the transaction id its row does not show', () => {
     const report = config('UTI_REPORT');

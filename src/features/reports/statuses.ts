@@ -35,3 +35,14 @@ export function serviceStatus(code: unknown): StatusKind {
   if (text === '0' || text === 'PENDING') return 'pending';
   return 'success';
 }
+
+/**
+ * The bill-payment report's codes: "0" failed and "1" successful. Any other value, or none, is
+ * pending: a code this app does not know never shows a bill as paid.
+ */
+export function billPaymentStatus(code: unknown): StatusKind {
+  const text = textOf(code).trim().toUpperCase();
+  if (text === '1' || text === 'SUCCESS') return 'success';
+  if (text === '0' || text === 'FAILED' || text === 'FAILURE') return 'failed';
+  return 'pending';
+}

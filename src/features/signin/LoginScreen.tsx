@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { readNothing, runRequest, showFailure, textOf } from '@/core/api/outcome';
+import { readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { failureMessage } from '@/core/api/types';
 import { useGeoLocation } from '@/core/hooks';
@@ -39,6 +39,7 @@ import {
   needsFirstPassword,
   statusAreaOf,
 } from './passwordStatus';
+import { readFirstPasswordOtpUid } from './signinReplies';
 import { validateLoginForm } from './validateLoginForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LOGIN'>;
@@ -68,7 +69,7 @@ export function LoginScreen({ navigation }: Props) {
   const handleSendPasswordOTP = async (forMobile: string) => {
     const outcome = await runRequest(
       () => API.AUTH.sendPasswordOtp({ mobile: forMobile }),
-      (envelope) => textOf(envelope.otp_uid),
+      readFirstPasswordOtpUid,
     );
     if (mobileRef.current !== forMobile) return;
     // The first-password form refuses a missing handle with its own message.

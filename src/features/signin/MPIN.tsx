@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { runRequest, showFailure, textOf } from '@/core/api/outcome';
+import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 
 import type { AuthStackParamList } from '@/core/routes/params';
@@ -20,6 +20,7 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { PinDisplay } from '@/kit/PinDisplay';
 import { handleGetUserProfile } from './sessionStart';
+import { readToken } from './signinReplies';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'MPIN'>;
 
@@ -42,7 +43,7 @@ export function MPIN({ navigation, route }: Props) {
     try {
       const outcome = await runRequest(
         () => API.AUTH.verifyPin({ mobile, password, latitude, longitude, pin: typedPin }),
-        (envelope) => textOf(envelope.token),
+        readToken,
       );
       if (outcome.kind === 'ok') {
         dispatch(setUser({ token: outcome.body, AT: outcome.body }));

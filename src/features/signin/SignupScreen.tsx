@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, listOf, readNothing, runRequest, showFailure } from '@/core/api/outcome';
+import { type Envelope, readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { ApiReply } from '@/core/api/types';
 import type { AuthStackParamList } from '@/core/routes/params';
@@ -21,8 +21,10 @@ import {
   memberFormReducer,
   type RegionKey,
   type RegionRecord,
-  readMemberType,
-  readRegion,
+  readCities,
+  readCountries,
+  readMemberTypes,
+  readStates,
 } from '@/kit/forms/memberForm';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
@@ -84,24 +86,20 @@ export function SignupScreen({ navigation }: Props) {
   }
 
   const handleGetCountries = () =>
-    lookUp(
-      API.AUTH.getCountryAuthless,
-      (envelope) => listOf(envelope.countries, readRegion),
-      (records) => send({ type: 'countries', records }),
+    lookUp(API.AUTH.getCountryAuthless, readCountries, (records) =>
+      send({ type: 'countries', records }),
     );
 
   const handleGetMemberTypes = () =>
-    lookUp(
-      API.AUTH.getMemberTypeAuthLess,
-      (envelope) => listOf(envelope.data, readMemberType),
-      (records) => send({ type: 'memberTypes', records }),
+    lookUp(API.AUTH.getMemberTypeAuthLess, readMemberTypes, (records) =>
+      send({ type: 'memberTypes', records }),
     );
 
   const handleGetStates = (countryId: string): Promise<void> =>
     latest('states', countryId, () =>
       lookUp(
         () => API.AUTH.getStateAuthLess({ country_id: countryId }),
-        (envelope) => listOf(envelope.states, readRegion),
+        readStates,
         (records) => send({ type: 'states', countryId, records }),
       ),
     );
@@ -110,7 +108,7 @@ export function SignupScreen({ navigation }: Props) {
     latest('cities', stateId, () =>
       lookUp(
         () => API.AUTH.getCityAuthLess({ state_id: stateId }),
-        (envelope) => listOf(envelope.cities, readRegion),
+        readCities,
         (records) => send({ type: 'cities', stateId, records }),
       ),
     );

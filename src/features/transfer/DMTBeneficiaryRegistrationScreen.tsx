@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import type { DmtBankRecord } from '@/core/api/groups/dmt';
 import { isRecord, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
@@ -14,28 +13,23 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Button } from '@/kit/Button';
-import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { readVerifiedName } from '@/kit/bankReplies';
+import { DropDown } from '@/kit/DropDown';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import { namesExistingBeneficiary, readOtpReference } from './remitterLookup';
+import {
+  type DmtBankItem,
+  namesExistingBeneficiary,
+  readDmtBankChoices,
+  readOtpReference,
+} from './remitterLookup';
 import { beneficiaryRegistrationValidation } from './validators';
 
 const FALLBACK = 'Something Went Worng...';
 type BeneficiaryFields = Parameters<typeof API.DMT.beneficiaryRegistration>[0];
-type BankItem = DropDownItem<DmtBankRecord>;
-
-function readBank(item: unknown): BankItem | undefined {
-  if (!isRecord(item)) return undefined;
-  const record = {
-    bank_id: textOf(item.bank_id),
-    bank_name: textOf(item.bank_name),
-    ifsc_code: textOf(item.ifsc_code),
-  };
-  return record.bank_id ? { label: record.bank_name, data: record } : undefined;
-}
 
 /** The first field message of a refused verification, else its message. */
 function verificationFault(envelope: Record<string, unknown>): string {
@@ -56,8 +50,8 @@ export function DMTBeneficiaryRegistration({
   const { styles, theme } = useStyles();
   const remitterMobile = route.params?.remitter_mobile ?? '';
   const position = useGeoLocation();
-  const [banks, setBanks] = useState<BankItem[]>([]);
-  const [bank, setBank] = useState<BankItem | null>(null);
+  const [banks, setBanks] = useState<DmtBankItem[]>([]);
+  const [bank, setBank] = useState<DmtBankItem | null>(null);
   const [account, setAccount] = useState('');
   const [ifsc, setIfsc] = useState('');
   const [name, setName] = useState('');
@@ -74,13 +68,7 @@ export function DMTBeneficiaryRegistration({
   useEffect(() => {
     let isCurrent = true;
     const handleGetDMTBanks = async () => {
-      const outcome = await runRequest(
-        () => API.DMT.getDmtBanks(),
-        (envelope) => {
-          const data = isRecord(envelope.data) ? envelope.data.banks : undefined;
-          return Array.isArray(data) ? data.map(readBank).filter((item) => item !== undefined) : [];
-        },
-      );
+      const outcome = await runRequest(() => API.DMT.getDmtBanks(), readDmtBankChoices);
       if (!isCurrent || outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') setBanks(outcome.body);
       else showError(outcome.message, FALLBACK);
@@ -111,7 +99,7 @@ export function DMTBeneficiaryRegistration({
           latitude: position?.latitude ?? '',
           longitude: position?.longitude ?? '',
         }),
-      (envelope) => (isRecord(envelope.data) ? textOf(envelope.data.beneficiary_name) : ''),
+      readVerifiedName,
     );
     if (outcome.kind === 'skipped') return;
     if (outcome.kind === 'refused' && outcome.httpStatus >= 400) {

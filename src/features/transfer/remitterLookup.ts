@@ -1,6 +1,7 @@
 // When the remitters screen looks a remitter up, and what it reads of the answer.
-import type { BeneficiaryRecord } from '@/core/api/groups/dmt';
+import type { BeneficiaryRecord, DmtBankRecord } from '@/core/api/groups/dmt';
 import { type Envelope, isRecord, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import type { DropDownItem } from '@/kit/DropDown';
 
 export const REMITTER_NUMBER_LENGTH = 10;
 
@@ -81,3 +82,19 @@ export const readOtpReference = (envelope: Envelope): string =>
 /** A refused beneficiary registration that names an existing beneficiary. */
 export const namesExistingBeneficiary = (envelope: Envelope): boolean =>
   isRecord(envelope.data) && textOf(envelope.data.benificiaryId) !== '';
+
+export type DmtBankItem = DropDownItem<DmtBankRecord>;
+
+function readBank(item: unknown): DmtBankItem | undefined {
+  if (!isRecord(item)) return undefined;
+  const record = {
+    bank_id: textOf(item.bank_id),
+    bank_name: textOf(item.bank_name),
+    ifsc_code: textOf(item.ifsc_code),
+  };
+  return record.bank_id ? { label: record.bank_name, data: record } : undefined;
+}
+
+/** The banks a beneficiary can be added at: `data.banks`, each with its id. */
+export const readDmtBankChoices = (envelope: Envelope): DmtBankItem[] =>
+  listOf(isRecord(envelope.data) ? envelope.data.banks : undefined, readBank);

@@ -2,6 +2,7 @@
 // country or state clears what hangs below it, and a look-up reply is kept only while the choice
 // it was asked for is still the current one. "Same as Above" copies the personal address while it
 // is ticked; edits never wipe business fields that the member typed by hand.
+import { type Envelope, listOf } from '@/core/api/outcome';
 
 export interface RegionRecord {
   id: string | number;
@@ -146,6 +147,16 @@ export function readMemberType(item: unknown): MemberTypeRecord | undefined {
   if (typeof label !== 'string' || label === '') return undefined;
   return { id: isId(id) ? id : null, type: label };
 }
+
+// The look-ups' replies: the regions at the top of the body, the member types in `data`.
+export const readCountries = (envelope: Envelope): RegionRecord[] =>
+  listOf(envelope.countries, readRegion);
+export const readStates = (envelope: Envelope): RegionRecord[] =>
+  listOf(envelope.states, readRegion);
+export const readCities = (envelope: Envelope): RegionRecord[] =>
+  listOf(envelope.cities, readRegion);
+export const readMemberTypes = (envelope: Envelope): MemberTypeRecord[] =>
+  listOf(envelope.data, readMemberType);
 
 export const regionChoice = (record: RegionRecord): RegionChoice => ({
   label: record.name,

@@ -2,7 +2,7 @@
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
 import { type Fields, type FieldsOf, pick, type ReportPage, whole } from '../fields';
-import type { ApiCall, ApiResponse, FormFields } from '../types';
+import { type ApiCall, type ApiResponse, type FormFields, flagAt } from '../types';
 import type { AepsTransactionReply } from './aepsIcici';
 
 const url = endPoints.AepsYesbank;
@@ -44,8 +44,12 @@ export const AepsYesbank = {
     ApiClient.post(url.validateOtp, pick(fields, YESValidateOtpFieldNames)),
   /** The e-KYC step with its capture, as is. */
   biometricKyc: async (form: FormFields): ApiCall => ApiClient.post(url.biometricKyc, whole(form)),
+  /** The merchant's fingerprint passed when `data.status` is "SUCCESS"; no top-level flag. */
   YESTwoFactorAuth: async (fields: CaptureFields): ApiCall<ApiResponse<{ status?: string }>> =>
-    ApiClient.post(url.twoFactorAuth, pick(fields, ['bio_metricdata', 'latitude', 'longitude'])),
+    flagAt(
+      'data.status:SUCCESS',
+      ApiClient.post(url.twoFactorAuth, pick(fields, ['bio_metricdata', 'latitude', 'longitude'])),
+    ),
   /** The enquiry form, then `bio_metricdata` and `user_bank_name`, as is. */
   YESBalanceEnquiry: async (form: FormFields): ApiCall<AepsTransactionReply<YesTransactionData>> =>
     ApiClient.post(url.balanceEnquiry, whole(form)),
@@ -65,9 +69,12 @@ export const AepsYesbank = {
   YESTwoFactorAuthCashWithdrawal: async (
     fields: CaptureFields,
   ): ApiCall<ApiResponse<{ status?: string; twofaTxnId?: string }>> =>
-    ApiClient.post(
-      url.twoFactorAuthCashWithdrawal,
-      pick(fields, ['bio_metricdata', 'latitude', 'longitude']),
+    flagAt(
+      'data.status:SUCCESS',
+      ApiClient.post(
+        url.twoFactorAuthCashWithdrawal,
+        pick(fields, ['bio_metricdata', 'latitude', 'longitude']),
+      ),
     ),
   /** `{ image_base64, type }`, as is. */
   uploadDocument: async (fields: FormFields): ApiCall<ApiResponse<{ image_path?: string }>> =>

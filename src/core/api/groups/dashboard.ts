@@ -1,7 +1,7 @@
 // The dashboard: banners and news.
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
-import type { ApiCall, ApiResponse } from '../types';
+import { type ApiCall, type ApiResponse, flagAt } from '../types';
 
 export interface BannerRecord {
   image: string;
@@ -13,6 +13,7 @@ export interface NewsRecord {
   description?: string;
 }
 
+/** Banners and news need no success flag: a reply that holds them is shown. */
 export const dashboard = async (): ApiCall<
   ApiResponse & { banners?: BannerRecord[]; news?: NewsRecord[] }
-> => ApiClient.get(endPoints.dashboard);
+> => flagAt('none', ApiClient.get(endPoints.dashboard));

@@ -9,7 +9,7 @@ import {
   reportFields,
   whole,
 } from '../fields';
-import type { ApiCall, ApiResponse, FieldValue, FormFields } from '../types';
+import { type ApiCall, type ApiResponse, type FieldValue, type FormFields, flagAt } from '../types';
 
 const url = endPoints.recharge;
 
@@ -41,11 +41,12 @@ const plansFieldNames = ['operator', 'circle'] as const;
 const checkRechargeStatusFieldNames = ['transaction_id', 'api_transaction_id'] as const;
 
 export const Recharge = {
+  // The three look-ups keep their success flag inside `data`, with no `status` of their own.
   /** The mobile number's operator and circle. */
   operator: async (
     mobile: FieldValue,
   ): ApiCall<ApiResponse<{ status?: boolean; circle?: string; operator?: string }>> =>
-    ApiClient.post(url.operator, { mobile }),
+    flagAt('data.status', ApiClient.post(url.operator, { mobile })),
   /** The recharge screen passes `{ t: 't' }`, and that is what the back end receives. */
   operatorAndCircle: async (
     fields: FormFields,
@@ -55,11 +56,11 @@ export const Recharge = {
       circles_with_code?: RechargeCircle[];
       operators?: RechargeOperator[];
     }>
-  > => ApiClient.post(url.opratorAndCircle, whole(fields)),
+  > => flagAt('data.status', ApiClient.post(url.opratorAndCircle, whole(fields))),
   plans: async (
     fields: FieldsOf<typeof plansFieldNames>,
   ): ApiCall<ApiResponse<{ status?: boolean; plans?: PlanGroup[] }>> =>
-    ApiClient.post(url.plans, pick(fields, plansFieldNames)),
+    flagAt('data.status', ApiClient.post(url.plans, pick(fields, plansFieldNames))),
   recharge: async (
     mobile: FieldValue,
     circle: FieldValue,

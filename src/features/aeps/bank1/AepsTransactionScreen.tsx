@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, isRecord, listOf, runRequest, textOf } from '@/core/api/outcome';
+import { type Envelope, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { handle2FA } from '@/core/format';
 import { useGeoLocation } from '@/core/hooks';
@@ -28,6 +28,7 @@ import {
   type FirstBankCapture,
   isPidRecord,
 } from '../common/AEPSBiometricCapture';
+import { readFirstBankCustomerBanks } from '../common/bankReplies';
 import type { PidRecord } from '../common/pidData';
 import { type PendingReason, transactionEnd } from '../common/transactionOutcome';
 import { TransactionReceipt } from './receipts/TransactionReceipt';
@@ -37,12 +38,6 @@ import type { CustomerBank } from './validateAEPSForms';
 export interface AepsTransactionScreenProps {
   config: TransactionScreen;
   navigation: AppNavigationProp;
-}
-
-function readBank(item: unknown): DropDownItem<CustomerBank> | undefined {
-  if (!isRecord(item)) return undefined;
-  const bank = { id: textOf(item.id), bank_name: textOf(item.bank_name) };
-  return { label: bank.bank_name, data: bank };
 }
 
 const pendingText = (reason: PendingReason, serverText: string) =>
@@ -73,9 +68,7 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
   const isLoadingBanks = useAppSelector(selectApiBusy(endPoints.AepsIcici.masters));
 
   const handleGetBanks = async () => {
-    const outcome = await runRequest(API.AepsIcici.masters, (envelope) =>
-      listOf(isRecord(envelope.data) ? envelope.data.user_banks : undefined, readBank),
-    );
+    const outcome = await runRequest(API.AepsIcici.masters, readFirstBankCustomerBanks);
     if (outcome.kind === 'ok') setBanks(outcome.body);
     else if (outcome.kind === 'refused') {
       // A refusal in a reply says why in `msg`; an error reply in `message`.

@@ -37,9 +37,16 @@ describe('how a first-bank transaction ends', () => {
     ['CASH_WITHDRAWL', 'FAILED without text', ok(reply('FAILED')), form('Error Occured')],
     ['AADHAR_PAY', 'FAILED, top text only', ok(reply('FAILED', 'Top')), form('Error Occured')],
     ['MINI_STATEMENT', 'FAILED without text', ok(reply('FAILED')), form('Something went Wrong...')],
-    // A balance enquiry is a success only when the payload says so.
-    ['BALANCE_ENQUIRY', 'FAILED', ok(reply('FAILED')), form('Something Went Worng...')],
-    ['BALANCE_ENQUIRY', 'FAILED with text', ok(reply('FAILED', '', 'No')), form('No')],
+    // A balance enquiry the bank accepted is its receipt, whatever the payload's word.
+    ['BALANCE_ENQUIRY', 'FAILED', ok(reply('FAILED')), receipt('Success')],
+    ['BALANCE_ENQUIRY', 'FAILED with text', ok(reply('FAILED', '', 'No')), receipt('No')],
+    [
+      'BALANCE_ENQUIRY',
+      'PENDING',
+      ok(reply('PENDING', 'Balance fetched')),
+      receipt('Balance fetched'),
+    ],
+    ['BALANCE_ENQUIRY', 'no word at all', ok({ status: 1, data: {} }), receipt('Success')],
     ['CASH_WITHDRAWL', 'a missing payload', ok({ status: true }), form('Error Occured')],
     ['CASH_WITHDRAWL', 'a lower-case success', ok(reply('success')), form('Error Occured')],
     // Refused by the server, in a reply or an error reply.
@@ -75,7 +82,6 @@ describe('how a first-bank transaction ends', () => {
   it.each<[TransactionRoute, Outcome<Envelope>]>([
     ['CASH_WITHDRAWL', ok(reply('PENDING', 'With the bank'))],
     ['AADHAR_PAY', ok(reply('Pending'))],
-    ['BALANCE_ENQUIRY', ok(reply('PENDING'))],
     ['CASH_WITHDRAWL', refused({ status: false, data: { status: 'PENDING' } })],
   ])('%s: a pending payload is pending, never the form again', (route, outcome) => {
     expect(transactionEnd(outcome, transactionScreens[route].texts)).toMatchObject({

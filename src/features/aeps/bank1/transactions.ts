@@ -106,6 +106,7 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
       notSuccess: { from: both, fallback: 'Something Went Worng...' },
       refusedFallback: 'Something Went Worng...',
       isMoneyMoving: false,
+      isDoneWhenAccepted: true,
     },
     report: screens.REPORT.AEPS_Balance_Enquiry_Report,
   },

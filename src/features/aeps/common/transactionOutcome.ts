@@ -1,6 +1,6 @@
 // Where an AEPS customer transaction goes once its request has ended: the receipt, the form again
 // with a failure message, or a pending panel. A transaction is a success only when the reply is
-// accepted and its payload says "SUCCESS". A payload that says "PENDING", and for money-moving
+// accepted and its payload says "SUCCESS"; a balance enquiry, once it is accepted. A payload that says "PENDING", and for money-moving
 // transactions any end without a usable answer, is neither: the money may have moved, so the form
 // does not come back one press from a second debit; the agent is pointed to the report instead.
 // A request the client did not send because the same one was in flight changes nothing.
@@ -17,6 +17,8 @@ export interface OutcomeTexts {
   refusedFallback: string;
   /** Money moves (withdrawal, Aadhaar Pay): an end without a usable answer is not a failure. */
   isMoneyMoving: boolean;
+  /** A balance enquiry: accepted is done, whatever its payload's word. */
+  isDoneWhenAccepted?: boolean;
 }
 
 export type PendingReason = 'pending' | 'unknown';
@@ -52,7 +54,7 @@ export function transactionEnd(outcome: Outcome<Envelope>, texts: OutcomeTexts):
       return { view: 'unchanged' };
     case 'ok': {
       const envelope = outcome.body;
-      if (innerStatus(envelope) === 'SUCCESS') {
+      if (texts.isDoneWhenAccepted || innerStatus(envelope) === 'SUCCESS') {
         const text = serverText(envelope, texts.success.from);
         return { view: 'receipt', envelope, snackbar: text || texts.success.fallback };
       }

@@ -1,26 +1,11 @@
-// The second bank's AEPS report. The bank counts money in paise, in its transaction replies
-// and in this report alike; the report shows rupees, so that it agrees with the receipt the
-// agent printed for the transaction.
+// The second bank's AEPS report. Its rows carry both amounts as the back end writes them, and the
+// report shows them so: the paise of this bank's transaction replies are theirs alone.
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
 import type { ReportConfig } from '../reportConfig';
-import type { ReportRow } from '../reportQuery';
 import { money, raw, shown } from '../rowValues';
 import { serviceStatus } from '../statuses';
 import { aadhaarOf } from './aepsIcici';
-
-/** Whole paise as rupees with two decimals; anything else as it came. */
-export function paiseToRupees(value: string): string {
-  const text = value.trim();
-  if (!/^\d+$/.test(text)) return value;
-  const padded = text.replace(/^0+(?=\d)/, '').padStart(3, '0');
-  return `${padded.slice(0, -2)}.${padded.slice(-2)}`;
-}
-
-/** A money field of the row in rupees, "" when missing. */
-const rupees = (row: ReportRow, key: string) => paiseToRupees(raw(row, key));
-/** The same, "-" when missing. */
-const shownRupees = (row: ReportRow, key: string) => shown({ value: rupees(row, key) }, 'value');
 
 export const aepsYesBankReport: ReportConfig = {
   title: 'AEPS Bank2 History',
@@ -29,7 +14,7 @@ export const aepsYesBankReport: ReportConfig = {
   fetch: (query) => API.AepsYesbank.aepsReport({ ...query }),
   summary: (row) => ({
     title: 'AEPS YES Bank Statement',
-    figure: rupees(row, 'balance_amount'),
+    figure: raw(row, 'balance_amount'),
     statusLine: serviceStatus(row.status),
     left: raw(row, 'Date'),
     right: `TXN: ${raw(row, 'transaction_id')}`,
@@ -39,7 +24,7 @@ export const aepsYesBankReport: ReportConfig = {
     { label: 'AADHAR - ', value: aadhaarOf(row) },
     { label: 'Full Name - ', value: shown(row, 'full_name') },
     { label: 'Bank Name - ', value: shown(row, 'user_bank_name') },
-    { label: 'Balance Amount - ', value: money(shownRupees(row, 'amount')) },
+    { label: 'Balance Amount - ', value: money(shown(row, 'amount')) },
     { label: 'RRN - ', value: shown(row, 'rrn') },
     { label: 'Remark - ', value: shown(row, 'remark') },
   ],
@@ -54,9 +39,9 @@ export const aepsYesBankReport: ReportConfig = {
       { label: 'Aadhaar No.', value: aadhaarOf(row) },
       { label: 'Full Name', value: shown(row, 'full_name') },
       { label: 'Bank Name', value: shown(row, 'user_bank_name') },
-      { label: 'Balance Amount', value: money(shownRupees(row, 'amount')) },
+      { label: 'Balance Amount', value: money(shown(row, 'amount')) },
       { label: 'RRN', value: shown(row, 'rrn') },
-      { label: 'Amount', value: shownRupees(row, 'balance_amount') },
+      { label: 'Amount', value: shown(row, 'balance_amount') },
     ],
     fileName: [raw(row, 'transaction_id'), raw(row, 'Date')],
   }),

@@ -5,7 +5,7 @@ import { API } from '@/core/api/registry';
 import type { ReportConfig } from '../reportConfig';
 import type { ReportRow } from '../reportQuery';
 import { capitalWords, money, raw, shown } from '../rowValues';
-import { serviceStatus } from '../statuses';
+import { billPaymentStatus, serviceStatus } from '../statuses';
 
 const statusMark = (row: ReportRow) =>
   ({ kind: 'status', status: serviceStatus(row.status) }) as const;
@@ -49,8 +49,7 @@ export const rechargeReport: ReportConfig = {
   }),
 };
 
-// Bill payments use the codes of every other report ("2" failed, "0" pending), as the bill
-// payment's own `payment_status` does.
+// Bill-payment rows have codes of their own: "0" is a failed payment, not a pending one.
 export const bbpsReport: ReportConfig = {
   title: 'BBPS Report',
   icon: 'billPayment',
@@ -59,7 +58,7 @@ export const bbpsReport: ReportConfig = {
   summary: (row) => ({
     title: 'BBPS Transaction',
     figure: money(raw(row, 'amount')),
-    mark: statusMark(row),
+    mark: { kind: 'status', status: billPaymentStatus(row.status) },
     subtitle: raw(row, 'biller_name'),
     ...dateAndId(row),
   }),
@@ -67,7 +66,7 @@ export const bbpsReport: ReportConfig = {
     { label: 'Service Type - ', value: shown(row, 'service_type') },
     remarkLine(row),
   ],
-  status: statusOf,
+  status: (row) => billPaymentStatus(row.status),
   receipt: (row) => ({
     service_name: 'Bharat Bill Payment Service',
     ...heading(row),

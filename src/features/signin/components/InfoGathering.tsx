@@ -13,6 +13,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, Logo, MainWrapper, Title, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
+import { readResetOtpUid } from '../signinReplies';
 
 export interface InfoGatheringProps {
   title: string;
@@ -52,7 +53,7 @@ export function InfoGathering({
     if (forMobile.length < 10) return setErrors({ mobile: 'Mobile No is required' });
     const outcome = await runRequest(
       () => API.AUTH.sendAuthOtp({ mobile: forMobile }),
-      (envelope) => envelope.otp_uid,
+      readResetOtpUid,
     );
     if (outcome.kind === 'skipped') return;
     // An OTP for a number the field no longer holds would lead the member on with it; the

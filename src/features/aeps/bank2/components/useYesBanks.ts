@@ -1,26 +1,14 @@
 // The customers' banks of the second bank, asked once when a transaction screen opens.
 import { useEffect, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import {
-  isErrorReply,
-  isRecord,
-  listOf,
-  runRequest,
-  showFailure,
-  textOf,
-} from '@/core/api/outcome';
+import { isErrorReply, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import type { DropDownItem } from '@/kit/DropDown';
+import { readSecondBankCustomerBanks } from '../../common/bankReplies';
 import type { YesBank } from '../validateYesForms';
-
-function readBank(item: unknown): DropDownItem<YesBank> | undefined {
-  if (!isRecord(item)) return undefined;
-  const bank = { id: textOf(item.id), bank_name: textOf(item.bank_name) };
-  return { label: bank.bank_name, data: bank };
-}
 
 export function useYesBanks() {
   const [banks, setBanks] = useState<DropDownItem<YesBank>[]>([]);
@@ -29,9 +17,7 @@ export function useYesBanks() {
   useEffect(() => {
     let isCurrent = true;
     const handleGetBanks = async () => {
-      const outcome = await runRequest(API.AepsYesbank.YESMasters, (envelope) =>
-        listOf(isRecord(envelope.data) ? envelope.data.aeps_banks : undefined, readBank),
-      );
+      const outcome = await runRequest(API.AepsYesbank.YESMasters, readSecondBankCustomerBanks);
       if (!isCurrent) return;
       if (outcome.kind === 'ok') setBanks(outcome.body);
       // A refusal in a reply says why in `msg`; an error reply in `message`.

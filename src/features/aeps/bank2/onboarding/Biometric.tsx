@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, isSessionEnded, readNothing, runRequest, textOf } from '@/core/api/outcome';
+import { isSessionEnded, readNothing, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
 import { showError, showSuccess } from '@/core/snackbar';
@@ -21,6 +21,7 @@ import { DescriptiveText, ErrorText, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/tiles/themedSheet';
+import { readWadh } from '../../common/bankReplies';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../../common/YES_AEPSBiometricCapture';
 import { ConsentAlert } from '../components/ConsentAlert';
 import { FINGER_NUMBERS_TEXT, fingers } from './fingers';
@@ -61,9 +62,7 @@ export function Biometric({ onDone, onLeave }: BiometricProps) {
 
   const handleGetWadh = async () => {
     setWadh({ state: 'asking' });
-    const outcome = await runRequest(API.AepsYesbank.getAadhaarWadh, (envelope) =>
-      isRecord(envelope.data) ? textOf(envelope.data.wadh) : '',
-    );
+    const outcome = await runRequest(API.AepsYesbank.getAadhaarWadh, readWadh);
     if (!isMounted.current) return;
     if (outcome.kind === 'ok' && outcome.body !== '') {
       showSuccess(outcome.message);

@@ -1,0 +1,19 @@
+// @vitest-environment node
+// The KYC replies, shaped as the back end sends them, through the real client and the readers
+// the KYC screens use.
+import { readNothing } from '@/core/api/outcome';
+import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
+import { readVendorCredentials } from './digioKyc';
+import { readImagePath, readKycData } from './memberKyc';
+
+const road = replyRoad();
+
+it.each(
+  readerCases([
+    ['DigioKyc.generateDigioRequest', readVendorCredentials],
+    ['DigioKyc.checkKycStatus', readNothing],
+    ['AepsYesbank.getKycData', readKycData],
+    ['AepsYesbank.uploadDocument', readImagePath],
+    ['AepsYesbank.memberKyc', readNothing],
+  ]),
+)('%s, its values as %s, reaches the screen', keepsRow(road));
