@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { checkApiRoot, checkKycGateway } from './src/core/buildSettings.ts';
 import { iconFont } from './src/platform/icons/fontSubset.ts';
+import { pdfFonts } from './src/platform/pdf/fontSubset.ts';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
@@ -32,7 +33,7 @@ export default defineConfig(({ command, mode }) => {
     checkKycGateway(env.TALVORO_KYC_GATEWAY);
   }
   return {
-    plugins: [reactNativeWeb(), testEnv, iconFont()],
+    plugins: [reactNativeWeb(), testEnv, iconFont(), pdfFonts()],
     envPrefix: 'TALVORO_',
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

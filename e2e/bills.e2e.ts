@@ -165,7 +165,10 @@ test('an electricity bill is fetched and paid, and its status screen shows SUCCE
   const billAmount = (await app.getByTestId('bill-detail-amount').textContent())?.replace('₹ ', '');
   await expect(app.getByTestId('bill-submit')).toHaveText(`Procees To Pay ₹ ${billAmount}`);
   await app.getByTestId('bill-detail-toggle').click();
-  await expect(app.getByTestId('bill-detail-panel')).toContainText('Bill ID');
+  const panel = app.getByTestId('bill-detail-panel');
+  await expect(panel).toContainText('Bill ID');
+  // The panel grows open to the height of its three lines.
+  await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(60);
   await shot(app, 'bills-electricity-card');
 
   await app.getByTestId('bill-submit').click();

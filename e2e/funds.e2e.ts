@@ -83,8 +83,11 @@ test('a fund request with a proof picture reaches the fund-request report as pen
 
   // An empty form names every missing value and sends nothing.
   await visible(app, 'fund-request-send').click();
-  await expect(app.getByText('Please upload payment proof')).toHaveCount(0);
   await expect(app.getByText('Please Select a Bank').first()).toBeVisible();
+  await expect(app.getByTestId('fund-request-proof-error')).toHaveText(
+    'Please upload payment proof',
+  );
+  await shot(app, 'funds-fund-request-missing');
   expect(await requestCount('Api/V1/Member/submitfundRequest')).toBe(0);
 
   await choose(app, 'fund-request-from-bank', 'HDFC Bank');

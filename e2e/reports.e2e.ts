@@ -17,6 +17,9 @@ import {
 import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
 
 const MOBILE = DEMO_MOBILE;
+/** A 2 by 2 px red PNG. */
+const PARENT_LOGO_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGP4z8DwnwGMgRQAH+4D/dJQfRoAAAAASUVORK5CYII=';
 const WALLET = 'Api/V1/Member/walletReport';
 
 /** The text of a downloaded PDF, as a PDF reader would extract it. */
@@ -102,6 +105,74 @@ test('a payout shows in the wallet report, which filters, pages and prints its r
   expect(text).toMatch(/Amount\s+₹ 2500\.00/);
 });
 
+test('a receipt prints the parent’s logo, shows it is at work, and a double tap gives one file', async ({
+  app,
+  context,
+}) => {
+  // The parent's logo lives on another host; holding it keeps the first receipt at work while
+  // the control is looked at.
+  const logo = 'https://logo.talvoro.test/parent.png';
+  await app.route('**/Api/V1/Member/profile', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data.parent_detail = { ...body.data.parent_detail, logo };
+    await route.fulfill({ response: reply, json: body });
+  });
+  let releaseLogo = () => {};
+  const logoHeld = new Promise<void>((release) => {
+    releaseLogo = release;
+  });
+  let logoFetches = 0;
+  await app.route(logo, async (route) => {
+    logoFetches++;
+    await logoHeld;
+    await route.fulfill({
+      contentType: 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: Buffer.from(PARENT_LOGO_PNG, 'base64'),
+    });
+  });
+  const files: Download[] = [];
+  app.on('download', (download) => files.push(download));
+  const viewers: Page[] = [];
+  context.on('page', (viewer) => viewers.push(viewer));
+
+  await signIn(app, MOBILE);
+  const payout = await payOut(app, '1800');
+  await openWalletReport(app);
+  await expect(rows(app).first()).toHaveText(`TXN: ${payout}`);
+  await app.getByTestId('report-row-0-more').click();
+  const control = app.getByTestId('report-row-0-download');
+  const busy = app.getByTestId('report-row-0-download-busy');
+
+  await control.dblclick();
+  await expect(busy).toBeVisible();
+  await expect(control).toHaveAttribute('aria-busy', 'true');
+  await shot(app, 'reports-receipt-at-work');
+  await control.click();
+  releaseLogo();
+  await expect.poll(() => files.length, { timeout: 30_000 }).toBe(1);
+  await expect.poll(() => viewers.length).toBe(1);
+  await expect(busy).toHaveCount(0);
+
+  // One more press writes one more file. Had the double tap or the press at work been taken,
+  // their files would have come before it.
+  await control.click();
+  await expect.poll(() => files.length, { timeout: 30_000 }).toBe(2);
+  await expect.poll(() => viewers.length).toBe(2);
+  await expect(busy).toHaveCount(0);
+  expect(files).toHaveLength(2);
+  expect(logoFetches).toBeGreaterThanOrEqual(1);
+
+  const [first] = files;
+  if (!first) throw new Error('no receipt');
+  const file = join(mkdtempSync(join(tmpdir(), 'reports-')), 'receipt.pdf');
+  await first.saveAs(file);
+  const images = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' });
+  expect(images.trim().split('\n').slice(2)).toHaveLength(1);
+  expect(execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' })).toContain(payout);
+});
+
 /** A DMT transfer to the seeded remitter's first beneficiary, sent as the transfer screen does. */
 async function sendDmt(page: Page, amount: string): Promise<string> {
   const otp = await (await api(page).get('Api/V1/Member/getTransactionOtp')).json();
@@ -184,6 +255,13 @@ test('the date range narrows the wallet report to the days picked', async ({ app
 
   const day = new Date(Date.now() - 20 * 24 * 60 * 60 * 1000);
   await pickDay(app, 'report-date-from', day);
+  // The picker names months and weekdays in Hindi, as the phone's does for report dates.
+  await app.getByTestId('report-date-to').click();
+  await expect(app.getByTestId('report-date-to-picker-month')).toHaveText(
+    `${new Date().toLocaleString('hi-IN', { month: 'long' })} ${new Date().getFullYear()}`,
+  );
+  await shot(app, 'reports-date-picker');
+  await app.getByTestId('report-date-to-picker-cancel').click();
   await pickDay(app, 'report-date-to', day);
   await expect.poll(() => shownIds(app)).toEqual([old]);
   await shot(app, 'reports-wallet-range');

@@ -54,12 +54,13 @@ export async function pickDay(page: Page, fieldId: string, day: Date) {
   const picker = page.getByTestId(`${fieldId}-picker`);
   await expect(picker).toBeVisible();
   const heading = picker.getByTestId(`${fieldId}-picker-month`);
-  const wanted = day.toLocaleString('en-GB', { month: 'long', year: 'numeric' });
+  // Report dates are picked in Hindi, as on the phone.
+  const wanted = `${day.toLocaleString('hi-IN', { month: 'long' })} ${day.getFullYear()}`;
   for (let step = 0; step < 24 && (await heading.textContent()) !== wanted; step++) {
     await picker.getByTestId(`${fieldId}-picker-previous-month`).click();
   }
   await expect(heading).toHaveText(wanted);
-  const month = day.toLocaleString('en-GB', { month: 'long' });
+  const month = day.toLocaleString('hi-IN', { month: 'long' });
   await picker
     .getByLabel(`${day.getDate()} ${month} ${day.getFullYear()}`, { exact: true })
     .click();

@@ -9,8 +9,8 @@ import { Icon, type IconName } from '@/platform/icons';
 import { Button } from './Button';
 import {
   addMonths,
+  calendarWords,
   monthGrid,
-  monthNames,
   type PickerMode,
   withYearMonth,
   yearChoices,
@@ -25,10 +25,10 @@ export interface DatePickerModalProps {
   date?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** The language of the month and weekday names, as a phone's picker takes it; English without. */
+  locale?: string;
   testID?: string;
 }
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** What the date part shows: the days of a month, or the year or month choice. */
 type DateView = 'days' | 'years' | 'months';
@@ -39,9 +39,11 @@ export function DatePickerModal({
   date,
   onConfirm,
   onCancel,
+  locale,
   testID = 'date-picker',
 }: DatePickerModalProps) {
   const theme = useTheme();
+  const { months: monthNames, shortMonths, weekdayMarks } = calendarWords(locale);
   const styles = makeStyles(theme);
   const [chosen, setChosen] = useState(() => date ?? new Date());
   const [view, setView] = useState<DateView>('days');
@@ -113,8 +115,8 @@ export function DatePickerModal({
       ) : null}
       {hasDate && view === 'months' ? (
         <View style={styles.choiceGrid} testID={`${testID}-months`}>
-          {monthNames.map((name, index) =>
-            choiceButton(name.slice(0, 3), `${testID}-month-${index + 1}`, index === month, () => {
+          {shortMonths.map((name, index) =>
+            choiceButton(name, `${testID}-month-${index + 1}`, index === month, () => {
               setChosen((d) => withYearMonth(d, d.getFullYear(), index));
               setView('days');
             }),
@@ -145,9 +147,10 @@ export function DatePickerModal({
             )}
           </View>
           <View style={styles.week}>
-            {WEEKDAYS.map((day) => (
-              <Text key={day} style={[styles.cell, styles.weekday]}>
-                {day.charAt(0)}
+            {weekdayMarks.map((mark, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekdays never move
+              <Text key={index} style={[styles.cell, styles.weekday]}>
+                {mark}
               </Text>
             ))}
           </View>

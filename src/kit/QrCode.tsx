@@ -14,6 +14,8 @@ export interface QrCodeProps {
   testID?: string;
 }
 
+const ignoreUnencodable = () => {};
+
 export function QrCode({ value, size, color, backgroundColor, testID }: QrCodeProps) {
   return (
     <View testID={testID} accessibilityLabel="Payment QR code" role="img">
@@ -23,6 +25,8 @@ export function QrCode({ value, size, color, backgroundColor, testID }: QrCodePr
         color={color}
         backgroundColor={backgroundColor}
         quietZone={16}
+        // A text the code cannot carry draws no code instead of taking the screen down.
+        onError={ignoreUnencodable}
       />
     </View>
   );

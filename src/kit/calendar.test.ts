@@ -1,5 +1,6 @@
 import {
   addMonths,
+  calendarWords,
   daysInMonth,
   monthGrid,
   withYearMonth,
@@ -59,5 +60,26 @@ describe('withYearMonth', () => {
     ['2023-03-29T00:00', 2024, 1, '2024-02-29T00:00'],
   ])('%s moved to %i, month %i is %s', (from, year, month, expected) => {
     expect(withYearMonth(new Date(from), year, month)).toEqual(new Date(expected));
+  });
+});
+
+describe('calendarWords', () => {
+  it('names months and weekdays in the locale asked for, Sunday first', () => {
+    const hindi = calendarWords('hi-IN');
+    expect(hindi.months[0]).toBe('जनवरी');
+    expect(hindi.months[11]).toBe('दिसंबर');
+    expect(hindi.weekdayMarks).toHaveLength(7);
+    expect(hindi.weekdayMarks[0]).toBe(
+      new Intl.DateTimeFormat('hi-IN', { weekday: 'narrow' }).format(new Date(2027, 0, 3)),
+    );
+  });
+
+  it('keeps English without a locale', () => {
+    const english = calendarWords();
+    expect([english.months[0], english.shortMonths[8], english.weekdayMarks.join('')]).toEqual([
+      'January',
+      'Sep',
+      'SMTWTFS',
+    ]);
   });
 });

@@ -15,6 +15,41 @@ export const monthNames = [
   'December',
 ] as const;
 
+export interface CalendarWords {
+  months: readonly string[];
+  /** The names on the month choice. */
+  shortMonths: readonly string[];
+  /** One mark per weekday, Sunday first, over the day grid. */
+  weekdayMarks: readonly string[];
+}
+
+const englishWords: CalendarWords = {
+  months: monthNames,
+  shortMonths: monthNames.map((name) => name.slice(0, 3)),
+  weekdayMarks: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+};
+
+/** The picker's month and weekday names in a locale's words; English without one. */
+export function calendarWords(locale?: string): CalendarWords {
+  if (!locale) return englishWords;
+  const names = (
+    options: Intl.DateTimeFormatOptions,
+    at: (index: number) => Date,
+    count: number,
+  ) => {
+    const format = new Intl.DateTimeFormat(locale, options);
+    return Array.from({ length: count }, (_, index) => format.format(at(index)));
+  };
+  const monthAt = (index: number) => new Date(2000, index, 1);
+  // 2 January 2000 was a Sunday.
+  const dayAt = (index: number) => new Date(2000, 0, 2 + index);
+  return {
+    months: names({ month: 'long' }, monthAt, 12),
+    shortMonths: names({ month: 'short' }, monthAt, 12),
+    weekdayMarks: names({ weekday: 'narrow' }, dayAt, 7),
+  };
+}
+
 export const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
 export interface DayCell {

@@ -43,7 +43,7 @@ async function renderHome() {
 
 const input = (id: string) => screen.getByTestId(`vevaro-ravare-${id}`) as HTMLInputElement;
 const type = (id: string, value: string) => fireEvent.change(input(id), { target: { value } });
-const waitSearch = () => act(async () => vi.advanceTimersByTime(400));
+const settle = () => act(async () => {});
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -55,18 +55,24 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('VevaroRavare search', () => {
-  it('searches once the agent pauses past six characters, with the whole number', async () => {
+  it('searches at the seventh character at once, and a number typed meanwhile after the answer', async () => {
+    const first = deferred<ReturnType<typeof okReply>>();
+    API.VevaroRavare.getBeneficiaries.mockReturnValueOnce(first.promise);
     await renderHome();
     type('account', '312345');
-    await waitSearch();
+    await act(async () => {});
     expect(API.VevaroRavare.getBeneficiaries).not.toHaveBeenCalled();
     type('account', '3123456');
+    await act(async () => {});
+    expect(API.VevaroRavare.getBeneficiaries.mock.calls).toEqual([[{ search_keyword: '3123456' }]]);
     type('account', '31234567');
-    await waitSearch();
-    expect(API.VevaroRavare.getBeneficiaries.mock.calls).toEqual([
-      [{ search_keyword: '31234567' }],
-    ]);
-    expect(screen.getByTestId('beneficiary-31234567890')).toBeInTheDocument();
+    await act(async () => {});
+    expect(API.VevaroRavare.getBeneficiaries).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve(okReply({ banks: [] })));
+    expect(API.VevaroRavare.getBeneficiaries).toHaveBeenLastCalledWith({
+      search_keyword: '31234567',
+    });
+    expect(await screen.findByTestId('beneficiary-31234567890')).toBeInTheDocument();
   });
 
   it('shows nothing of an answer for a number the field has moved past, and searches the new one', async () => {
@@ -74,9 +80,9 @@ describe('VevaroRavare search', () => {
     API.VevaroRavare.getBeneficiaries.mockReturnValueOnce(first.promise);
     await renderHome();
     type('account', '3123456');
-    await waitSearch();
+    await settle();
     type('account', '9999999');
-    await waitSearch();
+    await settle();
     API.VevaroRavare.getBeneficiaries.mockResolvedValueOnce(okReply({ banks: [] }));
     await act(async () => first.resolve(okReply({ banks: [suresh] })));
     expect(screen.queryByTestId('beneficiary-31234567890')).toBeNull();
@@ -88,7 +94,7 @@ describe('VevaroRavare search', () => {
   it('fills the form from a picked card, verified, and proceeds with it', async () => {
     const navigation = await renderHome();
     type('account', '3123456');
-    await waitSearch();
+    await settle();
     fireEvent.click(screen.getByTestId('beneficiary-31234567890'));
     expect(input('account').value).toBe('31234567890');
     expect(input('ifsc').value).toBe('SBIN0001234');

@@ -40,8 +40,6 @@ import {
 } from './vevaroRavareForm';
 
 const FALLBACK = 'Something Went Worng...';
-/** A search waits for the agent to pause typing. */
-const SEARCH_DELAY_MS = 350;
 
 export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'>) {
   const { styles, theme } = useStyles();
@@ -54,7 +52,6 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
   const isVerifying = useAppSelector(selectApiBusy(endPoints.verification.verifyBankDetails));
   const formRef = useRef(form);
   formRef.current = form;
-  const searchTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     let isCurrent = true;
@@ -68,7 +65,6 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
     void handleGetDMTBanks();
     return () => {
       isCurrent = false;
-      clearTimeout(searchTimerRef.current);
     };
   }, []);
 
@@ -99,15 +95,12 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
     [],
   );
 
-  const handleGetDezeviRUZBenificiaries = (search_keyword: string) => {
-    clearTimeout(searchTimerRef.current);
-    searchTimerRef.current = setTimeout(() => search.request(search_keyword), SEARCH_DELAY_MS);
-  };
+  const handleGetDezeviRUZBenificiaries = (search_keyword: string) =>
+    search.request(search_keyword);
 
   const handleAccountChange = (text: string) => {
     dispatch({ type: 'accountTyped', text });
     if (isSearchable(text)) handleGetDezeviRUZBenificiaries(text);
-    else clearTimeout(searchTimerRef.current);
   };
 
   const handlePick = (beneficiary: SavedBeneficiary) => {

@@ -78,6 +78,12 @@ describe('ReportScreen', () => {
     expect(days).toBe(7);
   });
 
+  it('draws the debit and credit arrows at 30', async () => {
+    renderReport(async () => pageReply([walletRow(1), walletRow(2)]));
+    expect(await screen.findByLabelText('Credit')).toHaveStyle({ fontSize: '30px' });
+    expect(screen.getByLabelText('Debit')).toHaveStyle({ fontSize: '30px' });
+  });
+
   it('shows "No Data at the moment" and no end line for a range without rows', async () => {
     renderReport(async () => pageReply([], 0));
     expect(await screen.findByText('No Data at the moment')).toBeInTheDocument();
@@ -181,5 +187,26 @@ describe('ReportScreen', () => {
       'Amount₹ 103.00',
     ]);
     expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.in/logo.png');
+  });
+
+  it('shows a receipt at work and takes no second press until it is written', async () => {
+    htmlToPdf.hold = true;
+    renderReport(async () => pageReply([walletRow(1)]));
+    fireEvent.click(await screen.findByTestId('report-row-0-more'));
+    const download = await screen.findByTestId('report-row-0-download');
+    // A double tap: both presses land before the control can show it is at work.
+    act(() => {
+      fireEvent.click(download);
+      fireEvent.click(download);
+    });
+    expect(await screen.findByTestId('report-row-0-download-busy')).toBeInTheDocument();
+    expect(download).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(download);
+    await act(async () => htmlToPdf.release());
+    await waitFor(() => expect(screen.queryByTestId('report-row-0-download-busy')).toBeNull());
+    expect(htmlToPdf.requests).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('report-row-0-download-icon'));
+    await waitFor(() => expect(htmlToPdf.requests).toHaveLength(2));
   });
 });

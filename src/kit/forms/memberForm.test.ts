@@ -128,15 +128,26 @@ describe('memberFormReducer: "Same as Above"', () => {
     });
   });
 
-  it('leaves the mirrored business fields as they are when unticked', () => {
+  it('empties the five business address fields when unticked, keeping name and lists', () => {
     const state = apply([
       ...personalAddress,
+      { type: 'text', key: 'business_name', value: 'Patil Stores' },
       { type: 'sameAddress', checked: true },
       { type: 'sameAddress', checked: false },
-      { type: 'text', key: 'address', value: 'changed' },
     ]);
-    expect(state.values.business_address).toBe('4 Station Road');
-    expect(state.values.business_country).toBe(india);
+    expect(state.values).toMatchObject({
+      is_same_address: false,
+      business_name: 'Patil Stores',
+      business_address: '',
+      business_country: null,
+      business_state: null,
+      business_city: null,
+      business_zip: '',
+    });
+    expect(state.lists.businessStates).toEqual(state.lists.states);
+    expect(state.lists.businessCities).toEqual(state.lists.cities);
+    const edited = apply([{ type: 'text', key: 'address', value: 'changed' }], state);
+    expect(edited.values.business_address).toBe('');
   });
 });
 

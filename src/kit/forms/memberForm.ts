@@ -1,7 +1,8 @@
 // Registration form state. The chosen state and city always belong to the chosen country: a new
 // country or state clears what hangs below it, and a look-up reply is kept only while the choice
 // it was asked for is still the current one. "Same as Above" copies the personal address while it
-// is ticked; edits never wipe business fields that the member typed by hand.
+// is ticked and takes it back out when unticked; edits never wipe business fields that the member
+// typed by hand.
 import { type Envelope, listOf } from '@/core/api/outcome';
 
 export interface RegionRecord {
@@ -229,7 +230,20 @@ export function memberFormReducer(
     case 'sameAddress': {
       const { values, lists } = state;
       if (!action.checked) {
-        return { ...state, values: { ...values, is_same_address: false }, errors: {} };
+        // Unticking takes the copied address back out; the lists stay for the next choice.
+        return {
+          ...state,
+          values: {
+            ...values,
+            is_same_address: false,
+            business_address: '',
+            business_country: null,
+            business_state: null,
+            business_city: null,
+            business_zip: '',
+          },
+          errors: {},
+        };
       }
       return {
         values: {

@@ -59,6 +59,7 @@ export function ReportDatePicker({
         <DatePickerModal
           isVisible
           mode="date"
+          locale="hi-IN"
           date={date ?? undefined}
           onConfirm={(picked) => {
             setDate(picked);

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useTheme } from '@/core/theme';
 import type { IconName } from '@/platform/icons';
 import { IconButton } from '../IconButton';
@@ -11,31 +11,57 @@ export interface RowControlProps {
   /** The label and the round button both run it. */
   onPress: () => void;
   isDisabled?: boolean;
+  /** Its work is under way: a spinner takes the glyph's place and presses are ignored. */
+  isBusy?: boolean;
   testID: string;
 }
 
 /** A report row's control: its label beside a small round button on the primary colour. */
-export function RowControl({ label, glyph, onPress, isDisabled = false, testID }: RowControlProps) {
+export function RowControl({
+  label,
+  glyph,
+  onPress,
+  isDisabled = false,
+  isBusy = false,
+  testID,
+}: RowControlProps) {
   const theme = useTheme();
   const styles = makeStyles(theme);
   const press = () => {
-    if (!isDisabled) onPress();
+    if (!isDisabled && !isBusy) onPress();
   };
   return (
     <FlexRowGap gap={theme.spacings.normalScale.small} style={styles.row}>
-      <Pressable role="button" aria-disabled={isDisabled} onPress={press} testID={testID}>
+      <Pressable
+        role="button"
+        aria-disabled={isDisabled}
+        aria-busy={isBusy}
+        onPress={press}
+        testID={testID}
+      >
         <Text style={[styles.text, isDisabled && styles.disabled]}>{label}</Text>
       </Pressable>
-      <IconButton
-        iconName={glyph}
-        bgColor={isDisabled ? theme.colors.lightGrey : theme.colors.primary}
-        opacity={1}
-        iconSize={16}
-        disabled={isDisabled}
-        onPress={press}
-        accessibilityLabel={label}
-        testID={`${testID}-icon`}
-      />
+      {isBusy ? (
+        <View
+          style={[styles.busy, { backgroundColor: theme.colors.primary }]}
+          role="progressbar"
+          aria-label={`${label} in progress`}
+          testID={`${testID}-busy`}
+        >
+          <ActivityIndicator size={16} color={theme.colors.white} />
+        </View>
+      ) : (
+        <IconButton
+          iconName={glyph}
+          bgColor={isDisabled ? theme.colors.lightGrey : theme.colors.primary}
+          opacity={1}
+          iconSize={16}
+          disabled={isDisabled}
+          onPress={press}
+          accessibilityLabel={label}
+          testID={`${testID}-icon`}
+        />
+      )}
     </FlexRowGap>
   );
 }
@@ -44,4 +70,12 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   row: { justifyContent: 'center', marginTop: spacings.verticalScale.small },
   text: { color: colors.primary, fontSize: fontSize.small, fontWeight: fontWeight.heading },
   disabled: { color: colors.lightGrey },
+  // The round button's size around a 16-unit glyph, so nothing moves while it spins.
+  busy: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    borderRadius: 500,
+    padding: spacings.verticalScale.extraSmall,
+  },
 }));

@@ -1,26 +1,61 @@
 // HTML to PDF. On a phone a native converter renders the HTML in a web view and prints it into
 // a file of the app's documents folder. On the web html-to-pdfmake turns the HTML into a pdfmake
-// document, which pdfmake lays out with embedded Roboto fonts (they carry the rupee sign), so the
-// PDF holds real, selectable text rather than a picture of the page. The converter reads the
-// body and inline styles; a <style> sheet is a browser's business. The file is handed to the
-// browser's download under its name and kept for the file viewer. pdfmake and its fonts are
-// about 2.5 MB, so they are loaded on the first receipt, not with the app.
+// document, which pdfmake lays out with embedded fonts, so the PDF holds real, selectable text
+// rather than a picture of the page. The converter reads the body, inline styles and
+// `data-pdfmake` attributes; a <style> sheet is a browser's business. Pictures are declared by
+// reference, the form pdfmake fetches from an address; a picture that cannot be had (or takes
+// too long) leaves the receipt without it. The fonts are Roboto for Latin text and Noto Sans
+// Devanagari for Devanagari runs, both cut at build time to what receipts print
+// (fontSubset.ts). pdfmake and the fonts are loaded on the first receipt, not with the app. The
+// file is handed to the browser's download under its name and kept for the file viewer.
+import fontFiles from 'virtual:pdf-fonts';
 import { saveBlob } from '@/platform/downloads/saveBlob';
 import { webFiles } from '@/platform/fileViewer/webFiles';
+import { markDevanagariText } from './actualText';
+import { type Content, withScriptFont } from './scriptRuns';
 import type { HtmlToPdfService } from './types';
 
-type Content = unknown;
+const LATIN_FONT = 'Roboto';
+const DEVANAGARI_FONT = 'NotoSansDevanagari';
+/** How long a receipt waits for its pictures before it is written without them. */
+const PICTURE_WAIT_MS = 10_000;
+
+const faces = (normal: string, bold: string) => ({
+  normal,
+  bold,
+  italics: normal,
+  bolditalics: bold,
+});
+// Receipts print no italics. Customer names are never bold (only the template's own English
+// headings are), so the Devanagari face comes in one weight.
+const fonts = {
+  [LATIN_FONT]: faces('Roboto-Regular.woff', 'Roboto-Medium.woff'),
+  [DEVANAGARI_FONT]: faces('NotoSansDevanagari-Regular.woff', 'NotoSansDevanagari-Regular.woff'),
+};
+
+async function fetchFonts() {
+  const files = await Promise.all(
+    Object.entries(fontFiles).map(async ([name, url]) => {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`font ${name}: HTTP ${response.status}`);
+      return [name, { data: new Uint8Array(await response.arrayBuffer()) }] as const;
+    }),
+  );
+  return Object.fromEntries(files);
+}
 
 async function loadPdfMake() {
-  const [pdfMakeModule, fontsModule, htmlModule] = await Promise.all([
+  const [pdfMakeModule, htmlModule, fontData] = await Promise.all([
     import('pdfmake/build/pdfmake'),
-    import('pdfmake/build/vfs_fonts'),
     import('html-to-pdfmake'),
+    fetchFonts(),
   ]);
   const pdfMake = pdfMakeModule.default;
-  pdfMake.addVirtualFileSystem(fontsModule.default);
+  pdfMake.addVirtualFileSystem(fontData);
+  pdfMake.setFonts(fonts);
   // Pictures in a receipt (the parent's logo) come from the back end; nothing else is fetched.
   pdfMake.setUrlAccessPolicy((url) => /^https?:\/\//i.test(url));
+  await markDevanagariText(pdfMake);
   return { pdfMake, htmlToPdfmake: htmlModule.default };
 }
 
@@ -36,22 +71,37 @@ function withoutImages(content: Content): Content {
   );
 }
 
+function withinPictureWait<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('pictures took too long')), PICTURE_WAIT_MS);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 export const htmlToPdf: HtmlToPdfService = {
   async convert({ html, fileName, directory }) {
     if (!fileName || /[/\\]/.test(fileName)) return { outcome: 'failed' };
     try {
       loaded ??= loadPdfMake();
       const { pdfMake, htmlToPdfmake } = await loaded;
-      // Only Roboto is embedded: a font named by the page would stop the layout.
-      const content = htmlToPdfmake(html, {
+      // The fonts are chosen here, by script: a font named by the page would stop the layout.
+      const converted = htmlToPdfmake(html, {
         window,
         removeExtraBlanks: true,
         ignoreStyles: ['font-family'],
+        imagesByReference: true,
       });
-      const render = (body: Content) =>
-        pdfMake.createPdf({ content: body, defaultStyle: { font: 'Roboto' } }).getBlob();
+      const content = withScriptFont(converted.content, DEVANAGARI_FONT);
+      const render = (definition: Record<string, unknown>) =>
+        pdfMake.createPdf({ ...definition, defaultStyle: { font: LATIN_FONT } }).getBlob();
+      const hasImages = Object.keys(converted.images).length > 0;
       // A logo that cannot be loaded must not cost the agent the receipt itself.
-      const blob = await render(content).catch(() => render(withoutImages(content)));
+      const blob = hasImages
+        ? await withinPictureWait(render({ content, images: converted.images })).catch(() =>
+            render({ content: withoutImages(content) }),
+          )
+        : await render({ content });
       const filePath = `${directory}/${fileName}.pdf`;
       webFiles.put(filePath, blob);
       saveBlob(blob, `${fileName}.pdf`);

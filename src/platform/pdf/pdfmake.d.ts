@@ -2,9 +2,14 @@
 declare module 'pdfmake/build/pdfmake' {
   interface OutputDocument {
     getBlob(): Promise<Blob>;
+    /** The laid-out document itself, before it is written. */
+    getStream(): Promise<unknown>;
   }
-  interface PdfMake {
-    addVirtualFileSystem(vfs: Record<string, string>): void;
+  export interface PdfMake {
+    addVirtualFileSystem(vfs: Record<string, { data: Uint8Array; encoding?: string }>): void;
+    setFonts(
+      fonts: Record<string, Record<'normal' | 'bold' | 'italics' | 'bolditalics', string>>,
+    ): void;
     setUrlAccessPolicy(allow: (url: string) => boolean): void;
     createPdf(definition: Record<string, unknown>): OutputDocument;
   }
@@ -12,7 +17,8 @@ declare module 'pdfmake/build/pdfmake' {
   export default pdfMake;
 }
 
-declare module 'pdfmake/build/vfs_fonts' {
-  const vfs: Record<string, string>;
-  export default vfs;
+declare module 'virtual:pdf-fonts' {
+  /** The receipt fonts, cut to what receipts print: file name to where it is fetched. */
+  const files: Record<string, string>;
+  export default files;
 }

@@ -47,6 +47,24 @@ describe('Profile', () => {
     ]);
   });
 
+  it('takes no second certificate press while one downloads, even before the loader shows', async () => {
+    downloads.hold = true;
+    renderProfile();
+    const member = screen.getByTestId('profile-certificate');
+    const bank2 = screen.getByTestId('profile-bank2-certificate');
+    act(() => {
+      fireEvent.click(member);
+      fireEvent.click(bank2);
+      fireEvent.click(member);
+    });
+    expect(await screen.findByTestId('profile-downloading')).toBeInTheDocument();
+    await act(async () => downloads.release());
+    expect(await screen.findByTestId('profile-list')).toBeInTheDocument();
+    expect(downloads.requests.map((request) => request.fileName)).toEqual([
+      expect.stringMatching(/^certificate_/),
+    ]);
+  });
+
   it.each([
     ['a 404', buildUser(), 404, 1],
     ['a session without a token', buildUser({ token: undefined }), 200, 0],

@@ -13,6 +13,7 @@ import { dispatchSnackBar } from '@/core/snackbar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -47,7 +48,9 @@ export function Profile({ navigation }: AppScreenProps) {
     }),
   ).current;
 
-  const runDownload = async (kind: CertificateKind) => {
+  // The menu hides behind the loader only after the next render; a second press before then
+  // would fetch the certificate twice.
+  const runDownload = useSingleFlight(async (kind: CertificateKind) => {
     setIsDownloading(true);
     try {
       const outcome = await downloadCertificate(kind, user?.token);
@@ -59,7 +62,7 @@ export function Profile({ navigation }: AppScreenProps) {
     } finally {
       setIsDownloading(false);
     }
-  };
+  });
   const handleCertificateDownload = () => runDownload('member');
   const handleYesBankCertificateDownload = () => runDownload('bank2');
   const handleLogout = () => endSession(dispatch);

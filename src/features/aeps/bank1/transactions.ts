@@ -87,7 +87,7 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
       isMoneyMoving: true,
     },
     report: screens.REPORT.AEPS_AADHAR_PAY_REPORT,
-    serviceType: 'Aadhaar Pay',
+    serviceType: 'Withdrawl',
   },
   BALANCE_ENQUIRY: {
     route: screens.AEPS.ICICI.BALANCE_ENQUIRY,

@@ -43,6 +43,9 @@ function renderTwoFactor(withdrawal = false) {
   const view = renderWithProviders(<Screen {...(props as AppScreenProps<'AEPS_2FA_YES'>)} />, {
     user: buildUser(),
   });
+  // The screen opens without a capture and says so once, before anything is taken.
+  expect(texts()).toEqual(['Required Data is missing']);
+  snackbar.reset();
   return { navigation, props, ...view };
 }
 

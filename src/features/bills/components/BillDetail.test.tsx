@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { BillParameterRecord } from '../billForm';
 import { BillDetail } from './BillDetail';
@@ -15,7 +15,7 @@ const input = (value?: string): BillParameterRecord => ({
 });
 
 describe('BillDetail', () => {
-  it('opens and closes its details on the toggle, with "-" for what the bill lacks', () => {
+  it('opens and closes its details on the toggle, with "-" for what the bill lacks', async () => {
     renderWithProviders(
       <BillDetail
         billDetails={{ amount: '555', account_holder_name: 'Meera Iyer' }}
@@ -33,7 +33,7 @@ describe('BillDetail', () => {
       /Bill ID-BIll Date-Bill Due Date-/,
     );
     fireEvent.click(screen.getByTestId('bill-detail-toggle'));
-    expect(screen.queryByTestId('bill-detail-panel')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('bill-detail-panel')).toBeNull());
   });
 
   it('leaves the toggle, the amount and its words off a FASTag card, and the first line empty when untouched', () => {

@@ -4,6 +4,7 @@ import { assets } from '@/assets';
 import { inWords, nullChecker, rupee } from '@/core/format';
 import { normalize } from '@/core/theme';
 import { BillDetailIconContainer } from '@/kit/BillDetailIconContainer';
+import { Collapsible } from '@/kit/Collapsible';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { BillerChoice, BillParameterRecord, FetchedBill } from '../billForm';
@@ -65,15 +66,13 @@ export function BillDetail({ billDetails, operator, service, parameters }: BillD
         )}
       </View>
       <View style={styles.rule} />
-      {isOpen && !isFastag ? (
-        <View testID="bill-detail-panel">
-          <Text style={styles.heading}>Bill Details</Text>
-          <DetailRow label="Bill ID" value={billDetails.bill_number} />
-          <DetailRow label="BIll Date" value={billDetails.bill_date} />
-          <DetailRow label="Bill Due Date" value={billDetails.due_date} />
-          <View style={styles.rule} />
-        </View>
-      ) : null}
+      <Collapsible isOpen={isOpen && !isFastag} duration={TURN_MS} testID="bill-detail-panel">
+        <Text style={styles.heading}>Bill Details</Text>
+        <DetailRow label="Bill ID" value={billDetails.bill_number} />
+        <DetailRow label="BIll Date" value={billDetails.bill_date} />
+        <DetailRow label="Bill Due Date" value={billDetails.due_date} />
+        <View style={styles.rule} />
+      </Collapsible>
       {isFastag ? null : (
         <>
           <View style={styles.spread}>

@@ -14,7 +14,7 @@ import { FileInput } from '@/kit/FileInput';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import type { ImageFile } from '@/kit/imageFile';
-import { Wrapper } from '@/kit/Layout';
+import { ErrorText, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
 import { themedSheet } from '@/kit/tiles/themedSheet';
@@ -185,6 +185,10 @@ export function SendAddFundRequest({ bankDetails, onBack, onOpenReport }: SendAd
             error={errors.attachment}
             testID="fund-request-proof"
           />
+          {/* The picture input only turns red; its message is the form's to show. */}
+          {errors.attachment ? (
+            <ErrorText testID="fund-request-proof-error">{errors.attachment}</ErrorText>
+          ) : null}
           <View style={styles.clearOfButton} />
         </ScrollView>
       </Wrapper>

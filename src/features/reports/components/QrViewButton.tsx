@@ -15,7 +15,9 @@ const QR_SIZE = 300;
 export function QrViewButton({ row, testID }: { row: ReportRow; testID: string }) {
   const theme = useTheme();
   const [isShown, setIsShown] = useState(false);
-  if (raw(row, 'status').trim() !== '0') return null;
+  // A pending collection without its payment text has no code to show again.
+  const paymentText = raw(row, 'qr_code');
+  if (raw(row, 'status').trim() !== '0' || paymentText.trim() === '') return null;
   return (
     <>
       <RowControl
@@ -28,7 +30,7 @@ export function QrViewButton({ row, testID }: { row: ReportRow; testID: string }
         <FullScreenView onClose={() => setIsShown(false)} testID={`${testID}-qr-view`}>
           <View style={styles.content}>
             <QrCode
-              value={raw(row, 'qr_code')}
+              value={paymentText}
               size={QR_SIZE}
               color={theme.colors.primary}
               backgroundColor={theme.colors.white}

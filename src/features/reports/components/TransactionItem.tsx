@@ -1,9 +1,11 @@
 // One row of a report: the summary, the "Show More" panel with the row's details, and the
 // receipt download. What the row says comes from the report's configuration.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 import { openReceipt } from '@/core/receipt/openReceipt';
 import { type Theme, useTheme } from '@/core/theme';
+import { Collapsible } from '@/kit/Collapsible';
+import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { FlexRow, FlexRowGap } from '@/kit/Layout';
 import { ReceiptButton } from '@/kit/report/ReceiptButton';
 import { themedStyles } from '@/kit/themedStyles';
@@ -34,7 +36,7 @@ function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
     markIcon = (
       <Icon
         name={isDebit ? 'arrow-drop-up' : 'arrow-drop-down'}
-        size={24}
+        size={30}
         color={isDebit ? theme.colors.error : theme.colors.lightGreen}
         accessibilityLabel={isDebit ? 'Debit' : 'Credit'}
       />
@@ -44,7 +46,7 @@ function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
     markIcon = (
       <Icon
         name={look.glyph}
-        size={16}
+        size={20}
         color={theme.colors[look.alone]}
         accessibilityLabel={statusWords[mark.status]}
       />
@@ -92,11 +94,20 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
     }).start();
   };
 
-  const handleDownload = () => {
+  const [isDownloading, setIsDownloading] = useState(false);
+  // The first receipt of a session waits for the PDF library; a second press meanwhile would
+  // write the same file twice.
+  const download = useSingleFlight(async () => {
     const { html, fileName } = rowReceipt(config, transaction, logo);
-    // Neither a failed conversion nor a viewer that cannot open the file is put to the agent.
-    void openReceipt(html, fileName);
-  };
+    setIsDownloading(true);
+    try {
+      // Neither a failed conversion nor a viewer that cannot open the file is put to the agent.
+      await openReceipt(html, fileName);
+    } finally {
+      setIsDownloading(false);
+    }
+  });
+  const handleDownload = () => void download();
 
   return (
     <View style={styles.row} testID={testID}>
@@ -144,7 +155,7 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
         </Animated.View>
       </Pressable>
       {isOpen || hasOpened ? (
-        <Panel isOpen={isOpen} testID={`${testID}-details`}>
+        <Collapsible isOpen={isOpen} duration={PANEL_MS} testID={`${testID}-details`}>
           {config.details(transaction).map((line) => (
             <Text key={line.label} style={styles.detail}>
               {`${line.label}${line.value}`}
@@ -153,47 +164,23 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
           {RowAction || RowActionAfter ? (
             <View style={styles.actions}>
               {RowAction ? <RowAction row={transaction} testID={testID} /> : null}
-              <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+              <ReceiptButton
+                onPress={handleDownload}
+                isBusy={isDownloading}
+                testID={`${testID}-download`}
+              />
               {RowActionAfter ? <RowActionAfter row={transaction} testID={testID} /> : null}
             </View>
           ) : (
-            <ReceiptButton onPress={handleDownload} testID={`${testID}-download`} />
+            <ReceiptButton
+              onPress={handleDownload}
+              isBusy={isDownloading}
+              testID={`${testID}-download`}
+            />
           )}
-        </Panel>
+        </Collapsible>
       ) : null}
     </View>
-  );
-}
-
-/** The details, faded in and out over the panel's opening and closing time. */
-function Panel({
-  isOpen,
-  children,
-  testID,
-}: {
-  isOpen: boolean;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  const shown = useRef(new Animated.Value(0)).current;
-  const [isMounted, setIsMounted] = useState(isOpen);
-  useEffect(() => {
-    if (isOpen) setIsMounted(true);
-    const run = Animated.timing(shown, {
-      toValue: isOpen ? 1 : 0,
-      duration: PANEL_MS,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !isOpen) setIsMounted(false);
-    });
-    return () => run.stop();
-  }, [isOpen, shown]);
-  if (!isMounted) return null;
-  return (
-    <Animated.View style={{ opacity: shown }} testID={testID}>
-      {children}
-    </Animated.View>
   );
 }
 

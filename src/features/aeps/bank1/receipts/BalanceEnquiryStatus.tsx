@@ -23,6 +23,7 @@ export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
   return (
     <ReceiptFrame
       testID="aeps-balance-receipt"
+      isDivided
       upper={<BalanceHead balance={shown(balance)} words={inWords(balance)} />}
       lower={
         <>

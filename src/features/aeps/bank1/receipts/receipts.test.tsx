@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { clipboard } from '@/platform/clipboard/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { transactionScreens } from '../transactions';
 import { AEPSPaymentStatus } from './AEPSPaymentStatus';
 import { BalanceEnquiryStatus } from './BalanceEnquiryStatus';
 import { MiniStatementStatus } from './MiniStatementStatus';
@@ -21,9 +22,9 @@ describe('withdrawal and Aadhaar Pay receipt', () => {
       />,
     );
 
-  it('names Aadhaar Pay as such and shows the typed amount, not the reply amount', () => {
-    payment({ amount: '99', balanceAmount: '6740.00' }, 'Aadhaar Pay');
-    expect(text('receipt-service')).toBe('Service Type: Aadhaar Pay');
+  it('names Aadhaar Pay a withdrawal, as the network does, and shows the typed amount', () => {
+    payment({ amount: '99', balanceAmount: '6740.00' }, transactionScreens.AADHAR_PAY.serviceType);
+    expect(text('receipt-service')).toBe('Service Type: Withdrawl');
     expect(text('receipt-amount')).toBe('₹ 1500/-');
     expect(text('receipt-balance')).toBe('₹ 6740.00/-');
     expect(screen.getByText('Rupees One Thousand Five Hundred')).toBeInTheDocument();
@@ -66,6 +67,7 @@ describe('balance enquiry receipt', () => {
   ])('shows a balance of %j as %s', (data, figure, words) => {
     renderWithProviders(<BalanceEnquiryStatus apiResult={{ status: true, data }} />);
     expect(text('receipt-balance')).toBe(figure);
+    expect(screen.getByTestId('aeps-balance-receipt-divider')).toBeInTheDocument();
     expect(screen.getByText(words, { normalizer: (t) => t })).toBeInTheDocument();
   });
 });

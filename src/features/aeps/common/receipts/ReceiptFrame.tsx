@@ -31,10 +31,12 @@ export const shown = (value: unknown): string => nullChecker(textOf(value));
 export interface ReceiptFrameProps {
   upper: ReactNode;
   lower: ReactNode;
+  /** A thin rule between the two blocks. */
+  isDivided?: boolean;
   testID: string;
 }
 
-export function ReceiptFrame({ upper, lower, testID }: ReceiptFrameProps) {
+export function ReceiptFrame({ upper, lower, isDivided = false, testID }: ReceiptFrameProps) {
   const { styles } = useStyles();
   return (
     <ScrollView
@@ -46,6 +48,7 @@ export function ReceiptFrame({ upper, lower, testID }: ReceiptFrameProps) {
       <Image source={assets.icon} style={styles.logo} resizeMode="contain" />
       <View style={styles.card}>
         <View style={styles.upper}>{upper}</View>
+        {isDivided ? <View style={styles.blockRule} testID={`${testID}-divider`} /> : null}
         <View style={styles.lower}>{lower}</View>
       </View>
     </ScrollView>
@@ -201,6 +204,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     overflow: 'hidden',
   },
   upper: { backgroundColor: colors.white, padding: spacings.normalScale.extraLarge },
+  blockRule: { height: 1, backgroundColor: colors.lightGrey },
   lower: {
     backgroundColor: colors.greyLightestBg,
     padding: spacings.normalScale.extraLarge,
