@@ -31,11 +31,18 @@ describe('operation table', () => {
     expect(unlisted).toEqual([]);
   });
 
-  it('holds 108 operations, 20 of them GET, with unique names per group', () => {
-    expect(operations).toHaveLength(108);
-    expect(operations.filter((operation) => operation.method === 'GET')).toHaveLength(20);
+  it('lists every operation once: one name per group and one route per operation', () => {
     const names = operations.map((operation) => `${operation.group}.${operation.name}`);
-    expect(new Set(names).size).toBe(names.length);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    const keys = operations.map((operation) => routeKey(operation.path));
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+
+  it('sends no body with a GET and a body with every POST', () => {
+    const mismatched = operations.filter(
+      (operation) => (operation.method === 'GET') !== (operation.fields.kind === 'none'),
+    );
+    expect(mismatched.map((operation) => operation.name)).toEqual([]);
   });
 });
 

@@ -26,7 +26,6 @@ export const allRoutes: RouteTable = {
   ...utiRoutes,
   ...aepsIciciRoutes,
   ...aepsYesbankRoutes,
-  // After the second bank's own routes: the member-KYC operations are answered here.
   ...kycRoutes,
   ...upiRoutes,
   ...vevaroRavareRoutes,

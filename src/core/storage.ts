@@ -1,5 +1,6 @@
-// The app's flags: the intro flag and one in-flight flag per endpoint URL. Reads and writes finish
-// before they return, because the HTTP client tests and sets a flag in the same step.
+// The app's plain flags on the device: the intro flag; the start-up purge also spares the key
+// `user`. In-flight flags live in the HTTP client's page memory, not here; what older versions
+// left here is purged at every start. The session record is kept apart, in protected storage.
 import { keyValue } from '@/platform/keyValue';
 import type { KeyValueStore } from '@/platform/keyValue/types';
 
@@ -32,8 +33,8 @@ export function createStorage(store: KeyValueStore) {
       store.clear();
     },
     /**
-     * Purges every in-flight flag left by the last run (killed, crashed, switched off), so no
-     * URL stays blocked. The key list is taken whole before deleting, so its order is no matter.
+     * Purges the in-flight flags older versions kept here, so no URL stays blocked. The key
+     * list is taken whole before deleting, so its order is no matter.
      */
     clearOnInit(): void {
       for (const key of store.keys()) {

@@ -2,12 +2,13 @@
 // bank list of the verification group for a select field.
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import type { BankRecord } from '@/core/api/groups/verification';
-import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import type { DropDownItem } from './DropDown';
 
 /** One bank account; records without an id or an account number are left out. */
 export function readBankAccount(item: unknown): BankAccountRecord | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     id: textOf(item.id),
     bank_name: textOf(item.bank_name),
@@ -21,7 +22,7 @@ export function readBankAccount(item: unknown): BankAccountRecord | undefined {
 export type BankChoice = DropDownItem<BankRecord>;
 
 function readBank(item: unknown): BankChoice | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     id: textOf(item.id),
     bank_name: textOf(item.bank_name),
@@ -36,4 +37,4 @@ export const readBankChoices = (envelope: Envelope): BankChoice[] =>
 
 /** The account holder the bank reports for a verified account; '' when the reply has none. */
 export const readVerifiedName = (envelope: Envelope): string =>
-  isRecord(envelope.data) ? textOf(envelope.data.beneficiary_name) : '';
+  isObjectNotArray(envelope.data) ? textOf(envelope.data.beneficiary_name) : '';

@@ -1,5 +1,6 @@
 // Paging rules of the banner carousel, and what a banner from the server must hold.
-import { type Envelope, isRecord, listOf } from '@/core/api/outcome';
+import { type Envelope, listOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 
 export interface Banner {
   image: string;
@@ -8,7 +9,8 @@ export interface Banner {
 
 /** A banner the carousel can draw: a picture address as text, and a link only when it is text. */
 export function readBanner(item: unknown): Banner | undefined {
-  if (!isRecord(item) || typeof item.image !== 'string' || item.image === '') return undefined;
+  if (!isObjectNotArray(item) || typeof item.image !== 'string' || item.image === '')
+    return undefined;
   return typeof item.url === 'string'
     ? { image: item.image, url: item.url }
     : { image: item.image };

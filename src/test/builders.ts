@@ -1,6 +1,5 @@
 // Small builders for tests: session records, and replies that stand in for an `API` operation.
 import type { ApiFailure, ApiReply, ApiResponse } from '@/core/api/types';
-import type { AppScreenProps, AppStackParamList } from '@/core/routes/params';
 import { createAppStore } from '@/core/store';
 import { setServices } from '@/core/store/servicesSlice';
 import { type Profile, setUser, type User } from '@/core/store/userSlice';
@@ -68,20 +67,4 @@ export function createTestStore(options: { user?: User | null; services?: string
   if (options.user) app.store.dispatch(setUser(options.user));
   if (options.services) app.store.dispatch(setServices(options.services));
   return app.store;
-}
-
-/** A signed-in screen's props with a navigation whose moves are spies. */
-export function screenProps(name: keyof AppStackParamList, params?: object) {
-  const navigation = {
-    canGoBack: vi.fn(() => true),
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    replace: vi.fn(),
-    reset: vi.fn(),
-    dispatch: vi.fn(),
-    popToTop: vi.fn(),
-    addListener: vi.fn(() => () => {}),
-  };
-  const props = { navigation, route: { key: name, name, params } };
-  return { navigation, props: props as unknown as AppScreenProps };
 }

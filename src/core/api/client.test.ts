@@ -5,8 +5,10 @@ import { describe, expect, it } from 'vitest';
 import type { SnackBarMessage } from '@/core/snackbar';
 import { type ApiStatusState, apiStatusReducer } from '@/core/store/apiStatusSlice';
 import { resetSandbox, sandboxPerFile } from '../../../sandbox/testing';
-import { createApiClient, getURLInitials, SESSION_EXPIRED_TEXT } from './client';
-import { failureMessage, failureStatus } from './types';
+import { createApiClient, SESSION_EXPIRED_TEXT } from './client';
+import { type Outcome, readNothing, runRequest } from './outcome';
+import type { ApiCall } from './types';
+import { getURLInitials } from './urlKey';
 
 const sandbox = sandboxPerFile({ signedInAs: '9876543210' });
 
@@ -46,6 +48,12 @@ async function logged(): Promise<{ method: string; path: string; fields: [string
 }
 
 const countries = () => `${sandbox.url}Auth/countries`;
+
+/** What a screen would make of the call: the outcome, with the HTTP status when a reply came. */
+const outcomeOf = (call: ApiCall<unknown>): Promise<Outcome<null>> =>
+  runRequest(() => call, readNothing);
+const httpStatusOf = (outcome: Outcome<null>) =>
+  outcome.kind === 'refused' || outcome.kind === 'failed' ? outcome.httpStatus : undefined;
 
 describe('one request per URL', () => {
   it('sends the first of two calls and answers the second at once with no reply', async () => {
@@ -87,8 +95,9 @@ describe('one request per URL', () => {
     async (_case, scenario, code) => {
       const { client, flags, status } = harness(200);
       await override({ path: 'Auth/countries', ...scenario });
-      const error = await client.get(countries()).catch((failure: unknown) => failure);
-      expect(failureStatus(error)).toBe(code);
+      const outcome = await outcomeOf(client.get(countries()));
+      expect(outcome.kind).not.toBe('ok');
+      expect(httpStatusOf(outcome)).toBe(code);
       expect(flags.get(countries())).toBe(false);
       expect(status()[countries()]).toBe(false);
       await expect(client.get(countries())).resolves.toMatchObject({ status: 200 });
@@ -168,9 +177,8 @@ describe('session expiry', () => {
     const { client, snackbars, resets } = harness();
     const profile = `${sandbox.url}Api/V1/Member/profile`;
     for (let round = 0; round < 2; round += 1) {
-      const error = await client.get(profile).catch((failure: unknown) => failure);
-      expect(failureStatus(error)).toBe(401);
-      expect(failureMessage(error, 'fallback')).toBe('Access denied');
+      const outcome = await outcomeOf(client.get(profile));
+      expect(outcome).toMatchObject({ kind: 'refused', httpStatus: 401, message: 'Access denied' });
     }
     expect(resets).toHaveLength(2);
     expect(snackbars).toEqual([
@@ -199,9 +207,8 @@ describe('session expiry', () => {
     await new Promise((resolve) => closed.close(resolve));
 
     const { client, snackbars, resets } = harness();
-    const error = await client.get(`http://127.0.0.1:${port}/x`).catch((failure) => failure);
-    expect(failureStatus(error)).toBeUndefined();
-    expect(failureMessage(error, 'Something went wrong')).toBe('Something went wrong');
+    const outcome = await outcomeOf(client.get(`http://127.0.0.1:${port}/x`));
+    expect(outcome).toEqual({ kind: 'failed', message: '', isReplyLost: true });
     expect(resets).toEqual([]);
     expect(snackbars).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { resetUser } from '@/core/store/userSlice';
 import { darkTheme } from '@/core/theme/themes';
 import { host } from '@/platform/host';
 import type { ApiReply, FieldValue, FormFields } from './types';
+import { getURLInitials } from './urlKey';
 
 /**
  * Long enough for a slow bank switch. Without a limit one hung request would keep its URL shut
@@ -18,11 +19,6 @@ import type { ApiReply, FieldValue, FormFields } from './types';
 export const REQUEST_TIMEOUT_MS = 120_000;
 
 export const SESSION_EXPIRED_TEXT = 'Sessin Expired Please Login Again';
-
-/** The URL up to its first "?": the unit of de-duplication and the key of the loading flag. */
-export function getURLInitials(url: string): string {
-  return url.split('?')[0] ?? url;
-}
 
 export interface ClientDependencies {
   flags: { get<T>(key: string): T | null; set(key: string, value: unknown): void };

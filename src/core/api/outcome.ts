@@ -3,9 +3,9 @@
 // the payload is read by the caller's `read` with the decoders below, and whatever the network or
 // the server sent, the screen gets one of four well-formed outcomes.
 
+import { isObjectNotArray, isObjectOrArray } from '@/core/guards';
 import { showError } from '@/core/snackbar';
 import type { ApiReply, SuccessFlag } from './types';
-import { failureResponse } from './types';
 
 /** A reply the server accepted, with the payload the caller's reader made of it. */
 export interface OkOutcome<T> {
@@ -54,13 +54,9 @@ export function isSuccessStatus(status: unknown): boolean {
   return status === true || status === 1 || status === '1' || status === 'true';
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Whether a reply says, where its operation keeps the flag, that the request was carried out. */
 export function isAccepted(envelope: Envelope, flag: SuccessFlag = 'status'): boolean {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   switch (flag) {
     case 'status':
       return isSuccessStatus(envelope.status);
@@ -125,7 +121,7 @@ export async function runRequest<T>(
   }
   if (reply === undefined) return { kind: 'skipped' };
   const envelope = reply.data;
-  if (!isRecord(envelope)) {
+  if (!isObjectNotArray(envelope)) {
     return { kind: 'failed', message: '', httpStatus: reply.status, isReplyLost: false };
   }
   const message = messageOf(envelope);
@@ -139,10 +135,17 @@ export async function runRequest<T>(
   }
 }
 
+/** The reply of a rejected request, when one came (any non-2xx status). */
+export function failureResponse(error: unknown): { status: number; data: unknown } | undefined {
+  if (!isObjectOrArray(error) || !isObjectOrArray(error.response)) return undefined;
+  const { status, data } = error.response;
+  return typeof status === 'number' ? { status, data } : undefined;
+}
+
 function fromError(error: unknown): Outcome<never> {
   const response = failureResponse(error);
   if (!response) return { kind: 'failed', message: '', isReplyLost: true };
-  if (isRecord(response.data)) {
+  if (isObjectNotArray(response.data)) {
     // An error reply carries its text in `message`.
     return {
       kind: 'refused',

@@ -9,8 +9,8 @@ import { sampleFields, samplePath } from '../../../sandbox/samples';
 import { MASK } from '../../../sandbox/secrets';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { resetSandbox } from '../../../sandbox/testing';
-import { type Envelope, runRequest } from './outcome';
-import { type ApiReply, failureResponse } from './types';
+import { type Envelope, failureResponse, runRequest } from './outcome';
+import type { ApiReply } from './types';
 
 let sandbox: Sandbox;
 let API: typeof import('./registry').API;

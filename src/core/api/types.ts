@@ -50,31 +50,3 @@ export interface ApiFailure {
   response?: { status: number; data: unknown };
   message?: string;
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The reply of a failure, when one came. */
-export function failureResponse(error: unknown): { status: number; data: unknown } | undefined {
-  if (!isRecord(error) || !isRecord(error.response)) return undefined;
-  const { status, data } = error.response;
-  return typeof status === 'number' ? { status, data } : undefined;
-}
-
-/** The parsed body of a failure's reply, when it is a JSON object. */
-export function failureBody(error: unknown): (ApiResponse & Record<string, unknown>) | undefined {
-  const data = failureResponse(error)?.data;
-  return isRecord(data) ? data : undefined;
-}
-
-/** The HTTP status of a failure's reply (406 marks a wrong transaction OTP). */
-export function failureStatus(error: unknown): number | undefined {
-  return failureResponse(error)?.status;
-}
-
-/** The server's `message` of a failure, or the screen's own text when there is none. */
-export function failureMessage(error: unknown, fallback: string): string {
-  const message = failureBody(error)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}

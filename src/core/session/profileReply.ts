@@ -1,6 +1,7 @@
 // The profile reply as the session record keeps it. The back end replaces the profile whole on
 // each refresh; a part that is not an object is kept as an empty one, never as what was sent.
-import { type Envelope, isRecord, MalformedReply } from '@/core/api/outcome';
+import { type Envelope, MalformedReply } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import type { ParentDetail, Profile } from '@/core/store/userSlice';
 
 export interface ProfileParts {
@@ -9,10 +10,12 @@ export interface ProfileParts {
 }
 
 export function readProfileReply(envelope: Envelope): ProfileParts {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   return {
-    profile: (isRecord(data.profile) ? { ...data.profile } : {}) as Profile,
-    parent_detail: (isRecord(data.parent_detail) ? { ...data.parent_detail } : {}) as ParentDetail,
+    profile: (isObjectNotArray(data.profile) ? { ...data.profile } : {}) as Profile,
+    parent_detail: (isObjectNotArray(data.parent_detail)
+      ? { ...data.parent_detail }
+      : {}) as ParentDetail,
   };
 }
 
@@ -21,7 +24,7 @@ export function readProfileReply(envelope: Envelope): ProfileParts {
  * member, so it is unusable and the stored profile stays.
  */
 export function readProfileRecord(envelope: Envelope): ProfileParts {
-  if (!isRecord(envelope.data) || !isRecord(envelope.data.profile)) {
+  if (!isObjectNotArray(envelope.data) || !isObjectNotArray(envelope.data.profile)) {
     throw new MalformedReply('profile');
   }
   return readProfileReply(envelope);

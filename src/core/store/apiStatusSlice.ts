@@ -1,9 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { getURLInitials } from '@/core/api/urlKey';
 
 /** Loading flag per endpoint URL without its query; entries are never removed. */
 export type ApiStatusState = Record<string, boolean>;
-
-const withoutQuery = (url: string) => url.split('?')[0] ?? url;
 
 const apiStatusSlice = createSlice({
   name: 'apiStatus',
@@ -11,7 +10,7 @@ const apiStatusSlice = createSlice({
   reducers: {
     updateAPIStatus: (state, action: PayloadAction<{ url: string; loading: boolean }>) => ({
       ...state,
-      [withoutQuery(action.payload.url)]: action.payload.loading,
+      [getURLInitials(action.payload.url)]: action.payload.loading,
     }),
   },
 });
@@ -22,4 +21,4 @@ export const apiStatusReducer = apiStatusSlice.reducer;
 export const selectApiBusy =
   (url: string) =>
   (state: { apiStatus: ApiStatusState }): boolean =>
-    state.apiStatus[withoutQuery(url)] === true;
+    state.apiStatus[getURLInitials(url)] === true;

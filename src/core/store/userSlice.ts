@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isObjectNotArray } from '@/core/guards';
 
 /** The member profile as the back end sends it; flags travel as text ("1", "0", ...). */
 export interface Profile {
@@ -67,16 +68,12 @@ export const selectIsSignedIn = (state: WithUser): boolean => Boolean(state.user
 export const selectProfile = (state: WithUser): Profile | null => state.user?.profile ?? null;
 
 const isOptional = (value: unknown, type: 'string' | 'object') =>
-  value === undefined || (type === 'object' ? isRecord(value) : typeof value === type);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+  value === undefined || (type === 'object' ? isObjectNotArray(value) : typeof value === type);
 
 /** Checks a restored session record; anything else starts the app signed out. */
 export function isUserState(value: unknown): value is UserState {
   if (value === null) return true;
-  if (!isRecord(value)) return false;
+  if (!isObjectNotArray(value)) return false;
   return (
     isOptional(value.token, 'string') &&
     isOptional(value.AT, 'string') &&

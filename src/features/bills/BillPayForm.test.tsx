@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/routes/params';
 import { updateAPIStatus } from '@/core/store/apiStatusSlice';
 import { lightTheme } from '@/core/theme';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, okReply, screenProps } from '@/test/builders';
+import { failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { BillPayForm } from './BillPayForm';
 
 vi.mock('@/platform/animation', async () => ({
@@ -43,9 +43,7 @@ const texts = () => snackbar.shown.map((shown) => shown.text);
 async function renderForm(operator: object, inputs: object[], service = 'electricity') {
   vi.spyOn(API.BBPS, 'formParameters').mockResolvedValue(okReply(inputs as never));
   const { navigation, props } = screenProps('BILL_PAY_FORM', { service, operator });
-  const { store } = renderWithProviders(
-    <BillPayForm {...(props as unknown as AppScreenProps<'BILL_PAY_FORM'>)} />,
-  );
+  const { store } = renderWithProviders(<BillPayForm {...props} />);
   await act(async () => {});
   return { navigation, store };
 }

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { API } from '@/core/api/registry';
 import { screens } from '@/core/routes/screens';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, okReply, screenProps } from '@/test/builders';
+import { failure, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { BillPayHome } from './BillPayHome';
 import { billCategoryRoutes, categoryCells } from './categories';
 import {

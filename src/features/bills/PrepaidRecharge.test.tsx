@@ -2,11 +2,11 @@ import '@/test/modalTestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, lookUpReply, okReply, screenProps } from '@/test/builders';
+import { failure, lookUpReply, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { PrepaidRecharge } from './PrepaidRecharge';
 
 vi.mock('@/platform/animation', async () => ({
@@ -47,9 +47,7 @@ function renderRecharge() {
     okReply([{ operator_name: 'Tata Play', operator_code: 'TP' }]),
   );
   const { navigation, props } = screenProps('PREPAID_RECHARGE');
-  renderWithProviders(
-    <PrepaidRecharge {...(props as unknown as AppScreenProps<'PREPAID_RECHARGE'>)} />,
-  );
+  renderWithProviders(<PrepaidRecharge {...props} />);
   return { navigation };
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { isErrorReply, type Outcome, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -20,6 +20,7 @@ import { Header } from '@/kit/Header';
 import { HelperText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import { AMOUNT_REQUIRED } from './billForm';

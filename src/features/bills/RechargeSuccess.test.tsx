@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
 import { clipboard } from '@/platform/clipboard/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { okReply, screenProps } from '@/test/builders';
+import { okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { RechargeSuccess } from './RechargeSuccess';
 
 vi.mock('@/platform/animation', async () => ({
@@ -24,9 +24,7 @@ const params = {
 
 function renderStatus(routeParams?: object) {
   const { navigation, props } = screenProps('RECHARGE_SUCCESS', routeParams);
-  const view = renderWithProviders(
-    <RechargeSuccess {...(props as unknown as AppScreenProps<'RECHARGE_SUCCESS'>)} />,
-  );
+  const view = renderWithProviders(<RechargeSuccess {...props} />);
   return { navigation, ...view };
 }
 

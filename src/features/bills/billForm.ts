@@ -1,6 +1,7 @@
 // The rules of a biller's bill form, which the back end defines: which inputs it has, how each
 // is checked, and what the fetch and the payment send.
-import { type Envelope, isRecord, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import { handleValidationError, type ValidationResult, validateAmount } from '@/core/validation';
 
 /** One input of the form as the screen keeps it. */
@@ -43,7 +44,7 @@ const NO_LIMIT = 999;
 
 /** A biller record from the list reply, or undefined when it lacks its name or id. */
 export function readBiller(item: unknown): BillerChoice | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const billerName = textOf(item.billerName);
   const biller_id = textOf(item.biller_id);
   if (biller_id === '') return undefined;
@@ -64,7 +65,7 @@ export function isFetchBiller(biller: Pick<BillerChoice, 'is_fetch'>): boolean {
 
 /** One input of the parameter reply; other fields of the record are dropped. */
 export function readParameter(item: unknown): BillParameterRecord | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const fieldKey = textOf(item.fieldKey);
   if (fieldKey === '') return undefined;
   return {
@@ -198,7 +199,7 @@ export type FetchedBill = Partial<Record<(typeof BILL_FIELDS)[number], string>>;
 
 /** The fetched bill with each field checked to be text (a numeric amount is written out). */
 export function readBill(data: unknown): FetchedBill {
-  if (!isRecord(data)) return {};
+  if (!isObjectNotArray(data)) return {};
   const bill: FetchedBill = {};
   for (const key of BILL_FIELDS) {
     const text = textOf(data[key]);
@@ -220,7 +221,7 @@ export function readParametersReply(envelope: Envelope): BillParameterRecord[] {
 }
 
 export function readBillReply(envelope: Envelope): FetchedBill {
-  if (!isRecord(envelope.data)) throw new MalformedReply('bill');
+  if (!isObjectNotArray(envelope.data)) throw new MalformedReply('bill');
   return readBill(envelope.data);
 }
 
@@ -230,7 +231,7 @@ export interface PaymentReply {
 }
 
 export function readPayment(envelope: Envelope): PaymentReply {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   const code = data.payment_status;
   return {
     transaction_id: textOf(data.transaction_id),

@@ -1,6 +1,7 @@
 // The prepaid and DTH recharge form: its select lists, the operator look-up's choice, when the
 // form is complete, and what the recharge sends.
-import { type Envelope, isRecord, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import type { DropDownItem } from '@/kit/DropDown';
 
 export interface CircleRecord {
@@ -44,7 +45,7 @@ const NO_CIRCLE = 'DTH';
 const NO_CIRCLE_CODE = '20';
 
 export function readCircle(item: unknown): DropDownItem<CircleRecord> | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     display: textOf(item.display),
     circle: textOf(item.circle),
@@ -54,7 +55,7 @@ export function readCircle(item: unknown): DropDownItem<CircleRecord> | undefine
 }
 
 export function readOperator(item: unknown): DropDownItem<OperatorRecord> | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     display: textOf(item.display),
     image: textOf(item.image),
@@ -66,7 +67,7 @@ export function readOperator(item: unknown): DropDownItem<OperatorRecord> | unde
 }
 
 export function readDthOperator(item: unknown): DropDownItem<DthOperatorRecord> | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     operator_name: textOf(item.operator_name),
     operator_code: textOf(item.operator_code),
@@ -75,7 +76,7 @@ export function readDthOperator(item: unknown): DropDownItem<DthOperatorRecord> 
 }
 
 function readPlan(item: unknown): PlanRecord | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const price = textOf(item.price);
   if (price === '') return undefined;
   return {
@@ -87,7 +88,7 @@ function readPlan(item: unknown): PlanRecord | undefined {
 }
 
 export function readPlanGroup(item: unknown): PlanGroup | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const plans = Array.isArray(item.plans)
     ? item.plans.map(readPlan).filter((plan): plan is PlanRecord => plan !== undefined)
     : [];
@@ -166,7 +167,7 @@ export function planForAmount(plans: readonly PlanRecord[], amount: string): Pla
 
 /** The payload of a look-up; without one there is nothing to read. */
 function payloadOf(envelope: Envelope, what: string): Record<string, unknown> {
-  if (!isRecord(envelope.data)) throw new MalformedReply(what);
+  if (!isObjectNotArray(envelope.data)) throw new MalformedReply(what);
   return envelope.data;
 }
 
@@ -207,7 +208,7 @@ export function readRechargeIds(envelope: Envelope): {
   transaction_id: string;
   api_transaction_id: string;
 } {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   return {
     transaction_id: textOf(data.transaction_id),
     api_transaction_id: textOf(data.api_transaction_id),

@@ -1,6 +1,7 @@
 // What the dashboard makes of the back end's replies, and the texts it shows.
-import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, textOf } from '@/core/api/outcome';
 import { nullChecker, rupee, trimString } from '@/core/format';
+import { isObjectNotArray } from '@/core/guards';
 
 export const HIDDEN_BALANCE = `${rupee} *******`;
 
@@ -42,7 +43,7 @@ export function newsTickerText(news: readonly NewsItem[]): string {
 /** The service list to store: "0" (always allowed) and each reply entry's id as it was sent. */
 export function servicesFromReply(services: unknown): (string | number)[] {
   const ids = listOf(services, (entry) => {
-    const id = isRecord(entry) ? entry.service_id : undefined;
+    const id = isObjectNotArray(entry) ? entry.service_id : undefined;
     return typeof id === 'string' || typeof id === 'number' ? id : undefined;
   });
   return ['0', ...ids];

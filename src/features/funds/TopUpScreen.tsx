@@ -1,6 +1,6 @@
 // Moves part of the agent's balance to a downline member found by a search.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { MemberListRecord } from '@/core/api/groups/member';
 import { type Outcome, readNothing, runRequest, showFailure } from '@/core/api/outcome';
@@ -18,6 +18,7 @@ import { DescriptiveText, MainWrapper, Title, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import { TopUpCard } from './components/TopUpCard';

@@ -1,9 +1,9 @@
 import '@/test/modalTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
-import { okReply, screenProps } from '@/test/builders';
+import { okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { UPI } from './UPIScreen';
 
 vi.mock('@/platform/animation', async () => ({
@@ -38,7 +38,7 @@ const collection = okReply(
 async function generate(amount: string) {
   vi.spyOn(API.Upi, 'generateUpi').mockResolvedValue(collection);
   const { navigation, props } = screenProps('UPI');
-  renderWithProviders(<UPI {...(props as unknown as AppScreenProps<'UPI'>)} />);
+  renderWithProviders(<UPI {...props} />);
   for (const digit of amount) fireEvent.click(screen.getByTestId(`upi-pad-key-${digit}`));
   fireEvent.click(screen.getByTestId('upi-generate'));
   await screen.findByTestId('upi-qr');

@@ -1,6 +1,7 @@
 // What the wallet-funding screen reads of the back end and the rules of its form.
 import type { BankAccountRecord } from '@/core/api/groups/member';
-import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import { readBankAccount } from '@/kit/bankReplies';
 import type { DropDownItem } from '@/kit/DropDown';
 
@@ -22,7 +23,7 @@ export function readAdminDetails(envelope: Envelope): AdminDetails {
   const upi = envelope.upi_details;
   return {
     banks: listOf(envelope.banks_details, readBankAccount),
-    upi: isRecord(upi)
+    upi: isObjectNotArray(upi)
       ? {
           hasQrCode: textOf(upi.qr_code_status) === '1',
           qrCodeUrl: textOf(upi.qr_code),

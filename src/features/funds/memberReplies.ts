@@ -1,11 +1,12 @@
 // What the member screens read of the member list replies.
 import type { MemberListRecord } from '@/core/api/groups/member';
-import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import type { DropDownItem } from '@/kit/DropDown';
 
 /** A member without a record id cannot be topped up or told apart, so it is left out. */
 export function readMember(item: unknown): MemberListRecord | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     id: textOf(item.id),
     member_id: textOf(item.member_id),

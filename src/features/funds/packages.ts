@@ -2,7 +2,8 @@
 // type drops the choices made for the old one, and the form cannot be sent until the new type's
 // packages have arrived, or choices made under one type would be sent under another's ids.
 import type { PackageGroup, PackageRecord } from '@/core/api/groups/member';
-import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 
 export interface PackageChoice {
   /** The member type the groups were asked for; null before a type is chosen. */
@@ -69,7 +70,7 @@ export function packageFields(groups: readonly PackageGroup[]): Record<string, s
 }
 
 function readPackage(item: unknown): PackageRecord | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const id = textOf(item.id);
   return id
     ? { id, package_name: textOf(item.package_name), selected: item.selected === true }
@@ -77,7 +78,7 @@ function readPackage(item: unknown): PackageRecord | undefined {
 }
 
 function readGroup(item: unknown): PackageGroup | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const id = textOf(item.member_type_id);
   if (!id) return undefined;
   return {

@@ -1,5 +1,6 @@
 // The rules of a UPI collection: the amount it may be made for and what its creation answers.
-import { type Envelope, isRecord, MalformedReply, textOf } from '@/core/api/outcome';
+import { type Envelope, MalformedReply, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import { type ValidationResult, validateLatitude, validateLongitude } from '@/core/validation';
 import { formCheck } from '@/core/validation/formCheck';
 
@@ -40,7 +41,7 @@ export interface UpiCollection {
 
 /** A created collection must come with both its payment text and its id. */
 export function readCollection(envelope: Envelope): UpiCollection {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   const collection = { qrCode: textOf(data.qr_code), transactionId: textOf(data.transaction_id) };
   if (!collection.qrCode || !collection.transactionId) throw new MalformedReply('collection');
   return collection;

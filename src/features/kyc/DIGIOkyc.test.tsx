@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
 import { isProfileRefreshSeriesRunning } from '@/core/session/profileRefresh';
 import { resetUser } from '@/core/store/userSlice';
 import { kycVendor } from '@/platform/kycVendor/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildProfile, buildUser, failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { DIGIOkyc } from './DIGIOkyc';
 
 const hooks = vi.hoisted(() => ({
@@ -34,10 +34,9 @@ const notComplete = okReply(undefined, { status: false, message: 'KYC is pending
 
 function open(digio_kyc: string, extra: Record<string, string> = {}) {
   const { navigation, props } = screenProps('DIGIO_KYC');
-  const view = renderWithProviders(
-    <DIGIOkyc {...(props as unknown as AppScreenProps<'DIGIO_KYC'>)} />,
-    { user: buildUser({ profile: buildProfile({ digio_kyc, ...extra }) }) },
-  );
+  const view = renderWithProviders(<DIGIOkyc {...props} />, {
+    user: buildUser({ profile: buildProfile({ digio_kyc, ...extra }) }),
+  });
   return { navigation, props, ...view };
 }
 
@@ -78,7 +77,7 @@ describe('DIGIOkyc', () => {
     const { rerender, props } = open('3');
     expect(generate).not.toHaveBeenCalled();
     hooks.position.current = pune;
-    rerender(<DIGIOkyc {...(props as unknown as AppScreenProps<'DIGIO_KYC'>)} />);
+    rerender(<DIGIOkyc {...props} />);
     await screen.findByTestId('digio-kyc-vendor');
     expect(generate).toHaveBeenCalledWith(pune);
     expect(check).toHaveBeenCalledWith({ request_id: 'KID1' });
@@ -103,7 +102,7 @@ describe('DIGIOkyc', () => {
     await screen.findByTestId('digio-kyc-retry');
     expect(texts()).toContain('Vendor down');
     hooks.position.current = { latitude: '18.52', longitude: '73.85' };
-    rerender(<DIGIOkyc {...(props as unknown as AppScreenProps<'DIGIO_KYC'>)} />);
+    rerender(<DIGIOkyc {...props} />);
     await act(async () => {});
     expect(generate).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('digio-kyc-retry'));

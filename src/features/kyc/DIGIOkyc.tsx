@@ -199,6 +199,7 @@ export function DIGIOkyc({ navigation }: AppScreenProps<'DIGIO_KYC'>) {
   } else if (state === 'notDone' && credentials) {
     body = (
       <kycVendor.Gateway
+        gateway={settings.kycGateway}
         options={options}
         documentId={credentials.documentId}
         identifier={credentials.identifier}

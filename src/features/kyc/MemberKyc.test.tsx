@@ -2,12 +2,12 @@ import '@/test/modalTestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ProfileRecord } from '@/core/api/groups/member';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
 import { fakeImagePicker as picker } from '@/platform/imagePicker/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, okReply, screenProps } from '@/test/builders';
+import { buildProfile, buildUser, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AEPS_YES_MemberKyc } from './AEPS_YES_MemberKyc';
 import { MemberKycForm } from './MemberKycForm';
 
@@ -37,28 +37,22 @@ const uploaded = (path: string) => okReply({ image_path: path }, { message: 'Fil
 
 function openGate(memberKyc: string, remark?: string) {
   const { navigation, props } = screenProps('MEMBER_KYC');
-  renderWithProviders(
-    <AEPS_YES_MemberKyc {...(props as unknown as AppScreenProps<'MEMBER_KYC'>)} />,
-    {
-      user: buildUser({
-        profile: buildProfile({
-          bank2_aeps_memberkyc: memberKyc,
-          bank2_aeps_memberkyc_remark: remark,
-        }),
+  renderWithProviders(<AEPS_YES_MemberKyc {...props} />, {
+    user: buildUser({
+      profile: buildProfile({
+        bank2_aeps_memberkyc: memberKyc,
+        bank2_aeps_memberkyc_remark: remark,
       }),
-    },
-  );
+    }),
+  });
   return navigation;
 }
 
 function openForm() {
   const { navigation, props } = screenProps('MEMBER_KYC_FORM');
-  renderWithProviders(
-    <MemberKycForm {...(props as unknown as AppScreenProps<'MEMBER_KYC_FORM'>)} />,
-    {
-      user: buildUser(),
-    },
-  );
+  renderWithProviders(<MemberKycForm {...props} />, {
+    user: buildUser(),
+  });
   return navigation;
 }
 

@@ -1,5 +1,6 @@
 // The agent's own KYC as the profile holds it, and the vendor request the back end hands out.
-import { isRecord, MalformedReply, textOf } from '@/core/api/outcome';
+import { MalformedReply, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 
 /** `digio_kyc` as the back end writes it, compared as text: other values are no state at all. */
 export type DigioKycState = 'verified' | 'pending' | 'rejected' | 'notDone' | 'unknown';
@@ -32,7 +33,7 @@ export interface VendorCredentials {
 
 /** A vendor request is usable only whole: a missing part would open the gateway for nobody. */
 export function readVendorCredentials(envelope: Record<string, unknown>): VendorCredentials {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   const documentId = textOf(data.digio_request_id);
   const accessToken = textOf(data.digio_access_token);
   const identifier = textOf(data.mobile);

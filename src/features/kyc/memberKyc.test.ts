@@ -1,5 +1,6 @@
 import { maskAadhaar } from '@/core/format';
 import { snackbar } from '@/platform/snackbar/fake';
+import { contractFields } from '@/test/contract';
 import { memberKycState, readKycData, shownDocuments } from './memberKyc';
 import {
   type MemberKycFormValues,
@@ -92,7 +93,7 @@ describe('validateAEPSYesbankMemberKyc', () => {
       expect(checked.result[other]).toBe('');
       const keys = Object.keys(checked.result);
       expect(keys.indexOf(shown)).toBe(keys.indexOf('is_shop_rented') + 1);
-      expect(keys).toHaveLength(13);
+      expect([...keys].sort()).toEqual(contractFields('AepsYesbank', 'memberKyc').sort());
     },
   );
 

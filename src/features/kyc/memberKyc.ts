@@ -1,7 +1,8 @@
 // The second bank's member KYC: its states, the read-only KYC data, and the document pictures
 // with the request key under which each uploaded picture's path is sent.
-import { isRecord, MalformedReply, textOf } from '@/core/api/outcome';
+import { MalformedReply, textOf } from '@/core/api/outcome';
 import { maskAadhaar } from '@/core/format';
+import { isObjectNotArray } from '@/core/guards';
 import type { DropDownItem } from '@/kit/DropDown';
 
 /** `bank2_aeps_memberkyc` in its text form ("0" and 0 are the same). */
@@ -46,7 +47,7 @@ export const emptyKycData = (): KycData =>
 
 /** The KYC data as text, the Aadhaar number already masked; it never leaves this screen. */
 export function readKycData(envelope: Record<string, unknown>): KycData {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   const values = Object.fromEntries(
     kycDataFields.map(({ key }) => [key, textOf(data[key])]),
   ) as KycData;
@@ -97,7 +98,7 @@ export function shownDocuments(rented: RentedChoice | undefined) {
 
 /** The uploaded picture's path; an accepted upload without one kept nothing. */
 export function readImagePath(envelope: Record<string, unknown>): string {
-  const path = isRecord(envelope.data) ? textOf(envelope.data.image_path) : '';
+  const path = isObjectNotArray(envelope.data) ? textOf(envelope.data.image_path) : '';
   if (!path) throw new MalformedReply('image_path');
   return path;
 }

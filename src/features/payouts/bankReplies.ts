@@ -2,10 +2,11 @@
 
 import type { DmtBankRecord } from '@/core/api/groups/dmt';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
-import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 
 function readDmtBank(item: unknown): DmtBankRecord | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     bank_id: textOf(item.bank_id),
     bank_name: textOf(item.bank_name),
@@ -15,10 +16,10 @@ function readDmtBank(item: unknown): DmtBankRecord | undefined {
 }
 
 export const readDmtBanks = (envelope: Envelope): DmtBankRecord[] =>
-  listOf(isRecord(envelope.data) ? envelope.data.banks : undefined, readDmtBank);
+  listOf(isObjectNotArray(envelope.data) ? envelope.data.banks : undefined, readDmtBank);
 
 function readBeneficiary(item: unknown): SavedBeneficiary | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     bank_id: textOf(item.bank_id),
     bank_name: textOf(item.bank_name),
@@ -30,4 +31,4 @@ function readBeneficiary(item: unknown): SavedBeneficiary | undefined {
 }
 
 export const readBeneficiaries = (envelope: Envelope): SavedBeneficiary[] =>
-  listOf(isRecord(envelope.data) ? envelope.data.banks : undefined, readBeneficiary);
+  listOf(isObjectNotArray(envelope.data) ? envelope.data.banks : undefined, readBeneficiary);

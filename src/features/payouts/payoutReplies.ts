@@ -1,11 +1,12 @@
 // What the payout screens read of the back end's replies.
 import type { BankAccountRecord } from '@/core/api/groups/member';
-import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import type { PayoutStatusParams } from '@/core/routes/params';
 import { readBankAccount } from '@/kit/bankReplies';
 
 export const readPayoutBanks = (envelope: Envelope): BankAccountRecord[] =>
-  listOf(isRecord(envelope.data) ? envelope.data.banks : undefined, readBankAccount);
+  listOf(isObjectNotArray(envelope.data) ? envelope.data.banks : undefined, readBankAccount);
 
 type TransferIds = Pick<
   PayoutStatusParams,
@@ -14,7 +15,7 @@ type TransferIds = Pick<
 
 /** The ids and status of a transfer reply; each absent when the reply has none. */
 export function readTransferIds(envelope: Envelope): TransferIds {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   const ids: TransferIds = {};
   const transaction = textOf(data.transaction_id);
   const operator = textOf(data.api_transaction_id);

@@ -1,12 +1,13 @@
 // The report menu, the Reports tab's screen: one row per report, which opens that report with
 // its icon.
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { reportIcons } from './icons/reportIcons';
 import { editionMenu, menuFor, type ReportMenuEntry } from './reportMenu';

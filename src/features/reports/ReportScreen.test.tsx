@@ -6,6 +6,7 @@ import { snackbar } from '@/platform/snackbar/fake';
 import { buildUser, failure, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { walletReport } from './configs/wallet';
 import { ReportScreen } from './ReportScreen';
 import type { ReportConfig } from './reportConfig';
@@ -46,10 +47,9 @@ function renderReport(fetch: Fetch, user = buildUser()) {
       return fetch(query);
     },
   };
-  const navigation = { canGoBack: () => true, goBack: vi.fn() };
+  const { navigation, props } = screenProps('PAYOUT_REPORT');
   const view = renderWithProviders(
-    // biome-ignore lint/suspicious/noExplicitAny: a navigation stand-in with the two calls used
-    <ReportScreen config={config} navigation={navigation as any} Svg="payout" />,
+    <ReportScreen config={config} navigation={props.navigation} Svg="payout" />,
     { user },
   );
   return { ...view, sent, navigation };

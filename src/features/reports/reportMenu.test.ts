@@ -1,22 +1,34 @@
+import { screens } from '@/core/routes/screens';
 import { editionMenu, menuFor, reportMenuEntries } from './reportMenu';
+import { reportRoutes } from './routes';
+
+const { NSDL_REPORT, Balance_Transfer_Report } = screens.REPORT;
 
 describe('report menu', () => {
   it.each([
-    [true, 'Retailer', 15],
-    [true, 'Distributor', 16],
-    [true, undefined, 16],
-    [true, 'retailer', 16],
-    [false, 'Retailer', 14],
-    [false, 'Distributor', 15],
-  ])('with the edition flag %s a %s sees %i reports', (flag, memberType, count) => {
-    const shown = menuFor(editionMenu(flag), memberType);
-    expect(shown).toHaveLength(count);
-    expect(shown.some((entry) => entry.screen === 'NSDL_REPORT')).toBe(flag);
+    [true, 'Retailer', [Balance_Transfer_Report]],
+    [true, 'Distributor', []],
+    [true, undefined, []],
+    [true, 'retailer', []],
+    [false, 'Retailer', [NSDL_REPORT, Balance_Transfer_Report]],
+    [false, 'Distributor', [NSDL_REPORT]],
+  ])('with the edition flag %s a %s sees every report but %j', (flag, memberType, held) => {
+    const shown = menuFor(editionMenu(flag), memberType).map((entry) => entry.screen);
+    const all = reportMenuEntries.map((entry) => entry.screen);
+    expect(shown).toEqual(all.filter((screen) => !(held as string[]).includes(screen)));
   });
 
-  it('names every report route once and ends on the balance transfers', () => {
-    const screens = reportMenuEntries.map((entry) => entry.screen);
-    expect(new Set(screens).size).toBe(screens.length);
+  it('opens a registered report route from every row, each route from one row', () => {
+    const menuScreens = reportMenuEntries.map((entry) => entry.screen);
+    expect(new Set(menuScreens).size).toBe(menuScreens.length);
+    const registered = reportRoutes.map((route) => route.name);
+    const unregistered = menuScreens.filter(
+      (screen) => registered.filter((name) => name === screen).length !== 1,
+    );
+    expect(unregistered).toEqual([]);
+  });
+
+  it('ends on the balance transfers', () => {
     expect(editionMenu(false).at(-1)?.title).toBe('Balance Transfer Report');
   });
 });

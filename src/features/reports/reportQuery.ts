@@ -1,6 +1,7 @@
 // The request of a report list and what a reply is made into: rows, the total and the
 // searchable columns.
-import { type Envelope, isRecord, listOf, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import type { DropDownItem } from '@/kit/DropDown';
 import { getDateInYYMMDD } from '@/kit/report/reportDates';
 
@@ -68,7 +69,7 @@ function countOf(value: unknown): number | undefined {
 
 /** Reads an accepted reply: rows that are not records and columns without a label or key drop out. */
 export function readReportPage(envelope: Envelope): ReportPageBody {
-  const rows = listOf(envelope.data, (item) => (isRecord(item) ? item : undefined));
+  const rows = listOf(envelope.data, (item) => (isObjectNotArray(item) ? item : undefined));
   const labels = listOf(envelope.filter_column_name, (item) => textOf(item));
   const keys = listOf(envelope.filter_column_key, (item) => textOf(item));
   const options: DropDownItem<string>[] = [];

@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { assets } from '@/assets';
@@ -15,6 +14,7 @@ import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { storage } from '@/core/storage';
 import { normalize, useTheme, width } from '@/core/theme';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 import { Icon } from '@/platform/icons';
 import { pageAt } from './introPaging';

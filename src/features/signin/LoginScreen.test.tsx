@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { AuthStackParamList } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { authScreenProps } from '@/test/screenProps';
 import { LoginScreen } from './LoginScreen';
 
 const { AUTH, position } = vi.hoisted(() => ({
@@ -18,14 +17,9 @@ vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));
 
-type Navigation = NativeStackScreenProps<AuthStackParamList, 'LOGIN'>['navigation'];
-
 function renderLogin() {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  const route = { key: 'LOGIN', name: 'LOGIN' as const, params: undefined };
-  renderWithProviders(
-    <LoginScreen navigation={navigation as unknown as Navigation} route={route} />,
-  );
+  const { navigation, props } = authScreenProps('LOGIN');
+  renderWithProviders(<LoginScreen {...props} />);
   return navigation;
 }
 

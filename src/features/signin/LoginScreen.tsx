@@ -1,11 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { readNothing, runRequest, showFailure } from '@/core/api/outcome';
+import {
+  type Envelope,
+  failureText,
+  isErrorReply,
+  readNothing,
+  runRequest,
+  showFailure,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { failureMessage } from '@/core/api/types';
 import { useGeoLocation } from '@/core/hooks';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -31,6 +37,7 @@ import {
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { PasswordInput } from '@/kit/PasswordInput';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 import { byName } from './byName';
 import {
@@ -82,16 +89,31 @@ export function LoginScreen({ navigation }: Props) {
 
   const [statusCheck] = useState(() =>
     createLatestCheck({
-      send: (forMobile) => API.AUTH.checkPasswordStatus({ mobile: forMobile }),
+      send: (forMobile) =>
+        runRequest(
+          () => API.AUTH.checkPasswordStatus({ mobile: forMobile }),
+          (envelope): Envelope => envelope,
+        ),
       current: () => mobileRef.current,
       isComplete: (text) => text.length === MOBILE_LENGTH,
-      onReply: (forMobile, reply) => {
-        const body = reply?.data;
-        if (!body) return showError(FAILED);
-        setChecked({ mobile: forMobile, reply: body });
-        if (needsFirstPassword(body)) void handleSendPasswordOTP(forMobile);
+      onReply: (forMobile, outcome) => {
+        // A status false reply is an answer too: it says the number is unknown or has no password.
+        const body =
+          outcome.kind === 'ok'
+            ? outcome.body
+            : outcome.kind === 'refused' && !isErrorReply(outcome)
+              ? outcome.envelope
+              : undefined;
+        if (body) {
+          setChecked({ mobile: forMobile, reply: body });
+          if (needsFirstPassword(body)) void handleSendPasswordOTP(forMobile);
+        } else if (outcome.kind === 'refused') {
+          showError(failureText(outcome, FAILED));
+        } else {
+          showError(FAILED);
+        }
       },
-      onFailure: (_forMobile, error) => showError(failureMessage(error, FAILED)),
+      onFailure: () => showError(FAILED),
     }),
   );
 

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { AuthStackParamList } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildProfile, failure, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { authScreenProps } from '@/test/screenProps';
 import { MPIN } from './MPIN';
 
 const { AUTH, Member } = vi.hoisted(() => ({
@@ -17,8 +16,6 @@ vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'MPIN'>;
-
 const params = {
   mobile: '9876543210',
   password: 'Demo@123',
@@ -28,11 +25,8 @@ const params = {
 const parent = { logo: '', email: 'parent@example.in', mobile: '9800000001' };
 
 function renderMpin() {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  const route = { key: 'MPIN', name: 'MPIN' as const, params };
-  const rendered = renderWithProviders(
-    <MPIN navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+  const { navigation, props } = authScreenProps('MPIN', params);
+  const rendered = renderWithProviders(<MPIN {...props} />);
   return { ...rendered, navigation };
 }
 

@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
 import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { showSuccess } from '@/core/snackbar';
@@ -19,6 +17,7 @@ import { DescriptiveText, Logo, MainWrapper, MT, Title, Wrapper } from '@/kit/La
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { PinDisplay } from '@/kit/PinDisplay';
+import { TouchableOpacity } from '@/kit/press';
 import { handleGetUserProfile } from './sessionStart';
 import { readToken } from './signinReplies';
 

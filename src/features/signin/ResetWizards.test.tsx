@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { authScreenProps } from '@/test/screenProps';
 import { NUMBER_CHANGED } from './components/InfoGathering';
 import { ResetPassword } from './ResetPassword';
 import { ResetPin } from './ResetPin';
@@ -16,9 +17,13 @@ vi.mock('@/platform/animation', async () => ({
 }));
 
 function renderWizard(Screen: typeof ResetPassword | typeof ResetPin) {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  const route = { key: 'R', name: 'RESET_PASSWORD' as const, params: undefined };
-  renderWithProviders(<Screen navigation={navigation as never} route={route as never} />);
+  if (Screen === ResetPin) {
+    const { navigation, props } = authScreenProps('RESET_PIN');
+    renderWithProviders(<ResetPin {...props} />);
+    return navigation;
+  }
+  const { navigation, props } = authScreenProps('RESET_PASSWORD');
+  renderWithProviders(<ResetPassword {...props} />);
   return navigation;
 }
 

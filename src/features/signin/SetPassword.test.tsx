@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { AuthStackParamList } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildProfile, failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { authScreenProps } from '@/test/screenProps';
 import { SetPassword } from './SetPassword';
 
 const { AUTH, Member, position } = vi.hoisted(() => ({
@@ -15,18 +14,9 @@ const { AUTH, Member, position } = vi.hoisted(() => ({
 vi.mock('@/core/api/registry', () => ({ API: { AUTH, Member } }));
 vi.mock('@/core/hooks', () => ({ useGeoLocation: () => position.current }));
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'SET_PASSWORD'>;
-
 function renderSetPassword() {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  const route = {
-    key: 'SET_PASSWORD',
-    name: 'SET_PASSWORD' as const,
-    params: { mobile: '9876543212', otp_uid: 'h-3' },
-  };
-  return renderWithProviders(
-    <SetPassword navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+  const { props } = authScreenProps('SET_PASSWORD', { mobile: '9876543212', otp_uid: 'h-3' });
+  return renderWithProviders(<SetPassword {...props} />);
 }
 
 function fillForm() {

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { AuthStackParamList } from '@/core/routes/params';
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { authScreenProps } from '@/test/screenProps';
 import { SignupScreen } from './SignupScreen';
 
 const { AUTH, calls } = vi.hoisted(() => ({
@@ -22,19 +21,14 @@ vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'SIGNUP'>;
-
 const statesOf: Record<string, { id: string; name: string }[]> = {
   '1': [{ id: '27', name: 'Maharashtra' }],
   '2': [{ id: '301', name: 'Bagmati' }],
 };
 
 function renderSignup() {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  const route = { key: 'SIGNUP', name: 'SIGNUP' as const, params: undefined };
-  renderWithProviders(
-    <SignupScreen navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+  const { navigation, props } = authScreenProps('SIGNUP');
+  renderWithProviders(<SignupScreen {...props} />);
   return navigation;
 }
 

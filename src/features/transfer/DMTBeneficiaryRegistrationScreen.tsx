@@ -3,8 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, runRequest, textOf } from '@/core/api/outcome';
+import { runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -34,7 +35,7 @@ type BeneficiaryFields = Parameters<typeof API.DMT.beneficiaryRegistration>[0];
 /** The first field message of a refused verification, else its message. */
 function verificationFault(envelope: Record<string, unknown>): string {
   const formErrors = envelope.formErrors;
-  if (isRecord(formErrors)) {
+  if (isObjectNotArray(formErrors)) {
     for (const value of Object.values(formErrors)) {
       const text = Array.isArray(value) ? textOf(value[0]) : textOf(value);
       if (text !== '') return text;

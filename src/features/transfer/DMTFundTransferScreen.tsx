@@ -4,8 +4,9 @@
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import type { FundTransferFields } from '@/core/api/groups/dmt';
-import { type Envelope, isRecord, runRequest, textOf } from '@/core/api/outcome';
+import { type Envelope, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -32,7 +33,7 @@ const REJECTION_FALLBACK = 'Something Went Worng...';
 
 /** The beneficiary as the remitter card handed it over; a field that is not text reads ''. */
 function beneficiaryOf(value: unknown) {
-  const record = isRecord(value) ? value : {};
+  const record = isObjectNotArray(value) ? value : {};
   return {
     id: textOf(record.id),
     name: textOf(record.name),

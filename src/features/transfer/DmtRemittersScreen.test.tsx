@@ -28,13 +28,11 @@ const remitter = (mobile: string, first_name = 'Suresh') => ({
 
 function renderScreen(params?: { mobile?: string; autoFetch?: boolean }) {
   const { navigation, props } = screenProps('DMT_REMITTERS', params);
-  const view = renderWithProviders(
-    <DmtRemitters {...(props as AppScreenProps<'DMT_REMITTERS'>)} />,
-  );
+  const view = renderWithProviders(<DmtRemitters {...props} />);
   const withParams = (next: { mobile?: string; autoFetch?: boolean }) =>
     view.rerender(
       <DmtRemitters
-        {...(props as AppScreenProps<'DMT_REMITTERS'>)}
+        {...props}
         route={{ ...props.route, params: next } as AppScreenProps<'DMT_REMITTERS'>['route']}
       />,
     );

@@ -1,6 +1,7 @@
 // When the remitters screen looks a remitter up, and what it reads of the answer.
 import type { BeneficiaryRecord, DmtBankRecord } from '@/core/api/groups/dmt';
-import { type Envelope, isRecord, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import type { DropDownItem } from '@/kit/DropDown';
 
 export const REMITTER_NUMBER_LENGTH = 10;
@@ -46,7 +47,7 @@ export interface RemitterView {
 }
 
 function readBeneficiary(item: unknown): BeneficiaryRecord | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     id: textOf(item.id),
     name: textOf(item.name),
@@ -61,7 +62,7 @@ function readBeneficiary(item: unknown): BeneficiaryRecord | undefined {
 /** The remitter of an accepted look-up; a reply without a record is unusable. */
 export function readRemitter(envelope: Envelope): RemitterView {
   const data = envelope.data;
-  if (!isRecord(data)) throw new MalformedReply('remitter');
+  if (!isObjectNotArray(data)) throw new MalformedReply('remitter');
   return {
     first_name: textOf(data.first_name),
     last_name: textOf(data.last_name),
@@ -77,16 +78,16 @@ export function readRemitter(envelope: Envelope): RemitterView {
 
 /** The OTP reference of an accepted registration or delete; '' when the reply has none. */
 export const readOtpReference = (envelope: Envelope): string =>
-  isRecord(envelope.data) ? textOf(envelope.data.otprefrenceid) : '';
+  isObjectNotArray(envelope.data) ? textOf(envelope.data.otprefrenceid) : '';
 
 /** A refused beneficiary registration that names an existing beneficiary. */
 export const namesExistingBeneficiary = (envelope: Envelope): boolean =>
-  isRecord(envelope.data) && textOf(envelope.data.benificiaryId) !== '';
+  isObjectNotArray(envelope.data) && textOf(envelope.data.benificiaryId) !== '';
 
 export type DmtBankItem = DropDownItem<DmtBankRecord>;
 
 function readBank(item: unknown): DmtBankItem | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   const record = {
     bank_id: textOf(item.bank_id),
     bank_name: textOf(item.bank_name),
@@ -97,4 +98,4 @@ function readBank(item: unknown): DmtBankItem | undefined {
 
 /** The banks a beneficiary can be added at: `data.banks`, each with its id. */
 export const readDmtBankChoices = (envelope: Envelope): DmtBankItem[] =>
-  listOf(isRecord(envelope.data) ? envelope.data.banks : undefined, readBank);
+  listOf(isObjectNotArray(envelope.data) ? envelope.data.banks : undefined, readBank);

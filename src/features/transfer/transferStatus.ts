@@ -1,6 +1,7 @@
 // What the transfer status screen makes of the transfer reply: one entry per part the bank split
 // the transfer into, the sums by status, and how the transfer as a whole is summed up.
-import { isRecord, listOf, textOf } from '@/core/api/outcome';
+import { listOf, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import type { StatusTone } from '@/core/receipt/paymentStatus';
 import { paymentStatusNames } from '@/core/receipt/paymentStatus';
 import { roundHalfUp2 } from './gauge';
@@ -16,7 +17,7 @@ export interface TransferPart {
 }
 
 function readPart(item: unknown): TransferPart | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   return {
     amount: textOf(item.amount).trim(),
     status: textOf(item.status).trim(),
@@ -28,7 +29,7 @@ function readPart(item: unknown): TransferPart | undefined {
 
 /** The parts of the reply body; a body without a `data` list has none. */
 export function readTransferParts(response: unknown): TransferPart[] {
-  return listOf(isRecord(response) ? response.data : undefined, readPart);
+  return listOf(isObjectNotArray(response) ? response.data : undefined, readPart);
 }
 
 export interface TransferSums {

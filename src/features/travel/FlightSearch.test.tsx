@@ -1,8 +1,9 @@
 import '@/test/modalTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setUser } from '@/core/store/userSlice';
-import { buildProfile, buildUser, okReply, screenProps } from '@/test/builders';
+import { buildProfile, buildUser, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { FlightSearch } from './FlightSearch';
 
 const dashboard = vi.hoisted(() => vi.fn());

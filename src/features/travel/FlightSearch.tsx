@@ -2,13 +2,14 @@
 // It sends no search; the only request while it is shown is the banner carousel's.
 
 import { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
 import { useTheme } from '@/core/theme';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Carausel } from '@/kit/Carausel';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 import { Icon } from '@/platform/icons';
 import { AirportPicker } from './components/flight/AirportPicker';

@@ -2,7 +2,7 @@
 // number it asked about: applied to whatever the field holds by then, a late "Set your password."
 // would have an OTP sent to a number that was never checked. So each check remembers its number,
 // a reply for a number the field no longer holds is dropped, and at most one check is in flight
-// (the HTTP client would refuse a second one to the same URL anyway).
+// (the HTTP client would send nothing for a second one to the same URL anyway).
 
 export interface LatestCheckOptions<R> {
   send: (mobile: string) => Promise<R>;

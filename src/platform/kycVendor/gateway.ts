@@ -1,33 +1,33 @@
 // Where the KYC vendor's gateway lives and what its pages may tell the app. The gateway address
-// is a build setting (TALVORO_KYC_GATEWAY); unset, it is the sandbox's stand-in vendor, served by
+// is handed in by the caller (a build setting); unset, it is the sandbox's stand-in vendor, served by
 // the app's own server under the host name kyc-vendor.localhost, which browsers resolve to this
 // machine: another origin than the app's, as a real vendor's is, so its messages can be told
 // from the app's own pages by origin.
-import { settings } from '@/core/settings';
+import { isObjectNotArray } from '@/core/guards';
 import type { KycVendorOptions, KycVendorOutcome, KycVendorResult } from './types';
 
 export const SANDBOX_VENDOR_HOST = 'kyc-vendor.localhost';
 export const SANDBOX_VENDOR_PATH = '/__kyc-vendor/gateway/';
 
 /** The gateway's address, ending in "/"; the vendor request id follows it. */
-export function gatewayBase(): string {
-  if (settings.kycGateway) return settings.kycGateway;
+export function gatewayBase(configured: string | undefined): string {
+  if (configured) return configured;
   const { protocol, port } = window.location;
   return `${protocol}//${SANDBOX_VENDOR_HOST}${port ? `:${port}` : ''}${SANDBOX_VENDOR_PATH}`;
 }
 
 /** The only origin whose messages the gateway takes. */
-export function gatewayOrigin(): string | undefined {
+export function gatewayOrigin(base: string): string | undefined {
   try {
-    return new URL(gatewayBase()).origin;
+    return new URL(base).origin;
   } catch {
     return undefined;
   }
 }
 
-/** The logo passed to the vendor: the build setting, else the app's own icon. */
+/** The logo passed to the vendor when the caller has none: the app's own icon. */
 export function vendorLogo(): string {
-  return settings.kycVendorLogoUrl ?? `${window.location.origin}/favicon.svg`;
+  return `${window.location.origin}/favicon.svg`;
 }
 
 export interface GatewayRequest {
@@ -84,8 +84,8 @@ export function readVendorMessage(
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const record = parsed as Record<string, unknown>;
+  if (!isObjectNotArray(parsed)) return null;
+  const record = parsed;
   const event = record.event;
   const outcome =
     typeof event === 'string' && Object.hasOwn(outcomes, event) ? outcomes[event] : undefined;

@@ -2,7 +2,7 @@
 // inside a screen. On a phone the vendor's SDK opens them in a native web view. On the web the
 // gateway page loads in the app's web view (an iframe) and tells the outcome by `postMessage`;
 // no vendor library runs in the app. Only messages from the gateway's origin (the build setting
-// TALVORO_KYC_GATEWAY) and about the request opened count, so no other page, nor a page the
+// the caller hands in) and about the request opened count, so no other page, nor a page the
 // vendor's frame was sent on to, can report a KYC as done.
 import { useRef, useState } from 'react';
 import { webView } from '../webView';
@@ -17,6 +17,7 @@ import {
 import type { KycGatewayProps, KycVendorService } from './types';
 
 function Gateway({
+  gateway,
   options,
   documentId,
   identifier,
@@ -27,19 +28,22 @@ function Gateway({
   testID = 'kyc-vendor',
 }: KycGatewayProps) {
   // Opened once, for the request it was first shown with.
-  const [opened] = useState(() => ({
-    documentId,
-    origin: gatewayOrigin(),
-    address: gatewayAddress({
-      base: gatewayBase(),
+  const [opened] = useState(() => {
+    const base = gatewayBase(gateway);
+    return {
       documentId,
-      identifier,
-      accessToken,
-      // Without a logo of the build's own, the vendor shows the app's icon.
-      options: { ...options, logo: options.logo || vendorLogo() },
-      parentOrigin: window.location.origin,
-    }),
-  }));
+      origin: gatewayOrigin(base),
+      address: gatewayAddress({
+        base,
+        documentId,
+        identifier,
+        accessToken,
+        // Without a logo of the build's own, the vendor shows the app's icon.
+        options: { ...options, logo: options.logo || vendorLogo() },
+        parentOrigin: window.location.origin,
+      }),
+    };
+  });
   const handlersRef = useRef({ onSuccess, onCancel });
   handlersRef.current = { onSuccess, onCancel };
   const hasSucceededRef = useRef(false);

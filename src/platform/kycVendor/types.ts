@@ -21,6 +21,11 @@ export interface KycVendorResult {
 }
 
 export interface KycGatewayProps {
+  /**
+   * The gateway's address, ending in "/" (the request id follows it); its origin is the only one
+   * whose messages count. Unset: the sandbox's stand-in vendor.
+   */
+  gateway?: string;
   options: KycVendorOptions;
   /** The vendor request id the back end obtained. */
   documentId: string;

@@ -2,14 +2,13 @@
 // latitude and longitude. On a phone this is the platform's own map view (react-native-maps over
 // Google Maps on Android), which brings its tiles, caching and gestures. On the web it is
 // Leaflet: small, without a key or an account, and it takes any tile server, so the tile address
-// is a build setting (TALVORO_MAP_TILE_URL) rather than a provider tied into the code. Under the
+// is handed in by the caller (a build setting) rather than a provider tied into the code. Under the
 // tiles Leaflet draws our coordinate grid, which is all the map shows when no tile address is set
 // or the tiles do not load (the shop PC may have no internet): the grid still reads and taps true.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { settings } from '@/core/settings';
 import { cornerLabel } from './grid';
 import type { MapPoint, MapService, MapViewProps } from './types';
 
@@ -74,22 +73,24 @@ function markerIcon(): L.DivIcon {
 
 const toLatLng = (point: MapPoint) => L.latLng(point.latitude, point.longitude);
 
-function LeafletMap({ center, marker, onPress, style, testID = 'map-view' }: MapViewProps) {
+function LeafletMap({ center, marker, onPress, tiles, style, testID = 'map-view' }: MapViewProps) {
   const boxRef = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<L.Map | null>(null);
   const markerRef = useRef<L.Marker | null>(null);
   const onPressRef = useRef(onPress);
   onPressRef.current = onPress;
+  // The tile source is fixed for the life of the map: it comes from the build.
+  const tilesRef = useRef(tiles);
 
   useEffect(() => {
     const box = boxRef.current;
     if (!box) return;
     const map = L.map(box, { maxZoom: MAX_ZOOM, worldCopyJump: true });
     new CoordinateGrid({ maxZoom: MAX_ZOOM }).addTo(map);
-    if (settings.mapTileUrl) {
-      L.tileLayer(settings.mapTileUrl, {
+    if (tilesRef.current) {
+      L.tileLayer(tilesRef.current.url, {
         maxZoom: MAX_ZOOM,
-        attribution: settings.mapAttribution ?? '',
+        attribution: tilesRef.current.attribution ?? '',
       }).addTo(map);
     }
     map.on('click', (event: L.LeafletMouseEvent) => {

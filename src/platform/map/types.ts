@@ -13,8 +13,17 @@ export interface MapViewProps {
   marker: MapPoint | null;
   /** A tap on the map, with the touched point (longitude within -180 to 180). */
   onPress: (point: MapPoint) => void;
+  /** Where the tiles come from; without it the map shows only its coordinate grid. */
+  tiles?: MapTiles;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface MapTiles {
+  /** Tile address template in Leaflet's form (`https://tiles.example/{z}/{x}/{y}.png`). */
+  url: string;
+  /** The credit line the tile provider asks for (HTML, as Leaflet takes it). */
+  attribution?: string;
 }
 
 export interface MapService {

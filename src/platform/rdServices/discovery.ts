@@ -1,6 +1,7 @@
 // The desktop drivers' discovery: reading an RDSERVICE answer, the ports to scan, and which
 // discovered driver answers for a driver app's package name (the rules are in index.ts).
 import { XMLParser } from 'fast-xml-parser';
+import { isObjectNotArray } from '@/core/guards';
 
 const FIRST_PORT = 11100;
 const LAST_PORT = 11120;
@@ -57,11 +58,8 @@ const parser = new XMLParser({
   isArray: (_name, _path, _isLeaf, isAttribute) => !isAttribute,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const first = (value: unknown): Record<string, unknown> | undefined =>
-  Array.isArray(value) && isRecord(value[0]) ? value[0] : undefined;
+  Array.isArray(value) && isObjectNotArray(value[0]) ? value[0] : undefined;
 
 const attribute = (node: Record<string, unknown> | undefined, name: string): string => {
   const value = node?.[`@_${name}`];
@@ -76,12 +74,12 @@ export function readDiscovery(port: number, text: string): DiscoveredDriver | un
   } catch {
     return undefined;
   }
-  const service = isRecord(parsed) ? first(parsed.RDService) : undefined;
+  const service = isObjectNotArray(parsed) ? first(parsed.RDService) : undefined;
   if (!service) return undefined;
   const paths: Record<string, string> = {};
   const interfaces = Array.isArray(service.Interface) ? service.Interface : [];
   for (const item of interfaces) {
-    if (!isRecord(item)) continue;
+    if (!isObjectNotArray(item)) continue;
     const id = attribute(item, 'id').toUpperCase();
     const path = attribute(item, 'path');
     if (id && path && !(id in paths)) paths[id] = path;
@@ -102,7 +100,7 @@ export function readIdentity(text: string): DriverIdentity | undefined {
   } catch {
     return undefined;
   }
-  const info = isRecord(parsed) ? first(parsed.DeviceInfo) : undefined;
+  const info = isObjectNotArray(parsed) ? first(parsed.DeviceInfo) : undefined;
   const dpId = attribute(info, 'dpId').trim();
   if (!dpId) return undefined;
   return { dpId, rdsId: attribute(info, 'rdsId').trim(), mi: attribute(info, 'mi').trim() };

@@ -10,7 +10,7 @@
 // cannot reach the app's storage or the signed-in session.
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { gatewayOrigin } from '../kycVendor/gateway';
+import { gatewayBase, gatewayOrigin } from '../kycVendor/gateway';
 import { isOpenableAddress, originOf } from './addressRule';
 import type { WebViewProps, WebViewService } from './types';
 
@@ -18,7 +18,8 @@ import type { WebViewProps, WebViewService } from './types';
 function ownOrigins(): string[] {
   const page = window.location.origin;
   const backEnd = originOf(import.meta.env.TALVORO_API_ROOT);
-  return [page, backEnd, gatewayOrigin()].filter((origin): origin is string => Boolean(origin));
+  const vendor = gatewayOrigin(gatewayBase(import.meta.env.TALVORO_KYC_GATEWAY || undefined));
+  return [page, backEnd, vendor].filter((origin): origin is string => Boolean(origin));
 }
 
 const canOpen = (uri: string) => isOpenableAddress(uri, ownOrigins());

@@ -1,21 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
 import { lightTheme } from '@/core/theme';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildUser, failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { Help } from './Help';
 
 vi.mock('@/platform/animation', async () => ({
   animation: (await import('@/platform/animation/fake')).fakeAnimation,
 }));
 
-function navigationProps() {
-  const navigation = { canGoBack: () => true, goBack: vi.fn(), navigate: vi.fn() };
-  const props = { navigation, route: { key: 'HELP', name: 'HELP' } };
-  return { navigation, props: props as unknown as AppScreenProps };
-}
+const navigationProps = () => screenProps('HELP');
 
 const parent = { email: 'support@talvoro-network.example', mobile: '9800000001' };
 const freshProfile = { member_id: 'RT9', first_name: 'New', digio_kyc: '1' };

@@ -1,6 +1,6 @@
 // Help And Support: the parent (distributor) account's contacts and remote-support apps.
 import { useEffect } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
 import { isErrorReply, runRequest, showFailure, textOf } from '@/core/api/outcome';
@@ -16,6 +16,7 @@ import { Button } from '@/kit/Button';
 import { Header } from '@/kit/Header';
 import { ErrorText, MainWrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import { urlOpener } from '@/platform/urlOpener';

@@ -1,10 +1,11 @@
 // A sample transaction history. A row's tap renders the sample receipt as a PDF and opens it.
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { openReceipt } from '@/core/receipt/openReceipt';
 import { testInvoice } from '@/core/receipt/testInvoice';
 import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
 import { FlexRow, MainWrapper, Wrapper } from '@/kit/Layout';
+import { TouchableOpacity } from '@/kit/press';
 import { FilterBar } from '@/kit/report/FilterBar';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';

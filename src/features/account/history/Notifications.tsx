@@ -1,8 +1,9 @@
 // Ten placeholder notifications; pressing one does nothing yet.
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
 import { FlexRow, MainWrapper, Wrapper } from '@/kit/Layout';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 

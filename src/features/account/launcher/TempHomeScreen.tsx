@@ -1,6 +1,6 @@
 // The developer launcher: opens any of a fixed list of routes directly. No screen links here;
 // it is the only door to several sample screens.
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { appConfig } from '@/core/appConfig';
 import type { AppNavigationProp, AppScreenProps, AppStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -10,6 +10,7 @@ import { selectUser } from '@/core/store/userSlice';
 import { validatePhoneNumber } from '@/core/validation';
 import { IconButton } from '@/kit/IconButton';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
 import { lightTheme } from '@/core/theme';
 import { downloads } from '@/platform/downloads/fake';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildProfile, buildUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { Profile } from './Profile';
 
 vi.mock('@/platform/downloads', () => import('@/platform/downloads/fake'));
@@ -15,9 +15,8 @@ vi.mock('@/platform/animation', async () => ({
 }));
 
 function renderProfile(user = buildUser()) {
-  const navigation = { canGoBack: () => true, goBack: vi.fn(), navigate: vi.fn() };
-  const props = { navigation, route: { key: 'PROFILE', name: 'PROFILE' } };
-  const rendered = renderWithProviders(<Profile {...(props as unknown as AppScreenProps)} />, {
+  const { navigation, props } = screenProps('PROFILE');
+  const rendered = renderWithProviders(<Profile {...props} />, {
     user,
   });
   return { ...rendered, navigation };

@@ -1,6 +1,6 @@
 // My Profile: who the member is, the account menu, the certificate downloads and logout.
 import { useRef, useState } from 'react';
-import { Image, PanResponder, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, PanResponder, ScrollView, Text, View } from 'react-native';
 import { appConfig } from '@/core/appConfig';
 import { nullChecker } from '@/core/format';
 import { avatarUri } from '@/core/format/avatar';
@@ -17,6 +17,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { host } from '@/platform/host';
 import { Icon } from '@/platform/icons';

@@ -6,6 +6,7 @@ import { lightTheme } from '@/core/theme';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildUser, failure, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { ChangeMPin } from './ChangeMPin';
 import { ChangePassword } from './ChangePassword';
 
@@ -48,9 +49,8 @@ const forms: FormCase[] = [
 ];
 
 function renderForm({ Screen }: FormCase) {
-  const navigation = { canGoBack: () => true, goBack: vi.fn(), navigate: vi.fn() };
-  const props = { navigation, route: { key: 'k', name: 'k' } };
-  renderWithProviders(<Screen {...(props as unknown as AppScreenProps)} />, {
+  const { navigation, props } = screenProps('CHANGE_PASSWORD');
+  renderWithProviders(<Screen {...props} />, {
     user: buildUser(),
   });
   return navigation;

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import type { ProfileRecord } from '@/core/api/groups/member';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
 import { updateAPIStatus } from '@/core/store/apiStatusSlice';
 import type { Profile } from '@/core/store/userSlice';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildProfile, buildUser, failure, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AEPS_ICICI } from './AEPS_ICICI';
 
 vi.mock('@react-navigation/native', async (original) => ({
@@ -36,7 +36,7 @@ function renderHome(stored = flags('1', '1', 1), stack = ['HOME', 'AEPS_ICICI'])
     index: stack.length - 1,
   };
   Object.assign(navigation, { getState: vi.fn(() => state) });
-  const view = renderWithProviders(<AEPS_ICICI {...(props as AppScreenProps<'AEPS_ICICI'>)} />, {
+  const view = renderWithProviders(<AEPS_ICICI {...props} />, {
     user: buildUser({ profile: stored }),
   });
   return { ...view, navigation };

@@ -1,15 +1,16 @@
 import '@/test/modalTestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { pidFields } from '@/core/api/fields';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/routes/params';
+import type { AppScreenProps, AppStackParamList } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildProfile, buildUser, failure, okReply } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AadharPay } from './AadharPay';
 import { BalanceEnquiry } from './BalanceEnquiry';
 import { CashWithdrawl } from './CashWithdrawl';
@@ -40,11 +41,13 @@ afterEach(() => vi.restoreAllMocks());
 const texts = () => snackbar.shown.map((shown) => shown.text);
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 
-type Screen = (props: AppScreenProps<'CASH_WITHDRAWL'>) => ReactElement;
-
-function renderScreen(Component: Screen, route: string, kyc = '1') {
-  const { navigation, props } = screenProps(route as 'CASH_WITHDRAWL');
-  renderWithProviders(<Component {...(props as AppScreenProps<'CASH_WITHDRAWL'>)} />, {
+function renderScreen<K extends keyof AppStackParamList>(
+  Component: ComponentType<AppScreenProps<K>>,
+  route: K,
+  kyc = '1',
+) {
+  const { navigation, props } = screenProps(route);
+  renderWithProviders(<Component {...props} />, {
     user: buildUser({ profile: buildProfile({ digio_kyc: kyc }) }),
   });
   return navigation;
@@ -98,7 +101,7 @@ describe('first-bank transaction screens', () => {
     vi.spyOn(API.AepsIcici, 'aadharPay').mockRejectedValue(
       failure(400, { status: false, status_1: false, message: 'Please complete 2FA first' }),
     );
-    const navigation = renderScreen(AadharPay as unknown as Screen, 'AADHAR_PAY');
+    const navigation = renderScreen(AadharPay, 'AADHAR_PAY');
     await fillAndCapture();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('AEPS_2FA_ICICI', {
@@ -115,7 +118,7 @@ describe('first-bank transaction screens', () => {
     vi.spyOn(API.AepsIcici, 'balanceEnquiry').mockResolvedValue(
       okReply({ status: 'FAILED', message: 'Balance fetched' }, { message: '' }),
     );
-    const navigation = renderScreen(BalanceEnquiry as unknown as Screen, 'BALANCE_ENQUIRY');
+    const navigation = renderScreen(BalanceEnquiry, 'BALANCE_ENQUIRY');
     await fillAndCapture({});
     expect(await screen.findByTestId('aeps-balance-receipt')).toBeInTheDocument();
     expect(texts()).toEqual(['Balance fetched']);

@@ -2,12 +2,12 @@ import '@/test/modalTestSetup';
 import { act, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildUser, failure, okReply } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { TwoFactorAuth } from './TwoFactorAuth';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
@@ -33,10 +33,7 @@ const texts = () => snackbar.shown.map((shown) => shown.text);
 
 function renderTwoFactor(params: object = { type: 'aadhar_pay', navigateTo: 'AADHAR_PAY' }) {
   const { navigation, props } = screenProps('AEPS_2FA_ICICI', params);
-  const view = renderWithProviders(
-    <TwoFactorAuth {...(props as AppScreenProps<'AEPS_2FA_ICICI'>)} />,
-    { user: buildUser() },
-  );
+  const view = renderWithProviders(<TwoFactorAuth {...props} />, { user: buildUser() });
   // The screen opens without a capture and says so once, before anything is taken.
   expect(texts()).toEqual(['Required Data is missing']);
   snackbar.reset();
@@ -84,12 +81,7 @@ describe('merchant 2FA with the first bank', () => {
     expect(send).not.toHaveBeenCalled();
 
     fix = POSITION;
-    rerender(
-      <TwoFactorAuth
-        {...(screenProps('AEPS_2FA_ICICI', { type: 'aeps' })
-          .props as AppScreenProps<'AEPS_2FA_ICICI'>)}
-      />,
-    );
+    rerender(<TwoFactorAuth {...screenProps('AEPS_2FA_ICICI', { type: 'aeps' }).props} />);
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     // Without a screen to return to, the agent stays; nothing more is shown.
     await waitFor(() => expect(screen.queryByTestId('twofa-loading')).toBeNull());

@@ -4,8 +4,9 @@
 // fix waits for it instead of being dropped.
 import { useRef, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { isRecord, runRequest, textOf } from '@/core/api/outcome';
+import { runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import { isObjectNotArray } from '@/core/guards';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps, ParamlessRoute } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -42,7 +43,7 @@ export function TwoFactorAuth({ navigation, route }: AppScreenProps<'AEPS_2FA_IC
       (envelope) => envelope,
     );
     if (outcome.kind === 'skipped') return;
-    if (outcome.kind === 'ok' && isRecord(outcome.body.data)) {
+    if (outcome.kind === 'ok' && isObjectNotArray(outcome.body.data)) {
       if (textOf(outcome.body.data.status) === 'SUCCESS') {
         showSuccess(outcome.message);
         dispatch(setUser({ profile: { ...(latestProfile.current ?? {}), twofa_status: 1 } }));

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ProfileRecord } from '@/core/api/groups/member';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
 import { type Profile, setUser } from '@/core/store/userSlice';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildProfile, buildUser, failure, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AEPS_YES } from './AEPS_YES';
 
 beforeEach(() => snackbar.reset());
@@ -20,7 +20,7 @@ const profileReply = (profile: Profile) =>
 
 function renderHome(stored: Profile) {
   const { navigation, props } = screenProps('AEPS_YES');
-  const view = renderWithProviders(<AEPS_YES {...(props as AppScreenProps<'AEPS_YES'>)} />, {
+  const view = renderWithProviders(<AEPS_YES {...props} />, {
     user: buildUser({ profile: stored }),
   });
   return { ...view, navigation };

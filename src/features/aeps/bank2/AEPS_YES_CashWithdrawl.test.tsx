@@ -2,12 +2,12 @@ import '@/test/modalTestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildProfile, buildUser, failure, okReply } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AEPS_YES_CashWithdrawl } from './AEPS_YES_CashWithdrawl';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
@@ -50,15 +50,12 @@ const button = () => screen.getByTestId('aeps2-submit');
 
 function renderScreen(kyc = '1') {
   const { navigation, props } = screenProps('AEPS_CASH_WITHDRAWL_YES');
-  renderWithProviders(
-    <AEPS_YES_CashWithdrawl {...(props as AppScreenProps<'AEPS_CASH_WITHDRAWL_YES'>)} />,
-    {
-      user: buildUser({
-        profile: buildProfile({ digio_kyc: kyc }),
-        deviceInfo: { deviceId: 'DEVICE-1' },
-      }),
-    },
-  );
+  renderWithProviders(<AEPS_YES_CashWithdrawl {...props} />, {
+    user: buildUser({
+      profile: buildProfile({ digio_kyc: kyc }),
+      deviceInfo: { deviceId: 'DEVICE-1' },
+    }),
+  });
   return navigation;
 }
 

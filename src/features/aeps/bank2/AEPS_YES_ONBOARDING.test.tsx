@@ -1,12 +1,12 @@
 import '@/test/modalTestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildUser, failure, okReply } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AEPS_YES_ONBOARDING } from './AEPS_YES_ONBOARDING';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
@@ -56,10 +56,9 @@ const type = (id: string, value: string) =>
 
 function renderOnboarding() {
   const { navigation, props } = screenProps('AEPS_ONBOARDING_YES');
-  renderWithProviders(
-    <AEPS_YES_ONBOARDING {...(props as AppScreenProps<'AEPS_ONBOARDING_YES'>)} />,
-    { user: buildUser({ deviceInfo: { deviceId: 'DEVICE-1' } }) },
-  );
+  renderWithProviders(<AEPS_YES_ONBOARDING {...props} />, {
+    user: buildUser({ deviceInfo: { deviceId: 'DEVICE-1' } }),
+  });
   return navigation;
 }
 

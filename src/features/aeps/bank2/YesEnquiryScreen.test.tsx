@@ -1,13 +1,14 @@
 import '@/test/modalTestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { API } from '@/core/api/registry';
-import type { AppScreenProps } from '@/core/routes/params';
+import type { AppScreenProps, AppStackParamList } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildUser, failure, okReply } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AEPS_YES_BalanceEnquiry } from './AEPS_YES_BalanceEnquiry';
 import { AEPS_YES_MiniStatement } from './AEPS_YES_MiniStatement';
 
@@ -34,11 +35,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const texts = () => snackbar.shown.map((shown) => shown.text);
-type Screen = (props: AppScreenProps<'AEPS_BALANCE_ENQUIRY_YES'>) => ReactElement;
-
-async function enquire(Component: Screen, route: string) {
-  const { navigation, props } = screenProps(route as 'AEPS_BALANCE_ENQUIRY_YES');
-  renderWithProviders(<Component {...(props as AppScreenProps<'AEPS_BALANCE_ENQUIRY_YES'>)} />, {
+async function enquire<K extends keyof AppStackParamList>(
+  Component: ComponentType<AppScreenProps<K>>,
+  route: K,
+) {
+  const { navigation, props } = screenProps(route);
+  renderWithProviders(<Component {...props} />, {
     user: buildUser({ deviceInfo: { deviceId: 'DEVICE-1' } }),
   });
   fireEvent.change(screen.getByTestId('aeps2-customer-mobile'), {
@@ -89,7 +91,7 @@ describe('second-bank enquiries', () => {
     ['a lost reply', () => Promise.reject(failure()), 'Something Went Wrong...'],
   ])('brings the form back after %s', async (_case, reply, text) => {
     vi.spyOn(API.AepsYesbank, 'YESMiniStatement').mockImplementation(reply as never);
-    await enquire(AEPS_YES_MiniStatement as unknown as Screen, 'AEPS_MINI_STATEMENT_YES');
+    await enquire(AEPS_YES_MiniStatement, 'AEPS_MINI_STATEMENT_YES');
     await waitFor(() => expect(texts()).toEqual([text]));
     expect(screen.getByTestId('aeps2-submit')).toHaveTextContent('Get Statement');
     expect(screen.queryByTestId('aeps2-statement-receipt')).toBeNull();
@@ -99,7 +101,7 @@ describe('second-bank enquiries', () => {
     vi.spyOn(API.AepsYesbank, 'YESMiniStatement').mockResolvedValue(
       okReply({ status: 'SUCCESS', miniStatementData: 'A\nB\n' }, { message: '' }),
     );
-    await enquire(AEPS_YES_MiniStatement as unknown as Screen, 'AEPS_MINI_STATEMENT_YES');
+    await enquire(AEPS_YES_MiniStatement, 'AEPS_MINI_STATEMENT_YES');
     await screen.findByTestId('aeps2-statement-receipt');
     expect(screen.getAllByTestId('statement-line')).toHaveLength(2);
     expect(texts()).toEqual(['Success']);

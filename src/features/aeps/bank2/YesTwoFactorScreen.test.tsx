@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildUser, failure, okReply } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { YES_TwoFactorAuth } from './YES_TwoFactorAuth';
 import { YES_TwoFactorAuth_CashWithdrawl } from './YES_TwoFactorAuth_CashWithdrawl';
 
@@ -35,12 +35,13 @@ const texts = () => snackbar.shown.map((shown) => shown.text);
 const params = { type: 'aeps', navigateTo: 'AEPS_MINI_STATEMENT_YES' as const };
 
 function renderTwoFactor(withdrawal = false) {
-  const route = withdrawal ? 'AEPS_2FA_YES_CashWithdrawl' : 'AEPS_2FA_YES';
+  // Both routes take the same params and draw the same screen; one type serves both.
+  const route = (withdrawal ? 'AEPS_2FA_YES_CashWithdrawl' : 'AEPS_2FA_YES') as 'AEPS_2FA_YES';
   const { navigation, props } = screenProps(route, params);
   const Screen = (
     withdrawal ? YES_TwoFactorAuth_CashWithdrawl : YES_TwoFactorAuth
   ) as typeof YES_TwoFactorAuth;
-  const view = renderWithProviders(<Screen {...(props as AppScreenProps<'AEPS_2FA_YES'>)} />, {
+  const view = renderWithProviders(<Screen {...props} />, {
     user: buildUser(),
   });
   // The screen opens without a capture and says so once, before anything is taken.
@@ -110,7 +111,7 @@ describe('second-bank merchant 2FA', () => {
     await waitFor(() => expect(texts()).toEqual(['Required Data is missing']));
     expect(send).not.toHaveBeenCalled();
     fix = { latitude: '18.52', longitude: '73.85' };
-    rerender(<YES_TwoFactorAuth {...(props as AppScreenProps<'AEPS_2FA_YES'>)} />);
+    rerender(<YES_TwoFactorAuth {...props} />);
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('AEPS_MINI_STATEMENT_YES'),
     );

@@ -4,7 +4,8 @@
 // the form does not come back one press from a second debit. The enquiries move no money: a
 // balance enquiry the bank accepted is a receipt whatever its payload says, a mini statement
 // needs "SUCCESS", and anything else is the form again with the reason.
-import { type Envelope, isRecord, type Outcome, textOf } from '@/core/api/outcome';
+import { type Envelope, type Outcome, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 import {
   type OutcomeTexts,
   payloadOf,
@@ -75,6 +76,6 @@ export function envelopeOf(outcome: Outcome<Envelope>): Envelope | null {
 
 /** A 2FA reply's status and the id a withdrawal then carries; empty texts where missing. */
 export function readTwoFactor(envelope: Envelope) {
-  const data = isRecord(envelope.data) ? envelope.data : {};
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
   return { status: textOf(data.status), twofaTxnId: textOf(data.twofaTxnId) };
 }

@@ -4,7 +4,8 @@
 // transactions any end without a usable answer, is neither: the money may have moved, so the form
 // does not come back one press from a second debit; the agent is pointed to the report instead.
 // A request the client did not send because the same one was in flight changes nothing.
-import { type Envelope, isRecord, type Outcome, textOf } from '@/core/api/outcome';
+import { type Envelope, type Outcome, textOf } from '@/core/api/outcome';
+import { isObjectNotArray } from '@/core/guards';
 
 /** The server texts a snackbar may take, tried in this order before the screen's own text. */
 export type ServerText = 'message' | 'dataMessage';
@@ -31,7 +32,7 @@ export type TransactionEnd =
 
 /** The payload of an envelope; a missing or malformed one counts as a payload with no fields. */
 export function payloadOf(envelope: Envelope): Record<string, unknown> {
-  return isRecord(envelope.data) ? envelope.data : {};
+  return isObjectNotArray(envelope.data) ? envelope.data : {};
 }
 
 function serverText(envelope: Envelope, from: readonly ServerText[]): string {

@@ -1,12 +1,13 @@
 import '@/test/modalTestSetup';
 import { NavigationContext } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildProfile, buildUser } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AEPSBiometricCapture } from './AEPSBiometricCapture';
 import { UNREADABLE_TEXT } from './captureAnswer';
 import { YES_AEPSBiometricCapture } from './YES_AEPSBiometricCapture';
@@ -63,29 +64,11 @@ function renderPanel(panel: (props: PanelProps) => ReactElement, show = true) {
   };
 }
 
-/** A screen's navigation, reduced to what tells whether the screen is in view. */
+/** The screen the panel sits on, which the stack can take out of view and bring back. */
 function fakeScreen() {
-  const listeners = new Map<string, Set<() => void>>();
-  let isFocused = true;
-  const navigation = {
-    isFocused: () => isFocused,
-    addListener: (event: string, listener: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-  };
-  const emit = (event: 'focus' | 'blur') => {
-    isFocused = event === 'focus';
-    for (const listener of listeners.get(event) ?? []) listener();
-  };
+  const { props, emit } = screenProps('CASH_WITHDRAWL');
   const wrap = (element: ReactElement) => (
-    <NavigationContext.Provider
-      value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
-    >
-      {element}
-    </NavigationContext.Provider>
+    <NavigationContext.Provider value={props.navigation}>{element}</NavigationContext.Provider>
   );
   return { wrap, emit };
 }

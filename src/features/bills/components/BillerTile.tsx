@@ -1,6 +1,7 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import type { BillerChoice } from '../billForm';
 

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { nullChecker, rupee } from '@/core/format';
 import { statusBarEntry } from '@/core/routes/statusBar';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,6 +9,7 @@ import { normalize } from '@/core/theme';
 import type { DropDownItem } from '@/kit/DropDown';
 import { ErrorText } from '@/kit/Layout';
 import { ModalWindow } from '@/kit/ModalWindow';
+import { TouchableOpacity } from '@/kit/press';
 import { SearchBox } from '@/kit/SearchBox';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';

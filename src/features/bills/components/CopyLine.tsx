@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { clipboard } from '@/platform/clipboard';
 

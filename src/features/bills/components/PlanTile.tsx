@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { rupee } from '@/core/format';
 import { normalize } from '@/core/theme';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { PlanRecord } from '../recharge';

@@ -1,11 +1,12 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
 import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar } from '@/core/snackbar';
 import { BottomTabIcons } from '@/features/dashboard/menus';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
 import type { MenuTile } from '@/kit/tiles/tileTypes';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { avatarUri } from '@/core/format/avatar';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
 import { greetingName } from '@/features/dashboard/dashboard';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
 import { host } from '@/platform/host';
 import { Icon } from '@/platform/icons';

@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { PackageGroup } from '@/core/api/groups/member';
 import { ErrorText, FormDiscriptiveText } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { tapPackage } from '../packages';
 

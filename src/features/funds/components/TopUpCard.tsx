@@ -1,7 +1,8 @@
 // One downline member as a card; a press anywhere on it chooses the member for the top-up.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { MemberListRecord } from '@/core/api/groups/member';
 import { IconButton } from '@/kit/IconButton';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { gradient } from '@/platform/gradient';
 

@@ -1,7 +1,8 @@
 // One of the agent's own payout accounts as a card; a tap anywhere on it selects it.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import { IconButton } from '@/kit/IconButton';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { gradient } from '@/platform/gradient';
 

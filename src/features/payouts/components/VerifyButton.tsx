@@ -1,6 +1,7 @@
 // The bank-account verification chip: "Verify Bank Account", "Verified" or "Verification Failed".
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { normalize } from '@/core/theme';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { Verified } from '../bankDetails';

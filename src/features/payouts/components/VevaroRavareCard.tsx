@@ -1,6 +1,7 @@
 // A saved beneficiary that the search found; a tap picks it.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { gradient } from '@/platform/gradient';
 

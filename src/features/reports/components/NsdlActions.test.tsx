@@ -5,6 +5,7 @@ import { webView } from '@/platform/webView/fake';
 import { failure, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { nsdlReport } from '../configs/nsdl';
 import { ReportScreen } from '../ReportScreen';
 
@@ -37,9 +38,8 @@ async function renderNsdl() {
   API.NSDL.nsdlReport.mockResolvedValue(
     okReply(rows, { total: 3, filter_column_name: ['Id'], filter_column_key: ['transaction_id'] }),
   );
-  const navigation = { canGoBack: () => true, goBack: vi.fn() };
-  // biome-ignore lint/suspicious/noExplicitAny: a navigation stand-in with the two calls used
-  renderWithProviders(<ReportScreen config={nsdlReport} navigation={navigation as any} />);
+  const { props } = screenProps('NSDL_REPORT');
+  renderWithProviders(<ReportScreen config={nsdlReport} navigation={props.navigation} />);
   await screen.findByTestId('report-row-2');
   for (const index of [0, 1, 2]) fireEvent.click(screen.getByTestId(`report-row-${index}-more`));
 }

@@ -1,8 +1,9 @@
 // A pending PAN application's own controls: "Check status" asks the back end where it stands,
 // "Re-Generate" opens its incomplete request again on the NSDL portal in place of the list.
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, isRecord, runRequest, showFailure, textOf } from '@/core/api/outcome';
+import { type Envelope, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import { isObjectNotArray } from '@/core/guards';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -20,7 +21,7 @@ const isPending = (row: ReportRow) => raw(row, 'status').trim() === '0';
 
 /** The portal address of a "Re-Generate" reply; '' when it carries none. */
 export const redirectOf = (envelope: Envelope): string =>
-  isRecord(envelope.data) ? textOf(envelope.data.redirect_url).trim() : '';
+  isObjectNotArray(envelope.data) ? textOf(envelope.data.redirect_url).trim() : '';
 
 export function CheckPanStatusButton({ row, testID }: ActionProps) {
   const isBusy = useAppSelector(selectApiBusy(endPoints.Nsdl.checkPanStatus));

@@ -1,12 +1,13 @@
 // One row of a report: the summary, the "Show More" panel with the row's details, and the
 // receipt download. What the row says comes from the report's configuration.
 import { memo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { openReceipt } from '@/core/receipt/openReceipt';
 import { type Theme, useTheme } from '@/core/theme';
 import { Collapsible } from '@/kit/Collapsible';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { FlexRow, FlexRowGap } from '@/kit/Layout';
+import { Pressable } from '@/kit/press';
 import { ReceiptButton } from '@/kit/report/ReceiptButton';
 import { themedStyles } from '@/kit/themedStyles';
 import { Icon } from '@/platform/icons';

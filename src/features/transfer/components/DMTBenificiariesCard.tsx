@@ -1,9 +1,10 @@
 // One beneficiary of the remitter: a press pays it, the bin deletes it after a confirmation.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { BeneficiaryRecord } from '@/core/api/groups/dmt';
 import { CustomAlert } from '@/kit/CustomAlert';
 import { IconButton } from '@/kit/IconButton';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { gradient } from '@/platform/gradient';
 

@@ -1,8 +1,9 @@
 // The counters of the travellers and rooms-and-guests sheets: the counter's own texts at the
 // left, a bordered "-", count, "+" control at the right.
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 import { decreasedCount, increasedCount } from '../travelCounts';
 

@@ -2,9 +2,10 @@
 // the counters in a scroll area, and "Apply" pinned at the foot. Every way of closing keeps the
 // counts as they stand, since the counters change them at once.
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useTheme, height as windowHeight } from '@/core/theme';
 import { Button } from '@/kit/Button';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 import { Icon } from '@/platform/icons';
 import { TravelModal } from './TravelModal';

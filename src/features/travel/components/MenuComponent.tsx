@@ -1,7 +1,8 @@
 // The list of the airport and city sheets. Pressing a name closes the sheet and chooses nothing:
 // the places are sample content.
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { Pressable } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 
 export interface MenuComponentProps {

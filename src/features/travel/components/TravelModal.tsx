@@ -1,9 +1,10 @@
 // The travel screens' sheets: a panel at the foot of the screen over the whole screen dimmed to
 // half-transparent black. The back action and a press on the dimmed part close it.
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { ModalWindow } from '@/kit/ModalWindow';
+import { Pressable } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 
 export interface TravelModalProps {

@@ -1,8 +1,9 @@
 // The tiles of the travel forms: a bordered box that opens a sheet or a date picker, with an
 // icon and a small label over the tile's own lines.
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 import { Icon, type IconName } from '@/platform/icons';
 

@@ -1,9 +1,10 @@
 // Links to the terms, the privacy policy and social networks; none of them opens anything yet.
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { type AssetSource, assets } from '@/assets';
 import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 import { Seperator } from './Seperator';

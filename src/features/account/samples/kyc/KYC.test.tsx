@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import type { AppScreenProps } from '@/core/routes/params';
 import { buildUser } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { KYC } from './KYC';
 
 vi.mock('@/platform/animation', async () => ({
@@ -9,9 +9,8 @@ vi.mock('@/platform/animation', async () => ({
 }));
 
 function renderWizard() {
-  const navigation = { canGoBack: () => true, goBack: vi.fn(), navigate: vi.fn() };
-  const props = { navigation, route: { key: 'KYC', name: 'KYC' } };
-  renderWithProviders(<KYC {...(props as unknown as AppScreenProps)} />, {
+  const { navigation, props } = screenProps('KYC');
+  renderWithProviders(<KYC {...props} />, {
     user: buildUser(),
   });
   return navigation;

@@ -1,5 +1,6 @@
 // The sample KYC wizard's own step bar (not the AEPS onboarding's step bar of the same name).
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
 

@@ -1,12 +1,13 @@
 // A five-star prompt; the rating is neither sent nor kept.
 import { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import type { AppScreenProps } from '@/core/routes/params';
 import { normalize } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
+import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Rating } from './Rating';
 

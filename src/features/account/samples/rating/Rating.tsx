@@ -1,5 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { TouchableOpacity } from '@/kit/press';
 import { Icon } from '@/platform/icons';
 
 export interface RatingProps {

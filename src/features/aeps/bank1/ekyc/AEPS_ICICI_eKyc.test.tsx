@@ -2,12 +2,12 @@ import '@/test/modalTestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, failure, okReply, screenProps } from '@/test/builders';
+import { buildProfile, buildUser, failure, okReply } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AEPS_ICICI_eKyc } from './AEPS_ICICI_eKyc';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
@@ -43,7 +43,7 @@ const texts = () => snackbar.shown.map((shown) => shown.text);
 
 function renderEkyc(mobile: string | null = '9876543214') {
   const { navigation, props } = screenProps('AEPS_EKYC_ICICI');
-  const element = () => <AEPS_ICICI_eKyc {...(props as AppScreenProps<'AEPS_EKYC_ICICI'>)} />;
+  const element = () => <AEPS_ICICI_eKyc {...props} />;
   const view = renderWithProviders(element(), {
     user: buildUser({
       profile: buildProfile({ mobile: mobile ?? undefined, aeps_onboard: '1', ekyc_status: '' }),

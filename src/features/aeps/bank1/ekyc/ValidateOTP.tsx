@@ -1,7 +1,7 @@
 // Step 2 of the e-KYC: the OTP the bank sent is typed on the pad and checked. A new OTP may be
 // asked for once the bank's wait since the last one is over; the countdown shows how long.
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { readNothing, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -14,6 +14,7 @@ import { DescriptiveText, MT, Title, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { NumaricPad } from '@/kit/NumaricPad';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { type OtpDetails, readOtpDetails, resendWaitText, secondsLeft } from './otpDetails';
 

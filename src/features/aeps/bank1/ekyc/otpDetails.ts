@@ -1,6 +1,7 @@
 // What the e-KYC steps keep of an accepted OTP request, and the wait before a resend.
-import { isRecord, MalformedReply, textOf } from '@/core/api/outcome';
+import { MalformedReply, textOf } from '@/core/api/outcome';
 import { convertSecsToMinutes } from '@/core/format';
+import { isObjectNotArray } from '@/core/guards';
 
 /** The bank's wait before another OTP may be asked for. */
 export const RESEND_WAIT_MS = 180_000;
@@ -15,7 +16,7 @@ export interface OtpDetails extends Record<string, unknown> {
 /** An OTP reply's payload; without both handles nothing later could be sent. */
 export function readOtpDetails(envelope: Record<string, unknown>, now: number): OtpDetails {
   const data = envelope.data;
-  if (!isRecord(data)) throw new MalformedReply('otp data');
+  if (!isObjectNotArray(data)) throw new MalformedReply('otp data');
   const primaryKeyId = textOf(data.primaryKeyId);
   const encodeFPTxnId = textOf(data.encodeFPTxnId);
   if (primaryKeyId === '' || encodeFPTxnId === '') throw new MalformedReply('otp handles');

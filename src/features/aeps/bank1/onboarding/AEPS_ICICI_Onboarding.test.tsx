@@ -2,13 +2,13 @@ import '@/test/modalTestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
-import type { AppScreenProps } from '@/core/routes/params';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { map } from '@/platform/map/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, okReply, screenProps } from '@/test/builders';
+import { buildProfile, buildUser, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { screenProps } from '@/test/screenProps';
 import { AEPS_ICICI_Onboarding } from './AEPS_ICICI_Onboarding';
 
 vi.mock('@/platform/map', () => import('@/platform/map/fake'));
@@ -65,9 +65,7 @@ function choose(key: string, label: string) {
 async function renderOnboarding(masters: unknown = MASTERS) {
   vi.spyOn(API.AepsIcici, 'masters').mockResolvedValue(okReply(masters as never));
   const { navigation, props } = screenProps('AEPS_ONBOARDING_ICICI');
-  const element = () => (
-    <AEPS_ICICI_Onboarding {...(props as AppScreenProps<'AEPS_ONBOARDING_ICICI'>)} />
-  );
+  const element = () => <AEPS_ICICI_Onboarding {...props} />;
   const view = renderWithProviders(element(), {
     user: buildUser({ profile: buildProfile({ aeps_onboard: '' }) }),
   });
@@ -124,10 +122,7 @@ describe('first-bank merchant onboarding', () => {
       okReply({}, { status: false, msg: 'Service down' }),
     );
     const { props } = screenProps('AEPS_ONBOARDING_ICICI');
-    renderWithProviders(
-      <AEPS_ICICI_Onboarding {...(props as AppScreenProps<'AEPS_ONBOARDING_ICICI'>)} />,
-      { user: buildUser() },
-    );
+    renderWithProviders(<AEPS_ICICI_Onboarding {...props} />, { user: buildUser() });
     await waitFor(() => expect(texts()).toEqual(['Service down']));
     expect(screen.getByTestId('onboarding-loading')).toBeInTheDocument();
     expect(screen.queryByTestId('onboarding-progress')).toBeNull();

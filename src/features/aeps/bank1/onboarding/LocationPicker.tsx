@@ -2,15 +2,21 @@
 // the business location; a tap on the map is the new location and closes it. With no location
 // yet the map opens on the whole country, without a marker.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { settings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
 import { ErrorText, MB } from '@/kit/Layout';
 import { ModalWindow } from '@/kit/ModalWindow';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { map } from '@/platform/map';
-import type { MapPoint } from '@/platform/map/types';
+import type { MapPoint, MapTiles } from '@/platform/map/types';
 import { mapPoint } from './businessLocation';
+
+const MAP_TILES: MapTiles | undefined = settings.mapTileUrl
+  ? { url: settings.mapTileUrl, attribution: settings.mapAttribution }
+  : undefined;
 
 export interface LocationPickerProps {
   lat: string;
@@ -58,6 +64,7 @@ export function LocationPicker({ lat, lng, onMessageReceived, error }: LocationP
             center={point}
             marker={point}
             onPress={handleTap}
+            tiles={MAP_TILES}
             style={styles.map}
             testID="onboarding-map"
           />

@@ -1,7 +1,8 @@
 // The onboarding's step bar: five numbered circles with their labels. Steps up to the current one
 // are filled; a step holding a failing field turns to the error colour, filled or not.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { normalize } from '@/core/theme';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { type StepNo, stepLabel } from './onboardingForm';
 

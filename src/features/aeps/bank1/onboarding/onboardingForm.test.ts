@@ -9,6 +9,7 @@ import {
   type ImageKey,
   readMasters,
   resetStep,
+  stepFields,
   type TextKey,
   type ValidatorInput,
 } from './onboardingForm';
@@ -116,8 +117,11 @@ describe('the onboarding check', () => {
     expect(checked.success).toBe(false);
     if (checked.success) return;
     expect(checked.result.errorPages).toEqual([1, 2, 3, 4]);
-    // 28 step fields less the middle name, which may stay empty.
-    expect(Object.keys(checked.result.errors)).toHaveLength(27);
+    // Every step field but the middle name, which may stay empty.
+    const required = Object.values(stepFields)
+      .flat()
+      .filter((field) => field !== 'user_middle_name');
+    expect(Object.keys(checked.result.errors).sort()).toEqual([...required].sort());
     expect(checked.result.errors).toMatchObject({
       user_first_name: 'Please Enter First Name',
       shop_latitude: 'Invalid business Location',

@@ -2,8 +2,9 @@
 // fields offer, and the one check that runs on the final submit. Every field is tested at once;
 // a failure names each failing field and the steps that hold them, so the screen can open the
 // lowest failing step and mark the others.
-import { isRecord, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import { listOf, MalformedReply, textOf } from '@/core/api/outcome';
 import { stringLiteral } from '@/core/format';
+import { isObjectNotArray } from '@/core/guards';
 import {
   validateAADHAR,
   validateEmail,
@@ -193,7 +194,7 @@ function choiceValue(choice: Choice, key: string | null): string | null {
   if (key === null)
     return typeof choice.data === 'string' && choice.data !== '' ? choice.data : null;
   const record = choice.data;
-  if (!isRecord(record)) return null;
+  if (!isObjectNotArray(record)) return null;
   const value = record[key];
   // A zero or empty id is no choice at all.
   return value ? stringLiteral(value) : null;
@@ -275,7 +276,7 @@ export interface Masters {
 const recordItem =
   (labelKey: string, keep: (record: MasterRecord) => boolean = () => true) =>
   (item: unknown): DropDownItem<MasterRecord> | undefined => {
-    if (!isRecord(item) || !keep(item)) return undefined;
+    if (!isObjectNotArray(item) || !keep(item)) return undefined;
     const label = textOf(item[labelKey]);
     return label === '' ? undefined : { label, data: item };
   };
@@ -283,7 +284,7 @@ const recordItem =
 /** The masters reply's lists; a reply that lacks one of the four is unusable. */
 export function readMasters(envelope: Record<string, unknown>): Masters {
   const data = envelope.data;
-  if (!isRecord(data)) throw new MalformedReply('masters');
+  if (!isObjectNotArray(data)) throw new MalformedReply('masters');
   for (const key of ['state', 'user_type', 'banks', 'account_name']) {
     if (!Array.isArray(data[key])) throw new MalformedReply(`masters.${key}`);
   }

@@ -1,7 +1,8 @@
 // The receipt of a mini statement: the customer's balance, the details, and the statement lines.
 import { Text, View } from 'react-native';
-import { isRecord, listOf, textOf } from '@/core/api/outcome';
+import { listOf, textOf } from '@/core/api/outcome';
 import { inWords, rupee } from '@/core/format';
+import { isObjectNotArray } from '@/core/guards';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
 import {
@@ -25,7 +26,7 @@ export interface MiniStatementStatusProps {
 type StatementLine = Omit<TransactionHistoryEntryProps, 'last'>;
 
 function readLine(item: unknown): StatementLine | undefined {
-  if (!isRecord(item)) return undefined;
+  if (!isObjectNotArray(item)) return undefined;
   return {
     date: textOf(item.date),
     txnType: textOf(item.txnType),

@@ -1,5 +1,6 @@
 import { pidFields } from '@/core/api/fields';
 import { snackbar } from '@/platform/snackbar/fake';
+import { contractFields } from '@/test/contract';
 import type { PidCapture } from '../../common/YES_AEPSBiometricCapture';
 import { aepsKycYesFormValidation, validateAEPSYesbankKYC } from './validateOnboarding';
 
@@ -63,7 +64,7 @@ describe('biometric KYC check', () => {
     device_id: 'DEVICE-1',
   };
 
-  it('builds the thirteen fields in order from the capture', () => {
+  it('builds the e-KYC fields from the capture, in the order the contract lists them', () => {
     const checked = validateAEPSYesbankKYC(input);
     expect(checked.result).toEqual({
       aadhaar_number: '234567891234',
@@ -80,7 +81,7 @@ describe('biometric KYC check', () => {
       mac_address: '',
       device_id: 'DEVICE-1',
     });
-    expect(Object.keys(checked.result)).toHaveLength(13);
+    expect(Object.keys(checked.result)).toEqual(contractFields('AepsYesbank', 'biometricKyc'));
   });
 
   it.each([

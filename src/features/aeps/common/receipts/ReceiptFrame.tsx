@@ -3,26 +3,20 @@
 // pieces the receipts build their blocks from: the status mark, the payment's amount head, the
 // balance head, the detail lines, the "Copy" links and the divider between blocks and lines.
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Image, ScrollView, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import { assets } from '@/assets';
-import { isRecord, textOf } from '@/core/api/outcome';
+import { textOf } from '@/core/api/outcome';
 import { nullChecker, rupee } from '@/core/format';
+import { isObjectNotArray } from '@/core/guards';
 import { normalize } from '@/core/theme';
+import { Pressable } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { clipboard } from '@/platform/clipboard';
 import { Icon } from '@/platform/icons';
 
 /** A receipt's payload; a missing one counts as one whose fields are all missing. */
 export function receiptPayload(apiResult: unknown): Record<string, unknown> {
-  return isRecord(apiResult) && isRecord(apiResult.data) ? apiResult.data : {};
+  return isObjectNotArray(apiResult) && isObjectNotArray(apiResult.data) ? apiResult.data : {};
 }
 
 /** A payload value as shown: text or number as text, "-" for anything missing or empty. */

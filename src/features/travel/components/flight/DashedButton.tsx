@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 
 export interface DashedButtonProps {

@@ -1,7 +1,8 @@
 // The booking-type bar of the flight search: a grey pill of buttons that share its width.
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 
 export function FlightBookingTypeSelector({ children }: { children: ReactNode }) {

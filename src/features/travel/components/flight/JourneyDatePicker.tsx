@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 import { Icon } from '@/platform/icons';
 import { type BookingType, BookingTypes, type DateType, dateTileKind } from '../../flightBooking';

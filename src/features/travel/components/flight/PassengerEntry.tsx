@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { NormalInput } from '@/kit/NormalInput';
+import { TouchableOpacity } from '@/kit/press';
 import { themedStyles } from '@/kit/themedStyles';
 import { Icon } from '@/platform/icons';
 import {
