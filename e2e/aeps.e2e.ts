@@ -201,15 +201,73 @@ test('a pending withdrawal is shown as pending, points to the report and moves n
   await app.getByTestId('aeps-submit').click();
   await captureWith(app, 'Morpho');
 
-  const pending = app.getByTestId('aeps-pending');
-  await expect(pending).toContainText('Transaction is pending with the bank.');
-  await expect(pending).toContainText('Check its status in the report before trying again.');
+  const pending = app.getByTestId('aeps-not-known');
+  await expect(pending).toContainText('Status not known yet');
+  await expect(pending).toContainText('Check the report before trying again.');
   await expect(app.getByTestId('aeps-submit')).toHaveCount(0);
   await shot(app, 'aeps-withdrawal-pending');
-  await app.getByTestId('aeps-pending-button').click();
+  await app.getByTestId('aeps-not-known-button').click();
   const report = app.getByTestId('report-screen').filter({ visible: true });
   await expect(report).toBeVisible();
   await expect(report.getByTestId('report-row-0')).toContainText('2500');
+});
+
+test('a withdrawal answered with data null is not known yet, and its report is one press away', async ({
+  app,
+}) => {
+  await signIn(app, '9876543210');
+  await openFirstBank(app);
+  await app.getByTestId('aeps-icici-CASH_WITHDRAWL').click();
+  await fillCustomer(app, { amount: '1500' });
+  await app.getByTestId('aeps-submit').click();
+  await captureWith(app);
+  await passTwoFactor(app);
+
+  // The bank pays out and the wallet is credited, but the reply reaching the app has no payload.
+  await app.route(`**/${path('cashWithdrawl')}`, async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({
+      status: reply.status(),
+      contentType: 'application/json',
+      body: JSON.stringify({ status: true, message: 'Transaction successful', data: null }),
+    });
+  });
+  await app.getByTestId('aeps-submit').click();
+  await captureWith(app);
+
+  const panel = app.getByTestId('aeps-not-known');
+  await expect(panel).toContainText('Status not known yet');
+  await expect(app.getByTestId('aeps-submit')).toHaveCount(0);
+  await expect(app.getByTestId('aeps-customer-aadhaar')).toHaveCount(0);
+  await expect(app.getByTestId('snackbar-text')).toHaveCount(0);
+  await shot(app, 'aeps-withdrawal-not-known');
+  await app.getByTestId('aeps-not-known-button').click();
+  const report = app.getByTestId('report-screen').filter({ visible: true });
+  await expect(report).toBeVisible();
+  await expect(report.getByTestId('report-row-0')).toContainText('1500');
+  expect(await requestCount(path('cashWithdrawl'))).toBe(2);
+});
+
+test('back on the dashboard after a withdrawal, the wallet shows the new balance', async ({
+  app,
+}) => {
+  await signIn(app, '9876543210');
+  expect(await walletBalance(app)).toBe('₹ 25430.50');
+  await openFirstBank(app);
+  await app.getByTestId('aeps-icici-CASH_WITHDRAWL').click();
+  await fillCustomer(app, { amount: '1500' });
+  await app.getByTestId('aeps-submit').click();
+  await captureWith(app);
+  await passTwoFactor(app);
+  await app.getByTestId('aeps-submit').click();
+  await captureWith(app);
+  await expect(app.getByTestId('aeps-payment-receipt')).toBeVisible();
+
+  // No reload and no return to the foreground: the dashboard shows again, and that is all.
+  await app.getByTestId('header-back').filter({ visible: true }).click();
+  await app.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => walletBalance(app)).toBe('₹ 26930.50');
 });
 
 test('the home gate opens the 2FA when the refreshed profile says it is due', async ({ app }) => {

@@ -168,12 +168,12 @@ test('a pending withdrawal leaves its outcome open and points to the report', as
   await visible(app, 'aeps2-AEPS_CASH_WITHDRAWL_YES').click();
   await fillCustomer(app, { mobile: '9000000002', amount: '2500' });
   await withdraw(app);
-  const pending = visible(app, 'aeps2-pending');
-  await expect(pending).toContainText('Transaction is pending with the bank.');
+  const pending = visible(app, 'aeps2-not-known');
+  await expect(pending).toContainText('Status not known yet');
   await expect(visible(app, 'aeps2-submit')).toHaveCount(0);
   await shot(app, 'aeps2-withdrawal-pending');
   await expectAccessible(app);
-  await visible(app, 'aeps2-pending-button').click();
+  await visible(app, 'aeps2-not-known-button').click();
   const report = visible(app, 'report-screen');
   await expect(report).toBeVisible();
   await expect(report.getByTestId('report-row-0')).toContainText('8240.00');

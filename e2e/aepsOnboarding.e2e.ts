@@ -163,7 +163,8 @@ test('a new merchant is onboarded, passes the e-KYC and reaches the AEPS service
   expect(Number(form.shop_latitude)).toBeGreaterThan(18.5204303);
   expect(Number(form.shop_longitude)).toBeGreaterThan(73.8567437);
   for (const key of ['merchant_pan_image', 'masked_aadhar_image', 'background_image_of_shop']) {
-    expect(form[key]).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
+    // The log keeps a picture by its kind and size; the sandbox checked its bytes on arrival.
+    expect(form[key]).toMatch(/^data:image\/jpeg;base64,\[\d+ characters\]$/);
   }
 
   // Back to the AEPS home; its next opening reads the profile and sends the agent to the e-KYC.

@@ -108,6 +108,37 @@ test('a recharge that fails at the operator shows FAILED and still returns home'
   await expect(app.getByTestId('home-screen')).toBeVisible();
 });
 
+test('a recharge answered with an HTML 500 after it went through is not known yet, with its report one press away', async ({
+  app,
+}) => {
+  await signIn(app, '9876543210');
+  await app.getByTestId('menu-Recharge').click();
+  await field(app, 'recharge-number').fill('9876543211');
+  await expect(app.getByTestId('recharge-circle-value')).toHaveValue('Mumbai');
+  await field(app, 'recharge-amount').fill('149');
+  // The operator takes the recharge; a proxy on the way answers with its own error page.
+  await app.route('**/Api/V1/Recharge/recharge', async (route) => {
+    await route.fetch();
+    await route.fulfill({
+      status: 500,
+      contentType: 'text/html',
+      body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+    });
+  });
+  await app.getByTestId('recharge-submit').click();
+
+  const panel = app.getByTestId('recharge-outcome-unknown');
+  await expect(panel).toContainText('Status not known yet');
+  await expect(app.getByTestId('recharge-submit')).toHaveCount(0);
+  await expect(app.getByText('Error Occured')).toHaveCount(0);
+  await shot(app, 'bills-recharge-not-known');
+  await app.getByTestId('recharge-outcome-unknown-button').click();
+  const report = visible(app, 'report-screen');
+  await expect(report).toBeVisible();
+  await expect(report.getByTestId('report-row-0')).toContainText('9876543211');
+  expect(await requestCount('Api/V1/Recharge/recharge')).toBe(1);
+});
+
 test('a DTH recharge sends the account id with "DTH" and 20 for the circle', async ({ app }) => {
   await signIn(app, '9876543210');
   await app.getByTestId('menu-Recharge').click();
@@ -237,7 +268,8 @@ test('a bill payment refused by the amount rule or the back end says why and kee
 
   await sandbox.override({
     path: 'Api/V1/Bbps/billPayment/water',
-    status: 503,
+    // A refusal envelope: the back end says it did nothing. A 5xx could hide a payment made.
+    status: 400,
     body: { status: false, message: 'Biller is not reachable right now' },
   });
   await field(app, 'bill-amount').fill('250');

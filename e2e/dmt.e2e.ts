@@ -199,9 +199,11 @@ test('a transfer whose answer is lost is not called failed and points to the rep
   await app.route('**/Api/V1/Dmt/fundTransfer', (route) => route.abort('connectionreset'));
   await typeOnPad(app, 'otp-modal-pad', '123456');
   await expect(visible(app, 'dmt-transfer-unknown')).toBeVisible();
-  await expect(visible(app, 'dmt-transfer-unknown')).toContainText('Check the DMT report');
+  await expect(visible(app, 'dmt-transfer-unknown')).toContainText('Status not known yet');
   await expect(visible(app, 'dmt-transfer-pay')).toHaveCount(0);
   await shot(app, 'dmt-transfer-unknown');
+  await visible(app, 'dmt-transfer-unknown-button').click();
+  await expect(visible(app, 'report-screen')).toBeVisible();
 });
 
 test.describe('in the dark scheme', () => {

@@ -113,8 +113,15 @@ test('a fund request with a proof picture reaches the fund-request report as pen
   expect(await requestCount('Api/V1/Member/submitfundRequest')).toBe(0);
   await field(app, 'fund-request-amount').fill('2500');
   await shot(app, 'funds-fund-request-form');
+  const request = app.waitForRequest('**/Api/V1/Member/submitfundRequest');
   await visible(app, 'fund-request-send').click();
   await expect(app.getByTestId('add-funds-screen')).toHaveCount(0);
+  // The picture as the app sent it, read off the request itself: the sandbox's log keeps a
+  // picture by its kind and size only.
+  const sentPicture = /name="attachment"\r\n\r\n([^\r]*)\r\n/.exec(
+    (await request).postData() ?? '',
+  )?.[1];
+  expect(sentPicture).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
 
   const [sent] = await sandbox.requestsTo('Api/V1/Member/submitfundRequest');
   const fields = Object.fromEntries(sent?.fields ?? []);
@@ -127,7 +134,7 @@ test('a fund request with a proof picture reaches the fund-request report as pen
     cheque_date: '',
     transaction_id: 'UTR99887766',
   });
-  expect(fields.attachment).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
+  expect(fields.attachment).toMatch(/^data:image\/jpeg;base64,\[\d+ characters\]$/);
 
   // The report that opens shows the very picture that was sent, from the new request's row.
   const reportScreen = app.getByTestId('report-screen').filter({ visible: true });
@@ -142,13 +149,13 @@ test('a fund request with a proof picture reaches the fund-request report as pen
         picture.src = src;
         await picture.decode();
         return picture.naturalWidth;
-      }, String(fields.attachment)),
+      }, String(sentPicture)),
     );
   const shownBytes = await proof.evaluate(async (img) => {
     const bytes = new Uint8Array(await (await fetch((img as HTMLImageElement).src)).arrayBuffer());
     return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
   });
-  expect(shownBytes).toBe(String(fields.attachment).split(',')[1]);
+  expect(shownBytes).toBe(String(sentPicture).split(',')[1]);
   await shot(app, 'funds-fund-request-proof');
   await app.getByTestId('report-row-0-attachment-viewer-close').click();
 
@@ -252,6 +259,33 @@ test('the distributor tops up a member and both balances move', async ({ app, br
   await signIn(member, RETAILER);
   await expect(await balanceOnDashboard(member)).toHaveText(/25,?930\.50/);
   await member.context().close();
+});
+
+test('a top-up answered with an empty object is not known yet, and its report shows it went through', async ({
+  app,
+}) => {
+  await signIn(app, DISTRIBUTOR);
+  await app.getByTestId('avatar').click();
+  await app.getByTestId('profile-topup').click();
+  await field(app, 'topup-search').fill('Asha');
+  await app.getByTestId('topup-member-9876543210').click();
+  await field(app, 'topup-amount').fill('500');
+  await field(app, 'topup-pin').fill('1234');
+  await textArea(app, 'topup-remark').fill('Weekly float');
+  // The balance moves; what reaches the app says nothing at all.
+  await app.route('**/Api/V1/Member/balanceTransfer', async (route) => {
+    await route.fetch();
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  await app.getByTestId('topup-continue').click();
+
+  await expect(app.getByTestId('topup-unknown')).toContainText('Status not known yet');
+  await expect(app.getByTestId('topup-continue')).toHaveCount(0);
+  await expect(app.getByTestId('topup-pin')).toHaveCount(0);
+  await app.getByTestId('topup-unknown-button').click();
+  const report = app.getByTestId('report-screen').filter({ visible: true });
+  await expect(report.getByTestId('report-row-0')).toContainText('500');
+  expect(await requestCount('Api/V1/Member/balanceTransfer')).toBe(1);
 });
 
 test('the member list pages ten at a time and searches by the chosen column', async ({ app }) => {

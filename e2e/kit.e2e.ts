@@ -62,7 +62,7 @@ test('every section of the kit gallery draws, with real glyphs and animations', 
   await shot(page, 'kit-animations');
 
   await openSection(page, 'panels');
-  for (const panel of ['waiting', 'success', 'failed', 'error', 'pending']) {
+  for (const panel of ['waiting', 'success', 'failed', 'error', 'pending', 'not-known']) {
     await page.getByTestId(`gallery-panel-${panel}`).click();
     await expect(page.locator('[data-testid^="animation-"] svg')).toHaveCount(1);
     await shot(page, `kit-panel-${panel}`);

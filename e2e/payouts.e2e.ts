@@ -1,7 +1,7 @@
 // Payouts end to end: an own account added and verified, paid out to with the transaction OTP,
 // a wrong OTP and a new one, VevaroRavare to a saved beneficiary, and the PAN portals.
 import type { Page } from '@playwright/test';
-import { field, shot, signIn } from './support/app';
+import { field, pressBack, shot, signIn } from './support/app';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -135,11 +135,46 @@ test('a payout without an answer is not called failed and is not one press away'
   await sandbox.override({ path: 'Api/V1/Payout/payout', status: 502, body: 'Bad Gateway' });
   await payOut(app, '11', '100');
   await typeOtp(app, '123456');
-  await expect(visible(app, 'payout-submit-unknown-message')).toContainText(
-    'may have gone through',
-  );
+  await expect(visible(app, 'payout-submit-unknown-message')).toContainText('Status not known yet');
   await expect(visible(app, 'payout-submit-pay')).toHaveCount(0);
   await shot(app, 'payouts-unknown-outcome');
+});
+
+test('back during "Processing Payout..." stays, and a reply cut after the payout ends not known', async ({
+  app,
+}) => {
+  await signIn(app, '9876543210');
+  await app.getByTestId('payout-button').click();
+  let release: () => void = () => {};
+  const isReleased = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The back end carries the payout out; its reply is cut on the way, after the agent's presses.
+  await app.route('**/Api/V1/Payout/payout', async (route) => {
+    await route.fetch();
+    await isReleased;
+    await route.abort('connectionreset');
+  });
+  await payOut(app, '11', '100');
+  await typeOtp(app, '123456');
+  const sending = visible(app, 'payout-submit-sending');
+  await expect(sending).toContainText('Processing Payout...');
+
+  await visible(app, 'header-back').click();
+  await pressBack(app);
+  await expect(sending).toBeVisible();
+  await expect(visible(app, 'payout-screen')).toHaveCount(0);
+  release();
+
+  const panel = visible(app, 'payout-submit-unknown');
+  await expect(panel).toContainText('Status not known yet');
+  await expect(visible(app, 'payout-submit-pay')).toHaveCount(0);
+  await shot(app, 'payouts-cut-after-back');
+  await visible(app, 'payout-submit-unknown-button').click();
+  const report = visible(app, 'report-screen');
+  await expect(report).toBeVisible();
+  await expect(report.getByTestId('report-row-0')).toContainText('100');
+  expect(await requestCount('Api/V1/Payout/payout')).toBe(1);
 });
 
 test('VevaroRavare pays a saved beneficiary found by account number', async ({ app }) => {

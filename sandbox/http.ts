@@ -22,8 +22,20 @@ export function decodePart(text: string, what: string): string {
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** Reads a multipart (or url-encoded) body into its fields, in the order they were sent. */
-export function readFields(req: IncomingMessage): Promise<FieldPair[]> {
+/** A body larger than the sandbox takes: a 413, and nothing of it is kept. */
+export class TooLarge extends Error {
+  constructor() {
+    super('Request body too large');
+    this.name = 'TooLarge';
+  }
+}
+
+/**
+ * Reads a multipart (or url-encoded) body into its fields, in the order they were sent. A body
+ * past `maxBytes`, by its Content-Length or as it streams in, ends in `TooLarge` before it is
+ * held in memory.
+ */
+export function readFields(req: IncomingMessage, maxBytes: number): Promise<FieldPair[]> {
   const type = req.headers['content-type'] ?? '';
   if (
     req.method === 'GET' ||
@@ -32,15 +44,27 @@ export function readFields(req: IncomingMessage): Promise<FieldPair[]> {
     req.resume();
     return Promise.resolve([]);
   }
+  if (Number(req.headers['content-length'] ?? 0) > maxBytes) {
+    req.resume();
+    return Promise.reject(new TooLarge());
+  }
   return new Promise((resolve, reject) => {
     const fields: FieldPair[] = [];
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fieldSize: 20 * 1024 * 1024 } });
+      parser = busboy({ headers: req.headers, limits: { fieldSize: maxBytes } });
     } catch (error) {
       reject(error);
       return;
     }
+    let received = 0;
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received <= maxBytes) return;
+      req.unpipe(parser);
+      req.resume();
+      reject(new TooLarge());
+    });
     parser.on('field', (name, value) => fields.push([name, value]));
     parser.on('file', (name, stream) => {
       // The app sends pictures as base64 text; a file part is read as text all the same.
@@ -71,6 +95,12 @@ export function readJson(req: IncomingMessage): Promise<unknown> {
   });
 }
 
+/**
+ * Every reply of the back end carries personal data or money (a profile, a balance, an Aadhaar
+ * number, a receipt): none may stay in the browser's HTTP cache, on disk after the browser closes.
+ */
+export const NO_STORE = { 'Cache-Control': 'no-store' } as const;
+
 export function sendJson(
   res: ServerResponse,
   status: number,
@@ -81,6 +111,7 @@ export function sendJson(
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
+    ...NO_STORE,
     ...headers,
   });
   res.end(text);

@@ -7,9 +7,13 @@ import { ok } from './types';
 
 const sandbox = sandboxPerFile();
 
-async function signIn(mobile = '9876543210'): Promise<string> {
+async function signIn(
+  mobile = '9876543210',
+  headers: Record<string, string> = {},
+): Promise<string> {
   const response = await fetch(`${sandbox.url}Auth/verifyPin`, {
     method: 'POST',
+    headers,
     body: formData([
       ['mobile', mobile],
       ['password', 'Demo@123'],
@@ -77,6 +81,32 @@ describe('sandbox contract', () => {
     await resetSandbox(sandbox.url);
     const after = await fetch(`${sandbox.url}Api/V1/Member/profile`, { headers: { cookie } });
     expect(after.status).toBe(401);
+  });
+
+  it('over https sets a __Host- cookie, Secure and HttpOnly, and reads the session from it only', async () => {
+    const https = { 'x-forwarded-proto': 'https' };
+    const response = await fetch(`${sandbox.url}Auth/verifyPin`, {
+      method: 'POST',
+      headers: https,
+      body: formData([
+        ['mobile', '9876543210'],
+        ['password', 'Demo@123'],
+        ['latitude', '18.5204'],
+        ['longitude', '73.8567'],
+        ['pin', '1234'],
+      ]),
+    });
+    const setCookie = response.headers.get('set-cookie') ?? '';
+    expect(setCookie).toMatch(
+      /^__Host-talvoro_session=[^;]+; Path=\/; Secure; HttpOnly; SameSite=Lax$/,
+    );
+    const cookie = setCookie.split(';')[0] ?? '';
+    const profile = (headers: Record<string, string>) =>
+      fetch(`${sandbox.url}Api/V1/Member/profile`, { headers }).then((reply) => reply.status);
+    expect(await profile({ ...https, cookie })).toBe(200);
+    // The same id under the plain name, as a page of another port of the host could send it.
+    expect(await profile({ ...https, cookie: cookie.replace('__Host-', '') })).toBe(401);
+    expect(await profile({ cookie })).toBe(401);
   });
 
   it('refuses unknown paths with 404', async () => {

@@ -6,10 +6,12 @@ import {
   BadRequest,
   decodePart,
   type FieldPair,
+  NO_STORE,
   readCookie,
   readFields,
   readJson,
   sendJson,
+  TooLarge,
 } from './http';
 import { handleKycVendor, kycControls } from './kycVendor';
 import { recordLedgerEntry } from './ledgerControl';
@@ -22,6 +24,15 @@ import { SandboxState } from './state';
 import type { Route, SandboxReply, SandboxRequest } from './types';
 
 export const SESSION_COOKIE = 'talvoro_session';
+/**
+ * The cookie's name when the page is served over https: the prefix makes the browser keep it
+ * only as Secure, for this host alone and the whole path, so no other port or subdomain of the
+ * host is sent it or can set it.
+ */
+export const HOST_SESSION_COOKIE = `__Host-${SESSION_COOKIE}`;
+
+/** The most requests the log keeps; older ones go first. */
+export const REQUEST_LOG_LIMIT = 500;
 
 export interface LoggedRequest {
   method: string;
@@ -38,7 +49,15 @@ export interface SandboxOptions {
    * Defaults to `SANDBOX_APP_ORIGINS`, else the dev and preview servers' origins.
    */
   appOrigins?: readonly string[];
+  /** The largest request body taken; a larger one is answered 413. */
+  maxBodyBytes?: number;
+  /** How long a request may take to arrive whole; a body cut short is answered 408 after it. */
+  requestTimeoutMs?: number;
 }
+
+/** A photo of a payment proof, sent as base64 text, fits several times over. */
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface Sandbox {
   url: string;
@@ -68,9 +87,14 @@ export function createSandbox(options: SandboxOptions = {}): {
   log: LoggedRequest[];
 } {
   const appOrigins = new Set(options.appOrigins ?? appOriginsFromEnv());
+  const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
   const state = new SandboxState();
   const scenarios = new Scenarios();
   const log: LoggedRequest[] = [];
+  const record = (entry: LoggedRequest) => {
+    log.push(entry);
+    if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
+  };
 
   // Test controls answer only the app's own page and tests: a POST must carry JSON, which no
   // form and no no-cors fetch of another page can send.
@@ -125,19 +149,24 @@ export function createSandbox(options: SandboxOptions = {}): {
     const changesState = !isSafeMethod(req.method) || route.changesState === true;
     if (changesState && isForeignRequest(req.headers, appOrigins)) {
       req.resume();
-      log.push({ method: req.method ?? 'GET', path, fields: [], foreign: true });
+      record({ method: req.method ?? 'GET', path, fields: [], foreign: true });
       return sendJson(res, 403, { status: false, message: 'Request from another site refused' });
     }
     let fields: FieldPair[];
     try {
-      fields = await readFields(req);
-    } catch {
+      fields = await readFields(req, maxBodyBytes);
+    } catch (error) {
+      if (error instanceof TooLarge) {
+        record({ method: req.method ?? 'GET', path, fields: [] });
+        return sendJson(res, 413, { status: false, message: 'Request body too large' });
+      }
       return sendJson(res, 400, { status: false, message: 'Malformed form body' });
     }
-    log.push({ method: req.method ?? 'GET', path, fields: maskSecrets(fields) });
+    record({ method: req.method ?? 'GET', path, fields: maskSecrets(fields) });
 
-    const session =
-      state.sessions.get(readCookie(req, SESSION_COOKIE) ?? '') ?? state.assumedSession();
+    const isHttps = isServedOverHttps(req);
+    const sessionId = readCookie(req, isHttps ? HOST_SESSION_COOKIE : SESSION_COOKIE) ?? '';
+    const session = state.sessions.get(sessionId) ?? state.assumedSession();
     const override = scenarios.take(path);
     if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
     if (override?.status !== undefined || override?.body !== undefined) {
@@ -169,7 +198,7 @@ export function createSandbox(options: SandboxOptions = {}): {
       member: state.member(session?.mobile),
     };
     const refusal = operation && accessRefusal(operation, request.member);
-    if (refusal) return write(res, refusal, session?.id);
+    if (refusal) return write(res, refusal, session?.id, isHttps);
     let reply: SandboxReply;
     try {
       reply = await route.handler(request, state);
@@ -184,17 +213,26 @@ export function createSandbox(options: SandboxOptions = {}): {
       console.error(`sandbox: ${path} answered out of shape: ${shapeProblem}`);
       reply = { status: 500, body: { status: false, message: `Reply shape: ${shapeProblem}` } };
     }
-    write(res, reply, session?.id);
+    write(res, reply, session?.id, isHttps);
   }
 
-  function write(res: ServerResponse, reply: SandboxReply, sessionId: string | undefined) {
+  function write(
+    res: ServerResponse,
+    reply: SandboxReply,
+    sessionId: string | undefined,
+    isHttps: boolean,
+  ) {
     const headers: Record<string, string> = {};
+    const cookie = (value: string) =>
+      isHttps
+        ? `${HOST_SESSION_COOKIE}=${value}; Path=/; Secure; HttpOnly; SameSite=Lax`
+        : `${SESSION_COOKIE}=${value}; Path=/; HttpOnly; SameSite=Lax`;
     if (reply.session === 'close') {
       if (sessionId) state.sessions.delete(sessionId);
-      headers['Set-Cookie'] = `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
+      headers['Set-Cookie'] = `${cookie('')}; Max-Age=0`;
     } else if (reply.session) {
       const opened = state.openSession(reply.session.open);
-      headers['Set-Cookie'] = `${SESSION_COOKIE}=${opened.id}; Path=/; HttpOnly; SameSite=Lax`;
+      headers['Set-Cookie'] = cookie(opened.id);
       if (reply.body && typeof reply.body === 'object' && 'token' in reply.body) {
         (reply.body as { token: unknown }).token = opened.token;
       }
@@ -203,6 +241,7 @@ export function createSandbox(options: SandboxOptions = {}): {
       res.writeHead(reply.status ?? 200, {
         'Content-Type': reply.raw.contentType,
         'Content-Length': reply.raw.data.length,
+        ...NO_STORE,
         ...reply.raw.headers,
         ...headers,
       });
@@ -212,17 +251,22 @@ export function createSandbox(options: SandboxOptions = {}): {
     sendJson(res, reply.status ?? 200, reply.body ?? {}, headers);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      if (res.headersSent) return;
-      if (error instanceof BadRequest) {
-        req.resume();
-        return sendJson(res, 400, { status: false, message: error.message });
-      }
-      console.error('sandbox: request failed', error);
-      sendJson(res, 500, { status: false, message: 'Sandbox error' });
-    });
-  });
+  // A body shorter than its Content-Length would hold the socket and its buffers for ever.
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const server = createServer(
+    { requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) },
+    (req, res) => {
+      handle(req, res).catch((error) => {
+        if (res.headersSent) return;
+        if (error instanceof BadRequest) {
+          req.resume();
+          return sendJson(res, 400, { status: false, message: error.message });
+        }
+        console.error('sandbox: request failed', error);
+        sendJson(res, 500, { status: false, message: 'Sandbox error' });
+      });
+    },
+  );
   return { server, state, scenarios, log };
 }
 
@@ -242,6 +286,17 @@ function pathOf(target: string | undefined): string {
     throw new BadRequest('Malformed path');
   }
   return url.pathname.replace(/^\/+/, '');
+}
+
+/**
+ * Whether the page reached the sandbox over https: its own TLS, or the TLS proxy in front of it
+ * that says so. A client that claims https over plain http only gets a cookie it cannot send back.
+ */
+function isServedOverHttps(req: IncomingMessage): boolean {
+  if ((req.socket as { encrypted?: boolean }).encrypted === true) return true;
+  const forwarded = req.headers['x-forwarded-proto'];
+  const proto = Array.isArray(forwarded) ? forwarded[0] : forwarded;
+  return proto?.split(',')[0]?.trim().toLowerCase() === 'https';
 }
 
 const isJson = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? '');

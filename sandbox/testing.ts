@@ -22,7 +22,8 @@ export function sandboxPerFile(
     return running;
   };
   beforeAll(async () => {
-    running = await startSandbox(0, { appOrigins: options.appOrigins });
+    const { signedInAs: _signedInAs, ...sandboxOptions } = options;
+    running = await startSandbox(0, sandboxOptions);
   });
   afterAll(() => running?.close());
   beforeEach(async () => {

@@ -104,6 +104,10 @@ describe('recharge', () => {
   it.each([
     ['an unknown operator', { operator: 'Nope' }],
     ['a short number', { mobile: '98765' }],
+    // Read with `Number`, these would take ₹ 1000, ₹ 16, ₹ 10 and a payment of ₹ 0.
+    ...['1e3', '0x10', ' 10', '0.004', '-5', '10abc', '0'].map(
+      (amount): [string, Record<string, string>] => [`the amount ${amount}`, { amount }],
+    ),
   ])('refuses a recharge with %s and takes nothing', async (_case, change) => {
     const before = balance();
     const { body } = await post('Recharge/recharge', {

@@ -282,9 +282,14 @@ export function debit(member: MemberRecord | undefined, amount: number): Sandbox
   return undefined;
 }
 
+/**
+ * A plain positive rupee amount with at most two places, as a sound back end reads one: "1e3",
+ * "0x10", " 10" and "0.004" are refused rather than read as 1000, 16, 10 and a payment of ₹ 0.
+ */
 export function positiveAmount(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+(\.\d{1,2})?$/.test(value)) return undefined;
   const amount = Number(value);
-  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+  return amount > 0 ? amount : undefined;
 }
 
 export const paymentStatus = { success: 1, pending: 0, failed: 2 } as const;

@@ -13,7 +13,14 @@ import {
   type SandboxReply,
   type SandboxRequest,
 } from '../types';
-import { bankReference, chargeWithOtp, reportRoute, spread, transactionId } from './common';
+import {
+  bankReference,
+  chargeWithOtp,
+  positiveAmount,
+  reportRoute,
+  spread,
+  transactionId,
+} from './common';
 
 interface Beneficiary {
   id: string;
@@ -181,8 +188,10 @@ function fundTransfer(req: SandboxRequest, book: DmtBook, state: SandboxState): 
     return refuse('Beneficiary not found for this remitter.');
   }
   if (form.transfer_mode !== 'IMPS') return fail('Choose a valid Transfer Mode');
-  const amount = Number(form.amount);
-  if (!Number.isInteger(amount) || amount <= 0) return fail('Please enter a valid amount.');
+  const amount = positiveAmount(form.amount);
+  if (amount === undefined || !Number.isInteger(amount)) {
+    return fail('Please enter a valid amount.');
+  }
   const available = remitter.limit - remitter.consumed;
   if (amount > available) return refuse(`Available limit is ₹${available}`);
   const charged = chargeWithOtp(req, state);

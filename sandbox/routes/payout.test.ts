@@ -42,6 +42,16 @@ async function report(path: string) {
 const reportCode = { SUCCESS: '1', PENDING: '0', FAILED: '2' } as const;
 
 describe('payout', () => {
+  it.each(['1e3', '0x10', ' 10', '0.004', '-5', '10abc'])(
+    'refuses the amount %j and takes nothing',
+    async (amount) => {
+      const before = balance();
+      const { status, body } = await payout(amount, await otpUid());
+      expect([status, body.status]).toEqual([400, false]);
+      expect(balance()).toBe(before);
+    },
+  );
+
   it.each([
     ['500', 1, true, 'SUCCESS', '24930.50'],
     ['111', 0, true, 'PENDING', '25319.50'],

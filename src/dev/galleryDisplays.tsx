@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { assets } from '@/assets';
+import type { AppNavigationProp } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectProfile, setUser } from '@/core/store/userSlice';
 import { useTheme, verticalScale } from '@/core/theme';
@@ -27,6 +29,7 @@ import {
   Title,
 } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { PendingScreen } from '@/kit/PendingScreen';
 import { SuccessScreen } from '@/kit/SuccessScreen';
 import { ThemedAnimation } from '@/kit/ThemedAnimation';
@@ -173,7 +176,10 @@ export function ButtonsSection() {
   );
 }
 
-const PANELS = ['waiting', 'success', 'failed', 'error', 'pending'] as const;
+const PANELS = ['waiting', 'success', 'failed', 'error', 'pending', 'not-known'] as const;
+
+// The gallery has no reports to open.
+const noNavigation = { navigate: (() => {}) as AppNavigationProp['navigate'] };
 
 export function PanelsSection() {
   const [panel, setPanel] = useState<(typeof PANELS)[number]>('waiting');
@@ -183,7 +189,7 @@ export function PanelsSection() {
         {PANELS.map((name) => (
           <Button
             key={name}
-            width={18}
+            width={15}
             $variant={panel === name ? 'solid' : 'outline'}
             onPress={() => setPanel(name)}
             style={{ fontSize: 11, paddingVertical: 4 }}
@@ -208,6 +214,9 @@ export function PanelsSection() {
             onPress={() => {}}
             onPressText="Refresh"
           />
+        ) : null}
+        {panel === 'not-known' ? (
+          <NotKnownPanel report={screens.REPORT.PAYOUT_REPORT} navigation={noNavigation} />
         ) : null}
       </View>
     </View>

@@ -7,9 +7,9 @@ import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { IconButton } from '@/kit/IconButton';
 import { Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { NotKnownPanel, type NotKnownPanelProps } from '@/kit/NotKnownPanel';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { OTPModal, type OTPModalProps } from '@/kit/OTPModal';
-import { PendingScreen } from '@/kit/PendingScreen';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { gradient } from '@/platform/gradient';
@@ -17,11 +17,6 @@ import { Icon } from '@/platform/icons';
 
 /** The pad takes digits only; a thousand of them is more than any amount. */
 const AMOUNT_MAX_LENGTH = 1000;
-
-export interface UnknownOutcome {
-  message: string;
-  onOpenReport: () => void;
-}
 
 export interface TransferSubmitLayoutProps {
   /** The banner's three lines: bank or name, then the account details. */
@@ -38,7 +33,8 @@ export interface TransferSubmitLayoutProps {
   isSending: boolean;
   sendingText: string;
   otp: OTPModalProps;
-  unknownOutcome: UnknownOutcome | null;
+  /** The transfer's end is not known: the panel that opens its report stands in for the form. */
+  notKnown: Omit<NotKnownPanelProps, 'testID'> | null;
   testID: string;
 }
 
@@ -54,7 +50,7 @@ export function TransferSubmitLayout({
   isSending,
   sendingText,
   otp,
-  unknownOutcome,
+  notKnown,
   testID,
 }: TransferSubmitLayoutProps) {
   const { styles, theme } = useStyles();
@@ -67,16 +63,7 @@ export function TransferSubmitLayout({
       </>
     );
   }
-  if (unknownOutcome) {
-    return (
-      <PendingScreen
-        message={unknownOutcome.message}
-        onPress={unknownOutcome.onOpenReport}
-        onPressText="Open Report"
-        testID={`${testID}-unknown`}
-      />
-    );
-  }
+  if (notKnown) return <NotKnownPanel {...notKnown} testID={`${testID}-unknown`} />;
   return (
     <Wrapper style={styles.wrapper}>
       {modal}

@@ -68,3 +68,25 @@ export function createTestStore(options: { user?: User | null; services?: string
   if (options.services) app.store.dispatch(setServices(options.services));
   return app.store;
 }
+
+/**
+ * The replies of a bad day after which nobody can say whether the money moved, each as an
+ * operation's stand-in: `vi.spyOn(API.X, 'op').mockImplementation(reply as never)`.
+ */
+export const notKnownReplies: [string, () => Promise<unknown>][] = [
+  ['a lost reply', () => Promise.reject(failure())],
+  [
+    'an HTML 500',
+    () => Promise.reject({ response: { status: 500, data: '<html><h1>Server Error</h1></html>' } }),
+  ],
+  [
+    'a JSON 500',
+    () => Promise.reject(failure(500, { status: false, message: 'Nothing was paid' })),
+  ],
+  ['a 200 that is not JSON', () => Promise.resolve({ status: 200, data: '<html>OK</html>' })],
+  ['an empty object', () => Promise.resolve({ status: 200, data: {} })],
+  [
+    'a missing status',
+    () => Promise.resolve({ status: 200, data: { message: 'Transaction successful' } }),
+  ],
+];

@@ -150,7 +150,7 @@ describe('form fields', () => {
     expect(await logged()).toEqual([{ method: 'POST', path: 'Api/V1/Member/members', fields }]);
   });
 
-  it('lets the encoder write the multipart boundary and sends no Content-Type on a GET', async () => {
+  it('lets the encoder write the multipart boundary, sends no Content-Type on a GET, and asks no cache to keep a reply', async () => {
     const seen: IncomingHttpHeaders[] = [];
     const probe = createServer((req, res) => {
       seen.push(req.headers);
@@ -168,6 +168,7 @@ describe('form fields', () => {
     }
     expect(seen[0]?.['content-type']).toBeUndefined();
     expect(seen[1]?.['content-type']).toMatch(/^multipart\/form-data; boundary=.{10,}/);
+    expect(seen.map((headers) => headers['cache-control'])).toEqual(['no-store', 'no-store']);
   });
 });
 

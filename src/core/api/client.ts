@@ -66,7 +66,13 @@ export function createPageFlags(): ClientDependencies['flags'] {
 }
 
 export function createApiClient(deps: ClientDependencies) {
-  const http = axios.create({ timeout: deps.timeoutMs, withCredentials: true });
+  // Replies carry balances, profiles and Aadhaar data: no cache on the way, nor the browser's
+  // own on disk, may keep them (the back end says no-store as well).
+  const http = axios.create({
+    timeout: deps.timeoutMs,
+    withCredentials: true,
+    headers: { 'Cache-Control': 'no-store' },
+  });
 
   /** Tests and sets the in-flight flag in one step, before anything is awaited. */
   function claim(key: string): boolean {

@@ -5,7 +5,7 @@
 
 import { isObjectNotArray, isObjectOrArray } from '@/core/guards';
 import { showError } from '@/core/snackbar';
-import type { ApiReply, SuccessFlag } from './types';
+import type { ApiReply, MoneyCall, PlainCall, SuccessFlag } from './types';
 
 /** A reply the server accepted, with the payload the caller's reader made of it. */
 export interface OkOutcome<T> {
@@ -17,8 +17,9 @@ export interface OkOutcome<T> {
 
 /**
  * The server answered with the envelope and said no: `status` not success in a 2xx reply, or an
- * error reply (4xx, 5xx) with a JSON body, whose text is its `message`. `httpStatus` tells them
- * apart (406 marks a wrong transaction OTP).
+ * error reply (4xx, 5xx) with a JSON body, whose text is its `message` (none when its words claim
+ * a success, see `readsAsSuccess`). `httpStatus` tells them apart (406 marks a wrong transaction
+ * OTP).
  */
 export interface RefusedOutcome {
   kind: 'refused';
@@ -110,6 +111,13 @@ export class MalformedReply extends Error {
  * ends as `failed` with an empty message so the screen shows its own fallback.
  */
 export async function runRequest<T>(
+  send: () => PlainCall,
+  read: (envelope: Envelope) => T,
+): Promise<Outcome<T>> {
+  return runAny(send, read);
+}
+
+async function runAny<T>(
   send: () => Promise<ApiReply<unknown> | undefined>,
   read: (envelope: Envelope) => T,
 ): Promise<Outcome<T>> {
@@ -126,7 +134,7 @@ export async function runRequest<T>(
   }
   const message = messageOf(envelope);
   if (!isAccepted(envelope, reply.flag)) {
-    return { kind: 'refused', message, httpStatus: reply.status, envelope };
+    return { kind: 'refused', message: refusalText(message), httpStatus: reply.status, envelope };
   }
   try {
     return { kind: 'ok', body: read(envelope), message };
@@ -149,7 +157,7 @@ function fromError(error: unknown): Outcome<never> {
     // An error reply carries its text in `message`.
     return {
       kind: 'refused',
-      message: textOf(response.data.message),
+      message: refusalText(textOf(response.data.message)),
       httpStatus: response.status,
       envelope: response.data,
     };
@@ -176,6 +184,12 @@ export function failureText(outcome: RefusedOutcome | FailedOutcome, fallback: s
   return outcome.message !== '' ? outcome.message : fallback;
 }
 
+/** The accepted reply's `data` when it is an object; else the payload is unusable. */
+export function requireData(envelope: Envelope): Record<string, unknown> {
+  if (!isObjectNotArray(envelope.data)) throw new MalformedReply('data is not an object');
+  return envelope.data;
+}
+
 /** A reader for operations whose accepted reply carries nothing the screen reads. */
 export const readNothing = (): null => null;
 
@@ -192,8 +206,151 @@ export function showFailure(
   if (isSessionEnded(outcome)) return;
   if (outcome.kind === 'refused') {
     const isPicked = pick !== undefined && !isErrorReply(outcome);
-    showError(isPicked ? textOf(pick(outcome.envelope)) : outcome.message, fallback);
+    showError(refusalText(isPicked ? textOf(pick(outcome.envelope)) : outcome.message), fallback);
   } else if (outcome.kind === 'failed') {
     showError(outcome.message, fallback);
   }
+}
+
+// ---- Money-moving operations ----------------------------------------------------------------
+
+/** The back end clearly said it did nothing: the form stays for another try. */
+export interface MoneyRefused {
+  kind: 'refused';
+  /** The server's text, '' when it sent none or when its words read as a success. */
+  message: string;
+  /** A wrong transaction OTP (HTTP 406): the OTP step asks again. */
+  isWrongOtp: boolean;
+  /** Sent as an error reply (4xx) rather than as a refusing `status` in a 2xx one. */
+  isErrorReply: boolean;
+  envelope: Envelope;
+}
+
+/**
+ * How a money-moving request ended. `done`: the reply clearly says success and carries what the
+ * receipt needs. `refused`: the back end clearly did nothing. `unknown`: everything else (no reply,
+ * a time-out, a 5xx, a reply that is not the envelope, a missing status, a payload the receipt
+ * cannot use, a refusal that says money moved); the money may have moved, so the screen puts the
+ * not-known panel in place of the form.
+ */
+export type MoneyOutcome<T> =
+  | { kind: 'done'; body: T; message: string }
+  | MoneyRefused
+  | { kind: 'unknown' }
+  | { kind: 'skipped' };
+
+/** The status values by which the back end refuses; anything else that is not success is unclear. */
+function isRefusalStatus(status: unknown): boolean {
+  return status === false || status === 0 || status === '0' || status === 'false';
+}
+
+/** The payment statuses that mean the money moved or may still move: 1 success, 0 pending. */
+const MOVED_PAYMENT_STATUSES = new Set(['0', '1']);
+const MOVED_TRANSACTION_STATUSES = new Set(['SUCCESS', 'PENDING']);
+
+/** Whether a refusal carries a sign that the money moved, or may yet. */
+function saysMoneyMoved(envelope: Envelope): boolean {
+  const data = envelope.data;
+  if (!isObjectNotArray(data)) return false;
+  return (
+    MOVED_PAYMENT_STATUSES.has(textOf(data.payment_status).trim()) ||
+    MOVED_TRANSACTION_STATUSES.has(textOf(data.status).trim().toUpperCase())
+  );
+}
+
+/**
+ * A refusal's text that claims success ("e-KYC completed successfully." on status "false") would
+ * put the opposite of what happened in the error colour; the screen's own text goes in its place.
+ */
+export function readsAsSuccess(text: string): boolean {
+  return /\b(success|successful|successfully|succeeded|completed|approved)\b/i.test(text);
+}
+
+function refusalText(text: string): string {
+  return readsAsSuccess(text) ? '' : text;
+}
+
+let moneyRequestsOut = 0;
+let moneyRequestsEnded = 0;
+
+/** Whether a money-moving request is out: leaving its screen now would hide how it ends. */
+export function isMoneyRequestOut(): boolean {
+  return moneyRequestsOut > 0;
+}
+
+/**
+ * How many money-moving requests have ended since the page loaded, whatever their truth: a
+ * balance read before the last of them may be out of date.
+ */
+export function moneyRequestsEndedCount(): number {
+  return moneyRequestsEnded;
+}
+
+/**
+ * Sends one money-moving operation and ends it in one of three truths. `read` turns an accepted
+ * envelope into what the receipt needs and throws (`MalformedReply`) when the payload lacks it.
+ */
+export async function runMoneyRequest<T>(
+  send: () => MoneyCall<unknown>,
+  read: (envelope: Envelope) => T,
+): Promise<MoneyOutcome<T>> {
+  moneyRequestsOut += 1;
+  let outcome: MoneyOutcome<T> = { kind: 'unknown' };
+  try {
+    outcome = classifyMoney(await runAny(send, (envelope) => ({ envelope, body: read(envelope) })));
+    return outcome;
+  } finally {
+    moneyRequestsOut -= 1;
+    if (outcome.kind !== 'skipped') moneyRequestsEnded += 1;
+  }
+}
+
+function classifyMoney<T>(outcome: Outcome<{ envelope: Envelope; body: T }>): MoneyOutcome<T> {
+  switch (outcome.kind) {
+    case 'skipped':
+      return outcome;
+    case 'ok':
+      return { kind: 'done', body: outcome.body.body, message: outcome.message };
+    case 'failed':
+      return { kind: 'unknown' };
+    case 'refused': {
+      const { envelope, httpStatus } = outcome;
+      if (isSessionEnded(outcome)) {
+        return {
+          kind: 'refused',
+          message: outcome.message,
+          isWrongOtp: false,
+          isErrorReply: true,
+          envelope,
+        };
+      }
+      if (httpStatus >= 500 || saysMoneyMoved(envelope)) return { kind: 'unknown' };
+      const isClearRefusal = httpStatus >= 400 || isRefusalStatus(envelope.status);
+      if (!isClearRefusal) return { kind: 'unknown' };
+      return {
+        kind: 'refused',
+        message: refusalText(outcome.message),
+        isWrongOtp: httpStatus === 406,
+        isErrorReply: httpStatus >= 400,
+        envelope,
+      };
+    }
+    default: {
+      const unreachable: never = outcome;
+      return unreachable;
+    }
+  }
+}
+
+/**
+ * Shows a money refusal in the error tone: the server's text, else the screen's; `errorFallback`
+ * stands in for an error reply where the screen words the two apart.
+ */
+export function showRefusal(
+  outcome: MoneyRefused,
+  fallback: string,
+  errorFallback = fallback,
+): void {
+  if (outcome.message === 'Access denied') return;
+  showError(outcome.message, outcome.isErrorReply ? errorFallback : fallback);
 }

@@ -15,21 +15,32 @@ import { Upi } from './groups/upi';
 import { UTI } from './groups/uti';
 import { Verification } from './groups/verification';
 import { VevaroRavare } from './groups/vevaroRavare';
+import { moneyMoving } from './types';
 
+// The operations that move money are marked here, and only here: their replies end in done,
+// refused or not known yet (`runMoneyRequest`), never in a screen's own reading of HTTP statuses.
 export const API = {
   AUTH,
-  Member,
-  Recharge,
-  BBPS,
-  Payout,
+  Member: {
+    ...Member,
+    submitfundRequest: moneyMoving(Member.submitfundRequest),
+    balanceTransfer: moneyMoving(Member.balanceTransfer),
+  },
+  Recharge: { ...Recharge, recharge: moneyMoving(Recharge.recharge) },
+  BBPS: { ...BBPS, billPayment: moneyMoving(BBPS.billPayment) },
+  Payout: { ...Payout, payout: moneyMoving(Payout.payout) },
   Verification,
-  DMT,
+  DMT: { ...DMT, fundTransfer: moneyMoving(DMT.fundTransfer) },
   UTI,
   DigioKyc,
-  AepsIcici,
-  AepsYesbank,
-  Upi,
-  VevaroRavare,
+  AepsIcici: {
+    ...AepsIcici,
+    cashWithdrawl: moneyMoving(AepsIcici.cashWithdrawl),
+    aadharPay: moneyMoving(AepsIcici.aadharPay),
+  },
+  AepsYesbank: { ...AepsYesbank, YESCashWithdrawl: moneyMoving(AepsYesbank.YESCashWithdrawl) },
+  Upi: { ...Upi, generateUpi: moneyMoving(Upi.generateUpi) },
+  VevaroRavare: { ...VevaroRavare, vevaroRavare: moneyMoving(VevaroRavare.vevaroRavare) },
   NSDL,
   dashboard,
 };

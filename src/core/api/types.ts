@@ -45,6 +45,25 @@ export async function flagAt<B>(flag: SuccessFlag, call: ApiCall<B>): ApiCall<B>
  */
 export type ApiCall<B = ApiResponse> = Promise<ApiReply<B> | undefined>;
 
+declare const moneyMovingBrand: unique symbol;
+
+/**
+ * The call of an operation that moves money. The mark exists only for the compiler: such a call
+ * is run through `runMoneyRequest`, which ends it in done, refused or not known yet, and
+ * `runRequest` does not take it.
+ */
+export type MoneyCall<B = ApiResponse> = ApiCall<B> & { readonly [moneyMovingBrand]: true };
+
+/** Any call but a money-moving one. */
+export type PlainCall<B = unknown> = ApiCall<B> & { readonly [moneyMovingBrand]?: never };
+
+/** Marks an operation as money-moving; the function itself is unchanged. */
+export function moneyMoving<A extends unknown[], B>(
+  operation: (...args: A) => ApiCall<B>,
+): (...args: A) => MoneyCall<B> {
+  return operation as (...args: A) => MoneyCall<B>;
+}
+
 /** A rejected request: `response` is there when the server answered (any non-2xx status). */
 export interface ApiFailure {
   response?: { status: number; data: unknown };

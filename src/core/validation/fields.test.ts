@@ -13,6 +13,7 @@ import {
   validatePhoneNumber,
   validatePin,
   validatePinCode,
+  validatePlainNumber,
 } from './fields';
 
 type Row = [unknown, boolean];
@@ -83,6 +84,25 @@ const tables: [string, (value: unknown) => boolean, Row[]][] = [
       [' 10', false],
       ['', false],
       ['abc', false],
+      [null, false],
+    ],
+  ],
+  [
+    'validatePlainNumber',
+    validatePlainNumber,
+    [
+      ['0', true],
+      ['0500', true],
+      ['100', true],
+      ['99.99', true],
+      ['100abc', false],
+      ['abc', false],
+      ['-5', false],
+      ['1e2', false],
+      ['0x10', false],
+      ['10.505', false],
+      [' 10', false],
+      ['', false],
       [null, false],
     ],
   ],

@@ -41,6 +41,13 @@ export function validateAmount(value: unknown): boolean {
   return text !== null && /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0;
 }
 
+/**
+ * A plain decimal, zero and leading zeros included ("0", "0500"), for the forms that leave the
+ * least amount to the back end. "100abc", "-5", "1e2" and "0x10" are no amounts: `Number` reads
+ * the last three as numbers, and compares "NaN" as smaller than any limit.
+ */
+export const validatePlainNumber = matches(/^\d+(\.\d{1,2})?$/);
+
 function inRange(value: unknown, limit: number): boolean {
   const text = asText(value);
   // No position yet arrives as empty text, which must not pass as 0.

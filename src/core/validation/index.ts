@@ -13,6 +13,7 @@ export {
   validatePhoneNumber,
   validatePin,
   validatePinCode,
+  validatePlainNumber,
 } from './fields';
 export {
   handleAEPSYesbankBiometric,

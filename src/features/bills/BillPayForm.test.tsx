@@ -5,7 +5,7 @@ import type { LocationFix } from '@/core/hooks';
 import { updateAPIStatus } from '@/core/store/apiStatusSlice';
 import { lightTheme } from '@/core/theme';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, okReply } from '@/test/builders';
+import { failure, notKnownReplies, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { BillPayForm } from './BillPayForm';
@@ -185,17 +185,22 @@ describe('BillPayForm', () => {
     expect(pay.mock.calls[0]?.[1]).toMatchObject({ latitude: '', longitude: '' });
   });
 
-  it('says a payment whose reply was lost is not known yet and leaves nothing to pay again', async () => {
-    vi.spyOn(API.BBPS, 'billPayment').mockRejectedValue(failure());
-    const { navigation } = await renderForm(payBiller, [consumer], 'water');
-    type('bill-input-consumer_number', '123456');
-    type('bill-amount', '250');
-    submit();
-    expect(await screen.findByTestId('bill-outcome-unknown')).toBeInTheDocument();
-    expect((screen.getByTestId('bill-amount') as HTMLInputElement).value).toBe('');
-    fireEvent.click(screen.getByTestId('bill-outcome-unknown-report'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BBPS_REPORT');
-  });
+  it.each([...notKnownReplies, ['data null', () => Promise.resolve(okReply(null))] as const])(
+    'after %s says the payment is not known yet and leaves nothing to pay again',
+    async (_shape, reply) => {
+      vi.spyOn(API.BBPS, 'billPayment').mockImplementation(reply as never);
+      const { navigation } = await renderForm(payBiller, [consumer], 'water');
+      type('bill-input-consumer_number', '123456');
+      type('bill-amount', '250');
+      submit();
+      expect(await screen.findByTestId('bill-outcome-unknown')).toBeInTheDocument();
+      expect(screen.queryByTestId('bill-submit')).toBeNull();
+      expect(screen.queryByTestId('bill-amount')).toBeNull();
+      expect(texts()).toEqual([]);
+      fireEvent.click(screen.getByTestId('bill-outcome-unknown-button'));
+      expect(navigation.navigate).toHaveBeenCalledWith('BBPS_REPORT');
+    },
+  );
 
   it('keeps the card after a refused payment and drops it on the header back', async () => {
     vi.spyOn(API.BBPS, 'fetchBill').mockResolvedValue(okReply({ amount: '555' }));

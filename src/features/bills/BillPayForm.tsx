@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
-import { runRequest, textOf } from '@/core/api/outcome';
+import { runMoneyRequest, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
-import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar, showError, showSuccess } from '@/core/snackbar';
@@ -18,7 +17,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
+import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import {
@@ -140,12 +139,12 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
       setParameters(withErrors(parameters, checked.result));
       return;
     }
-    const outcome = await runRequest(
+    const outcome = await runMoneyRequest(
       () => API.BBPS.billPayment(service, paymentFields(biller, amount, position, checked.result)),
       readPayment,
     );
     settlePayment(outcome, {
-      onOk: (reply, message) => {
+      onDone: (reply, message) => {
         showPaymentMessage(message, billStatusLook(reply.payment_status).tone);
         resetForm();
         navigation.navigate(screens.BBPS.BBPS_STATUS, {
@@ -245,19 +244,17 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
       />
       {isPaying ? (
         <WaitingScreen message="Processing Bill Payment..." />
+      ) : isOutcomeUnknown ? (
+        <NotKnownPanel
+          navigation={navigation}
+          report={screens.REPORT.BBPS_REPORT}
+          testID="bill-outcome-unknown"
+        />
       ) : isFetching ? (
         <WaitingScreen message="Fetching your Bill Details..." />
       ) : (
         <Wrapper style={styles.body}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {isOutcomeUnknown ? (
-              <OutcomeUnknown
-                subject="The bill payment"
-                reportLabel="BBPS Report"
-                onOpenReport={() => openRoute(navigation, screens.REPORT.BBPS_REPORT)}
-                testID="bill-outcome-unknown"
-              />
-            ) : null}
             {renderBody()}
           </ScrollView>
           <BottomButtonFixed

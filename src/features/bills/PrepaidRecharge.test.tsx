@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, lookUpReply, okReply } from '@/test/builders';
+import { failure, lookUpReply, notKnownReplies, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
@@ -194,15 +194,20 @@ describe('PrepaidRecharge', () => {
     expect(recharge.mock.calls[0]?.slice(6)).toEqual([latitude, longitude]);
   });
 
-  it('says a recharge whose reply was lost is not known yet, points to the report and clears the form', async () => {
-    vi.spyOn(API.Recharge, 'recharge').mockRejectedValue(failure());
+  it.each<[string, () => Promise<unknown>]>([
+    ...notKnownReplies,
+    ['data null', () => Promise.resolve(okReply(null))],
+  ])('after %s says the recharge is not known yet, in place of the form', async (_shape, reply) => {
+    vi.spyOn(API.Recharge, 'recharge').mockImplementation(reply as never);
     const { navigation } = renderRecharge();
     await fillMobileRecharge();
     fireEvent.click(screen.getByTestId('recharge-submit'));
 
     expect(await screen.findByTestId('recharge-outcome-unknown')).toBeInTheDocument();
-    expect(number().value).toBe('');
-    fireEvent.click(screen.getByTestId('recharge-outcome-unknown-report'));
+    expect(screen.queryByTestId('recharge-submit')).toBeNull();
+    expect(screen.queryByTestId('recharge-number')).toBeNull();
+    expect(snackbar.shown.map((shown) => shown.text)).not.toContain('Error Occured');
+    fireEvent.click(screen.getByTestId('recharge-outcome-unknown-button'));
     expect(navigation.navigate).toHaveBeenCalledWith('RECHARGE_REPORT');
   });
 

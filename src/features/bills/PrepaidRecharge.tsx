@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { isErrorReply, type Outcome, runRequest, showFailure } from '@/core/api/outcome';
+import {
+  isErrorReply,
+  type Outcome,
+  runMoneyRequest,
+  runRequest,
+  showFailure,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { nullChecker } from '@/core/format';
 import { useGeoLocation } from '@/core/hooks';
-import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { showError, showSuccess } from '@/core/snackbar';
@@ -19,7 +24,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { HelperText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
+import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
@@ -201,12 +206,12 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
     if (!isRechargeReady(form)) return;
     if (!validateAmount(amount)) return showError(AMOUNT_REQUIRED, AMOUNT_REQUIRED);
     const sent = { ...form };
-    const outcome = await runRequest(
+    const outcome = await runMoneyRequest(
       () => API.Recharge.recharge(...rechargeArguments(sent, position)),
       readRechargeIds,
     );
     settlePayment(outcome, {
-      onOk: (ids, message) => {
+      onDone: (ids, message) => {
         showSuccess(message, 'Success');
         resetForm();
         navigation.navigate(screens.RECHARGE_SUCCESS, {
@@ -237,112 +242,112 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
         onBack={() => navigation.goBack()}
         testID="prepaid-recharge-header"
       />
-      <Wrapper style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {isOutcomeUnknown ? (
-            <OutcomeUnknown
-              subject="The recharge"
-              reportLabel="Recharge Report"
-              onOpenReport={() => openRoute(navigation, screens.REPORT.RECHARGE_REPORT)}
-              testID="recharge-outcome-unknown"
-            />
-          ) : null}
-          <View style={styles.radios}>
-            {(['Recharge', 'DTH'] as const).map((option) => (
-              <TouchableOpacity
-                key={option}
-                style={styles.radio}
-                onPress={() => handleMode(option)}
-                role="radio"
-                aria-checked={mode === option}
-                testID={`recharge-mode-${option}`}
-              >
-                <Icon
-                  name={mode === option ? 'radio-button-checked' : 'radio-button-unchecked'}
-                  size={24}
-                  color={theme.colors.primary}
-                />
-                <Text style={styles.radioText}>{option}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          <NormalInput
-            placeholder={isDth ? 'Enter Account Id' : 'Enter Mobile Number'}
-            value={number}
-            onChangeText={handleNumberChange}
-            maxLength={isDth ? ACCOUNT_ID_LENGTH : MOBILE_LENGTH}
-            inputMode={isDth ? 'text' : 'numeric'}
-            testID="recharge-number"
-          />
-          <HelperText marginY={0} style={styles.hint}>
-            Your Subscriber Id is located on your TV menu, on the bottom of screen
-          </HelperText>
-          <DropDown
-            placeholder={operatorBusy ? 'Loading...' : 'Select Operator'}
-            value={operator?.label ?? ''}
-            data={isDth ? dthOperators : lists.operators}
-            loading={operatorBusy}
-            onUpdate={setOperator}
-            testID="recharge-operator"
-          />
-          {isDth ? null : (
-            <DropDown
-              placeholder={circleBusy ? 'Loading...' : 'Select Circle'}
-              value={circle?.label ?? ''}
-              data={lists.circles}
-              loading={circleBusy}
-              onUpdate={setCircle}
-              testID="recharge-circle"
-            />
-          )}
-          {isDth ? (
+      {isOutcomeUnknown ? (
+        <NotKnownPanel
+          navigation={navigation}
+          report={screens.REPORT.RECHARGE_REPORT}
+          testID="recharge-outcome-unknown"
+        />
+      ) : (
+        <Wrapper style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.radios}>
+              {(['Recharge', 'DTH'] as const).map((option) => (
+                <TouchableOpacity
+                  key={option}
+                  style={styles.radio}
+                  onPress={() => handleMode(option)}
+                  role="radio"
+                  aria-checked={mode === option}
+                  testID={`recharge-mode-${option}`}
+                >
+                  <Icon
+                    name={mode === option ? 'radio-button-checked' : 'radio-button-unchecked'}
+                    size={24}
+                    color={theme.colors.primary}
+                  />
+                  <Text style={styles.radioText}>{option}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
             <NormalInput
-              placeholder="Enter Amount"
-              inputMode="numeric"
-              value={amount}
-              onChangeText={setAmount}
-              testID="recharge-amount"
+              placeholder={isDth ? 'Enter Account Id' : 'Enter Mobile Number'}
+              value={number}
+              onChangeText={handleNumberChange}
+              maxLength={isDth ? ACCOUNT_ID_LENGTH : MOBILE_LENGTH}
+              inputMode={isDth ? 'text' : 'numeric'}
+              testID="recharge-number"
             />
-          ) : (
-            <ChoosePlanInput
-              key={planInputKey}
-              data={planGroups}
-              rechargeValue={amount}
-              setrechargeValue={setAmount}
-              onUpdate={setPlan}
-              mobileNumber={number}
-              selectedCircle={circle}
-              selectedOperator={operator}
-              type="Prepaid"
-              width={100}
-              placeholder={isPlansBusy ? 'Loading...' : 'Enter Amount'}
+            <HelperText marginY={0} style={styles.hint}>
+              Your Subscriber Id is located on your TV menu, on the bottom of screen
+            </HelperText>
+            <DropDown
+              placeholder={operatorBusy ? 'Loading...' : 'Select Operator'}
+              value={operator?.label ?? ''}
+              data={isDth ? dthOperators : lists.operators}
+              loading={operatorBusy}
+              onUpdate={setOperator}
+              testID="recharge-operator"
             />
-          )}
-          <HelperText marginY={0} style={styles.hint}>
-            Enter your pack amount in rupees
-          </HelperText>
-          <View style={styles.strip} testID="recharge-plan-strip">
-            <View style={styles.fact}>
-              <Icon name="check-circle" size={20} color={theme.colors.lightGreen} />
-              <Text style={styles.factText}>{`Validity : ${nullChecker(plan?.validity)}`}</Text>
+            {isDth ? null : (
+              <DropDown
+                placeholder={circleBusy ? 'Loading...' : 'Select Circle'}
+                value={circle?.label ?? ''}
+                data={lists.circles}
+                loading={circleBusy}
+                onUpdate={setCircle}
+                testID="recharge-circle"
+              />
+            )}
+            {isDth ? (
+              <NormalInput
+                placeholder="Enter Amount"
+                inputMode="numeric"
+                value={amount}
+                onChangeText={setAmount}
+                testID="recharge-amount"
+              />
+            ) : (
+              <ChoosePlanInput
+                key={planInputKey}
+                data={planGroups}
+                rechargeValue={amount}
+                setrechargeValue={setAmount}
+                onUpdate={setPlan}
+                mobileNumber={number}
+                selectedCircle={circle}
+                selectedOperator={operator}
+                type="Prepaid"
+                width={100}
+                placeholder={isPlansBusy ? 'Loading...' : 'Enter Amount'}
+              />
+            )}
+            <HelperText marginY={0} style={styles.hint}>
+              Enter your pack amount in rupees
+            </HelperText>
+            <View style={styles.strip} testID="recharge-plan-strip">
+              <View style={styles.fact}>
+                <Icon name="check-circle" size={20} color={theme.colors.lightGreen} />
+                <Text style={styles.factText}>{`Validity : ${nullChecker(plan?.validity)}`}</Text>
+              </View>
+              <View style={styles.fact}>
+                <Icon name="check-circle" size={20} color={theme.colors.lightGreen} />
+                <Text style={styles.factText}>{`Data : ${nullChecker(plan?.data)}`}</Text>
+              </View>
             </View>
-            <View style={styles.fact}>
-              <Icon name="check-circle" size={20} color={theme.colors.lightGreen} />
-              <Text style={styles.factText}>{`Data : ${nullChecker(plan?.data)}`}</Text>
-            </View>
-          </View>
-        </ScrollView>
-        <BottomButtonFixed
-          $variant="solid"
-          width={100}
-          disabled={!isRechargeReady(form)}
-          loading={isRechargeBusy}
-          onPress={handleRecharge}
-          testID="recharge-submit"
-        >
-          Recharge
-        </BottomButtonFixed>
-      </Wrapper>
+          </ScrollView>
+          <BottomButtonFixed
+            $variant="solid"
+            width={100}
+            disabled={!isRechargeReady(form)}
+            loading={isRechargeBusy}
+            onPress={handleRecharge}
+            testID="recharge-submit"
+          >
+            Recharge
+          </BottomButtonFixed>
+        </Wrapper>
+      )}
     </MainWrapper>
   );
 }

@@ -1,6 +1,6 @@
 // The rules of a biller's bill form, which the back end defines: which inputs it has, how each
 // is checked, and what the fetch and the payment send.
-import { type Envelope, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, MalformedReply, requireData, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
 import { handleValidationError, type ValidationResult, validateAmount } from '@/core/validation';
 
@@ -231,7 +231,8 @@ export interface PaymentReply {
 }
 
 export function readPayment(envelope: Envelope): PaymentReply {
-  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
+  // A payment's status screen needs the payment's `data`; without it the payment is not known.
+  const data = requireData(envelope);
   const code = data.payment_status;
   return {
     transaction_id: textOf(data.transaction_id),

@@ -1,6 +1,6 @@
 // The prepaid and DTH recharge form: its select lists, the operator look-up's choice, when the
 // form is complete, and what the recharge sends.
-import { type Envelope, listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import { type Envelope, listOf, MalformedReply, requireData, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
 import type { DropDownItem } from '@/kit/DropDown';
 
@@ -208,7 +208,8 @@ export function readRechargeIds(envelope: Envelope): {
   transaction_id: string;
   api_transaction_id: string;
 } {
-  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
+  // The status screen follows the recharge by these ids; without `data` it is not known.
+  const data = requireData(envelope);
   return {
     transaction_id: textOf(data.transaction_id),
     api_transaction_id: textOf(data.api_transaction_id),

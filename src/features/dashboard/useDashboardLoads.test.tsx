@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
-import type { ApiFailure } from '@/core/api/types';
+import { runMoneyRequest } from '@/core/api/outcome';
+import type { ApiFailure, MoneyCall } from '@/core/api/types';
 import type { User } from '@/core/store/userSlice';
 import { startDashboardLoads } from '@/features/dashboard/firstLoads';
 import { useDashboardLoads } from '@/features/dashboard/useDashboardLoads';
@@ -25,6 +26,26 @@ vi.mock('@/core/api/registry', () => ({
   },
 }));
 vi.mock('@/platform/appState', async () => import('@/platform/appState/fake'));
+// Whether the dashboard is the screen shown, switched by the test as the stack would.
+const focus = vi.hoisted(() => {
+  let isFocused = true;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => isFocused,
+    set(next: boolean) {
+      isFocused = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+});
+vi.mock('@/kit/useScreenFocus', async () => {
+  const { useSyncExternalStore } = await import('react');
+  return { useScreenFocus: () => useSyncExternalStore(focus.subscribe, focus.get) };
+});
 vi.mock('@/platform/deviceInfo', async () => ({
   deviceInfo: (await import('@/platform/deviceInfo/fake')).createFakeDeviceInfo('SM-A536E'),
 }));
@@ -62,6 +83,7 @@ function show(user: User | null = buildUser(), services: string[] | null = null)
 }
 
 beforeEach(() => {
+  focus.set(true);
   vi.resetAllMocks();
   fakeSnackbar.reset();
   appState.reset('active');
@@ -300,4 +322,25 @@ describe('useDashboardLoads', () => {
       expect(api.dashboard).not.toHaveBeenCalled();
     });
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['done', () => Promise.resolve(okReply({ transaction_id: 'PO1' }))],
+    ['refused', () => Promise.resolve(okReply(undefined, { status: false }))],
+    ['not known', () => Promise.reject(failure())],
+  ])(
+    'reads the balance again when it shows after a money request ended %s',
+    async (_truth, send) => {
+      show();
+      await waitFor(() => expect(api.getWalletBalance).toHaveBeenCalledTimes(1));
+      act(() => focus.set(false));
+      await act(() => runMoneyRequest(send as () => MoneyCall<unknown>, () => null));
+      act(() => focus.set(true));
+      await waitFor(() => expect(api.getWalletBalance).toHaveBeenCalledTimes(2));
+      // Shown again with no money request since: the balance read stands.
+      act(() => focus.set(false));
+      act(() => focus.set(true));
+      await act(async () => {});
+      expect(api.getWalletBalance).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isErrorReply, runRequest, showFailure } from '@/core/api/outcome';
+import { isErrorReply, moneyRequestsEndedCount, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useAppState } from '@/core/hooks';
 import { readProfileReply } from '@/core/session/profileReply';
 import { showError } from '@/core/snackbar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser, setUser } from '@/core/store/userSlice';
+import { useScreenFocus } from '@/kit/useScreenFocus';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type NewsItem, readNewsReply } from './dashboard';
 import { loadMemberServices, loadWalletBalance, takeStartedLoads } from './firstLoads';
@@ -14,8 +15,9 @@ const NEWS_DELAY_MS = 5000;
 
 /**
  * The dashboard's loads: profile, balance and services when it is first shown and every time
- * the app comes back to the foreground (whichever screen is on top), the profile again while
- * the session has none, and the news once, a little after the banners. A request the client
+ * the app comes back to the foreground (whichever screen is on top), the balance again when it
+ * shows again after a money-moving request ended, the profile again while the session has none,
+ * and the news once, a little after the banners. A request the client
  * skips because the same one is in flight gives no reply and ends quietly.
  */
 export function useDashboardLoads() {
@@ -56,6 +58,18 @@ export function useDashboardLoads() {
     handleGetWalletBalance();
     handleGetMemberServices();
   }, [appState, handleGetUserProfile, handleGetWalletBalance, handleGetMemberServices]);
+
+  // On the web, coming back to the dashboard is neither a load nor a return to the foreground:
+  // without this the wallet would show the balance from before every payment since.
+  const isFocused = useScreenFocus();
+  const moneyEndsSeenRef = useRef(moneyRequestsEndedCount());
+  useEffect(() => {
+    if (!isFocused) return;
+    const ended = moneyRequestsEndedCount();
+    if (ended === moneyEndsSeenRef.current) return;
+    moneyEndsSeenRef.current = ended;
+    handleGetWalletBalance();
+  }, [isFocused, handleGetWalletBalance]);
 
   // A failed first profile is asked for again at the next change of the session record.
   const hasProfile = Boolean(user?.profile);

@@ -51,6 +51,7 @@ export function AddFunds({ navigation }: AppScreenProps<'ADD_FUNDS'>) {
           onBack={() => setStep(1)}
           // In place of this screen, so that back from the report returns below it.
           onOpenReport={() => navigation.replace(screens.REPORT.FUND_REQUEST_REPORT)}
+          navigation={navigation}
         />
       )}
     </MainWrapper>

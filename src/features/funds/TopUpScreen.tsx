@@ -3,7 +3,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { MemberListRecord } from '@/core/api/groups/member';
-import { type Outcome, readNothing, runRequest, showFailure } from '@/core/api/outcome';
+import {
+  isErrorReply,
+  type Outcome,
+  readNothing,
+  runMoneyRequest,
+  runRequest,
+  showFailure,
+  showRefusal,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -17,7 +25,7 @@ import { Header } from '@/kit/Header';
 import { DescriptiveText, MainWrapper, Title, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
+import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { TouchableOpacity } from '@/kit/press';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
@@ -29,7 +37,7 @@ const SEARCH_PAUSE_MS = 1000;
 
 /** A refusal in a 2xx reply and an error reply fall back to different texts. */
 function showTopUpFailure(outcome: Outcome<unknown>) {
-  if (outcome.kind === 'refused' && outcome.httpStatus < 400) {
+  if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
     showError(outcome.message, 'Error Occured');
   } else {
     showFailure(outcome, 'Something went wrong');
@@ -95,15 +103,15 @@ export function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
       return;
     }
     const { result } = checked;
-    const outcome = await runRequest(() => API.Member.balanceTransfer(result), readNothing);
-    if (outcome.kind === 'ok') {
+    const outcome = await runMoneyRequest(() => API.Member.balanceTransfer(result), readNothing);
+    if (outcome.kind === 'done') {
       navigation.navigate(screens.HOME);
       showSuccess(outcome.message, 'Success');
-    } else if (outcome.kind === 'failed' && outcome.isReplyLost) {
+    } else if (outcome.kind === 'unknown') {
       // The balance may have moved: the form goes, so the same top-up is not one press away.
       setIsOutcomeUnknown(true);
-    } else {
-      showTopUpFailure(outcome);
+    } else if (outcome.kind === 'refused') {
+      showRefusal(outcome, 'Error Occured', 'Something went wrong');
     }
   });
 
@@ -114,10 +122,9 @@ export function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
   const renderBody = () => {
     if (isOutcomeUnknown) {
       return (
-        <OutcomeUnknown
-          subject="The top-up"
-          reportLabel="Balance Transfer Report"
-          onOpenReport={() => navigation.replace(screens.REPORT.Balance_Transfer_Report)}
+        <NotKnownPanel
+          navigation={navigation}
+          report={screens.REPORT.Balance_Transfer_Report}
           testID="topup-unknown"
         />
       );

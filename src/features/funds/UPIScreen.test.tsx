@@ -1,7 +1,8 @@
 import '@/test/modalTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { API } from '@/core/api/registry';
-import { okReply } from '@/test/builders';
+import type { AppScreenProps } from '@/core/routes/params';
+import { notKnownReplies, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { UPI } from './UPIScreen';
@@ -54,6 +55,24 @@ afterEach(() => {
 });
 
 describe('UPI', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ...notKnownReplies,
+    ['data null', () => Promise.resolve(okReply(null))],
+  ])(
+    'after %s says the collection is not known yet, with no Generate again',
+    async (_shape, reply) => {
+      vi.spyOn(API.Upi, 'generateUpi').mockImplementation(reply as never);
+      const { navigation, props } = screenProps('UPI');
+      renderWithProviders(<UPI {...(props as unknown as AppScreenProps<'UPI'>)} />);
+      for (const digit of '250') fireEvent.click(screen.getByTestId(`upi-pad-key-${digit}`));
+      fireEvent.click(screen.getByTestId('upi-generate'));
+      expect(await screen.findByTestId('upi-not-known')).toHaveTextContent('Status not known yet');
+      expect(screen.queryByTestId('upi-generate')).toBeNull();
+      fireEvent.click(screen.getByTestId('upi-not-known-button'));
+      expect(navigation.navigate).toHaveBeenCalledWith('UPI_REPORT');
+    },
+  );
+
   it.each(['no', 'unknown'] as const)(
     'shows and follows the collection when the opener answers %s',
     async (answer) => {

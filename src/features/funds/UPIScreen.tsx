@@ -2,7 +2,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { readNothing, runRequest, showFailure } from '@/core/api/outcome';
+import {
+  isErrorReply,
+  readNothing,
+  runMoneyRequest,
+  runRequest,
+  showFailure,
+  showRefusal,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { setIntervalX } from '@/core/format';
 import { typedAmountText } from '@/core/format/typedAmount';
@@ -17,6 +24,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { QrCode } from '@/kit/QrCode';
 import { SuccessScreen } from '@/kit/SuccessScreen';
@@ -44,6 +52,7 @@ export function UPI({ navigation }: AppScreenProps<'UPI'>) {
   const [collection, setCollection] = useState<UpiCollection | null>(null);
   const [canOpen, setCanOpen] = useState<CanOpenAnswer>('unknown');
   const [isPaid, setIsPaid] = useState(false);
+  const [isNotKnown, setIsNotKnown] = useState(false);
   const isGenerating = useAppSelector(selectApiBusy(endPoints.Upi.generateUpi));
   const isMountedRef = useRef(true);
 
@@ -62,7 +71,7 @@ export function UPI({ navigation }: AppScreenProps<'UPI'>) {
     if (outcome.kind === 'ok') {
       showSuccess(outcome.message);
       if (isMountedRef.current) setIsPaid(true);
-    } else if (outcome.kind === 'refused' && outcome.httpStatus < 400) {
+    } else if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
       showError(outcome.message, 'Payment Pending');
     } else {
       showFailure(outcome, FALLBACK);
@@ -95,7 +104,7 @@ export function UPI({ navigation }: AppScreenProps<'UPI'>) {
       return;
     }
     const { result } = checked;
-    const outcome = await runRequest(
+    const outcome = await runMoneyRequest(
       () =>
         API.Upi.generateUpi({
           amount: result.amount ?? '',
@@ -104,15 +113,18 @@ export function UPI({ navigation }: AppScreenProps<'UPI'>) {
         }),
       readCollection,
     );
-    if (outcome.kind === 'ok') {
+    if (outcome.kind === 'done') {
       showSuccess(outcome.message, 'Qr Generated Successfully');
       // The collection exists now, whatever the opener answers: it is shown and followed, and
       // the test below only decides whether the UPI-app button takes presses.
       setCollection(outcome.body);
       const answer = await urlOpener.canOpenUpi(outcome.body.qrCode);
       if (isMountedRef.current) setCanOpen(answer);
-    } else {
-      showFailure(outcome, FALLBACK);
+    } else if (outcome.kind === 'unknown') {
+      // A collection may exist that the customer can pay: a second one would be paid twice.
+      setIsNotKnown(true);
+    } else if (outcome.kind === 'refused') {
+      showRefusal(outcome, FALLBACK);
     }
   });
 
@@ -133,6 +145,14 @@ export function UPI({ navigation }: AppScreenProps<'UPI'>) {
       );
     }
     if (isGenerating) return <WaitingScreen message="Generating Qr..." />;
+    if (isNotKnown)
+      return (
+        <NotKnownPanel
+          navigation={navigation}
+          report={screens.REPORT.UPI_REPORT}
+          testID="upi-not-known"
+        />
+      );
     if (collection) {
       return (
         <Wrapper style={styles.fill}>

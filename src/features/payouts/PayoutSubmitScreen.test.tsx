@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { endPoints } from '@/core/api/endpoints';
 import { updateAPIStatus } from '@/core/store/apiStatusSlice';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, okReply } from '@/test/builders';
+import { failure, notKnownReplies, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
@@ -180,17 +180,6 @@ describe('PayoutSubmit with the OTP', () => {
     expect(snackbar.shown.at(-1)?.text).toBe('Payout failed at the bank.');
   });
 
-  it('opens the receipt without ids for a reply without data', async () => {
-    API.Payout.payout.mockResolvedValue(okReply(undefined, { message: 'Done' }));
-    const navigation = renderSubmit();
-    typeAmount('100');
-    await pay();
-    await typeOtp('123456');
-    const params = navigation.navigate.mock.calls[0]?.[1];
-    expect(params).not.toHaveProperty('transaction_id');
-    expect(params).not.toHaveProperty('payment_status');
-  });
-
   it('keeps the OTP window open on a wrong OTP, with "Invalid Otp", for a retry with the same handle', async () => {
     API.Payout.payout
       .mockRejectedValueOnce(failure(406, { status: false, message: 'Invalid OTP.' }))
@@ -226,19 +215,34 @@ describe('PayoutSubmit with the OTP', () => {
     expect(screen.getByTestId('otp-modal-pin')).toHaveAttribute('aria-valuenow', '0');
   });
 
-  it('does not call a payout without an answer failed, and takes the amount away', async () => {
-    API.Payout.payout.mockRejectedValue(failure());
-    const navigation = renderSubmit();
-    typeAmount('100');
-    await pay();
-    await typeOtp('123456');
-    expect(screen.getByTestId('payout-submit-unknown-message')).toHaveTextContent(
-      'may have gone through',
-    );
-    expect(screen.queryByTestId('payout-submit-pay')).toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(snackTexts()).toEqual(['OTP sent.']);
-  });
+  it.each<[string, () => Promise<unknown>]>([
+    ...notKnownReplies,
+    ['data null', () => Promise.resolve(okReply(null, { message: 'Done' }))],
+    ...(['false', '0', undefined] as const).map(
+      (status) =>
+        [
+          `status ${String(status)} with payment_status 1`,
+          () => Promise.resolve(transferReply(status as never, 1, 'Failed')),
+        ] as [string, () => Promise<unknown>],
+    ),
+  ])(
+    'after %s, says the payout is not known yet and opens the Payout report',
+    async (_shape, reply) => {
+      API.Payout.payout.mockImplementation(reply);
+      const navigation = renderSubmit();
+      typeAmount('100');
+      await pay();
+      await typeOtp('123456');
+      expect(screen.getByTestId('payout-submit-unknown-message')).toHaveTextContent(
+        'Status not known yet',
+      );
+      expect(screen.queryByTestId('payout-submit-pay')).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(snackTexts()).toEqual(['OTP sent.']);
+      press('payout-submit-unknown-button');
+      expect(navigation.navigate).toHaveBeenCalledWith('PAYOUT_REPORT');
+    },
+  );
 
   it('opens no OTP window for an OTP reply without a handle', async () => {
     API.Member.getTransactionOtp.mockResolvedValue(okReply(undefined, { message: 'OTP sent.' }));

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import type { PayoutFields } from '@/core/api/groups/payout';
-import { runRequest } from '@/core/api/outcome';
+import { runMoneyRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -12,9 +12,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTransactionOtp';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
-import { TransferSubmitLayout, type UnknownOutcome } from '@/kit/TransferSubmitLayout';
-import { readTransferIds } from './payoutReplies';
-import { showTransferEnd, transferEnd } from './transferSend';
+import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
+import { readTransferReply, showTransferEnd, transferEnd } from './transferSend';
 import { validatePayoutForm, validatePayoutOTPForm } from './validatePayoutForm';
 
 export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMIT'>) {
@@ -22,7 +21,7 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
   const position = useGeoLocation();
   const [amount, setAmount] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [unknownOutcome, setUnknownOutcome] = useState<UnknownOutcome | null>(null);
+  const [isNotKnown, setIsNotKnown] = useState(false);
   const isSending = useAppSelector(selectApiBusy(endPoints.payout.payout));
 
   const handlePayout = async ({ otp, otp_uid }: TransactionOtpEntry) => {
@@ -40,9 +39,9 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
       setErrors(checked.result);
       return 'ended' as const;
     }
-    const outcome = await runRequest(
+    const outcome = await runMoneyRequest(
       () => API.Payout.payout(checked.result as PayoutFields),
-      readTransferIds,
+      readTransferReply,
     );
     const end = transferEnd(outcome, {
       benificiary_account,
@@ -53,12 +52,7 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
     return showTransferEnd(end, {
       openReceipt: (params) => navigation.navigate(screens.PAYOUT_STATUS, params),
       clearAmount: () => setAmount(''),
-      showUnknownOutcome: () =>
-        setUnknownOutcome({
-          message:
-            'The payout was sent but no answer came back, so it may have gone through. Check the Payout report before you pay again.',
-          onOpenReport: () => navigation.navigate(screens.REPORT.REPORT_HOME),
-        }),
+      showUnknownOutcome: () => setIsNotKnown(true),
     });
   };
 
@@ -100,7 +94,7 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
         isSending={isSending}
         sendingText="Processing Payout..."
         otp={otpStep.modalProps}
-        unknownOutcome={unknownOutcome}
+        notKnown={isNotKnown ? { report: screens.REPORT.PAYOUT_REPORT, navigation } : null}
         testID="payout-submit"
       />
     </MainWrapper>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountFields } from '@/core/api/groups/verification';
 import type { VevaroRavareFields } from '@/core/api/groups/vevaroRavare';
-import { runRequest } from '@/core/api/outcome';
+import { isErrorReply, runMoneyRequest, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -16,9 +16,8 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTransactionOtp';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
-import { TransferSubmitLayout, type UnknownOutcome } from '@/kit/TransferSubmitLayout';
-import { readTransferIds } from './payoutReplies';
-import { showTransferEnd, transferEnd } from './transferSend';
+import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
+import { readTransferReply, showTransferEnd, transferEnd } from './transferSend';
 import {
   validateVevaroRavareFinalSubmitForm,
   validateVevaroRavareRequestOTPForm,
@@ -29,7 +28,7 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
     route.params;
   const [amount, setAmount] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [unknownOutcome, setUnknownOutcome] = useState<UnknownOutcome | null>(null);
+  const [isNotKnown, setIsNotKnown] = useState(false);
   const isSending = useAppSelector(selectApiBusy(endPoints.VevaroRavare.vevaroRavare));
   const isVerifying = useAppSelector(selectApiBusy(endPoints.verification.verifyBankDetails));
 
@@ -49,9 +48,9 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
       setErrors(checked.result);
       return 'ended' as const;
     }
-    const outcome = await runRequest(
+    const outcome = await runMoneyRequest(
       () => API.VevaroRavare.vevaroRavare(checked.result as VevaroRavareFields),
-      readTransferIds,
+      readTransferReply,
     );
     const end = transferEnd(outcome, {
       benificiary_account,
@@ -63,12 +62,7 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
       openReceipt: (params) =>
         navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, params),
       clearAmount: () => setAmount(''),
-      showUnknownOutcome: () =>
-        setUnknownOutcome({
-          message:
-            'The transfer was sent but no answer came back, so it may have gone through. Check the VevaroRavare report before you pay again.',
-          onOpenReport: () => navigation.navigate(screens.REPORT.REPORT_HOME),
-        }),
+      showUnknownOutcome: () => setIsNotKnown(true),
     });
   };
 
@@ -95,8 +89,7 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
       case 'ok':
         return true;
       case 'refused':
-        if (outcome.httpStatus < 400)
-          showError('Invalid Account Details', 'Invalid Account Details');
+        if (!isErrorReply(outcome)) showError('Invalid Account Details', 'Invalid Account Details');
         else showError(outcome.message, 'Error Occured');
         return false;
       case 'failed':
@@ -149,7 +142,7 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
         isSending={isSending}
         sendingText="Processing VevaroRavare..."
         otp={otpStep.modalProps}
-        unknownOutcome={unknownOutcome}
+        notKnown={isNotKnown ? { report: screens.REPORT.XPRESS_PAYOUT_REPORT, navigation } : null}
         testID="vevaro-ravare-submit"
       />
     </MainWrapper>

@@ -1,7 +1,7 @@
-// How the payout and VevaroRavare screens end a sent transfer. Both open their receipt for any
-// answer of the back end, and neither calls a transfer failed when no answer came: it may have
-// gone through, so the screen says so and points to the report instead.
-import type { Outcome } from '@/core/api/outcome';
+// How the payout and VevaroRavare screens end a sent transfer. Both open their receipt for the
+// bank's answer, a refusal included, and neither calls a transfer failed when its end is not
+// known: it may have gone through, so the not-known panel points to the report instead.
+import { type Envelope, type MoneyOutcome, requireData } from '@/core/api/outcome';
 import type { PayoutStatusParams } from '@/core/routes/params';
 import { showError, showSuccess } from '@/core/snackbar';
 import type { TransactionOtpSendResult } from '@/kit/forms/useTransactionOtp';
@@ -16,21 +16,27 @@ export type TransferEnd =
   | { kind: 'wrong-otp'; message: string }
   /** The request was refused before the transfer: nothing was paid. */
   | { kind: 'rejected'; message: string }
-  /** No usable answer: the transfer may or may not have gone through. */
+  /** Not known: the transfer may or may not have gone through. */
   | { kind: 'unknown' }
   | { kind: 'skipped' };
 
 type Ids = ReturnType<typeof readTransferIds>;
 
+/** The accepted reply's ids; a reply without its `data` cannot make a receipt. */
+export function readTransferReply(envelope: Envelope): Ids {
+  requireData(envelope);
+  return readTransferIds(envelope);
+}
+
 export function transferEnd(
-  outcome: Outcome<Ids>,
+  outcome: MoneyOutcome<Ids>,
   fields: Pick<
     PayoutStatusParams,
     'benificiary_account' | 'benificiary_ifsc' | 'benificiary_name' | 'amount'
   >,
 ): TransferEnd {
   switch (outcome.kind) {
-    case 'ok':
+    case 'done':
       return {
         kind: 'receipt',
         params: { ...fields, message: outcome.message, ...outcome.body },
@@ -38,9 +44,9 @@ export function transferEnd(
         message: outcome.message,
       };
     case 'refused':
-      if (outcome.httpStatus === 406) return { kind: 'wrong-otp', message: outcome.message };
-      // A reply saying `status` false is the bank's answer, with the transfer's ids.
-      if (outcome.httpStatus < 400) {
+      if (outcome.isWrongOtp) return { kind: 'wrong-otp', message: outcome.message };
+      // A reply whose `status` refuses is the bank's answer, with the transfer's ids.
+      if (!outcome.isErrorReply) {
         return {
           kind: 'receipt',
           params: { ...fields, message: outcome.message, ...readTransferIds(outcome.envelope) },
@@ -49,7 +55,7 @@ export function transferEnd(
         };
       }
       return { kind: 'rejected', message: outcome.message };
-    case 'failed':
+    case 'unknown':
       return { kind: 'unknown' };
     case 'skipped':
       return { kind: 'skipped' };

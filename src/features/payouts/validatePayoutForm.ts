@@ -1,4 +1,8 @@
-import { handleValidationError, type ValidationResult } from '@/core/validation';
+import {
+  handleValidationError,
+  type ValidationResult,
+  validatePlainNumber,
+} from '@/core/validation';
 import { checkRules, isFilled, isSixCharacters, positionRules, type Rule } from './formRules';
 
 // The account fields come from the chosen payout account; their form is the back end's to judge.
@@ -6,8 +10,8 @@ const accountRules = (account: string, ifsc: string, name: string, amount: strin
   ['benificiary_account', account, isFilled, 'Invalid Account Number'],
   ['benificiary_ifsc', ifsc, isFilled, 'Invalid IFSC Code'],
   ['benificiary_name', name, isFilled, 'Name is Required'],
-  // Any typed digits pass, "0" included: the back end decides about the amount.
-  ['amount', amount, isFilled, 'Amount is Required'],
+  // Any plain number passes, "0" included: the back end decides about the amount.
+  ['amount', amount, validatePlainNumber, 'Amount is Required'],
 ];
 
 /** The check before the transaction OTP is asked for. */

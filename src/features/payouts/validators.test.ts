@@ -44,6 +44,14 @@ describe('validatePayoutOTPForm and validatePayoutForm', () => {
       { amount: 'Amount is Required' },
       'Amount is Required',
     ],
+    ...['100abc', 'abc', '-5', '1e2', '0x10'].map(
+      (amount): [string, () => ReturnType<typeof preOtp>, Record<string, string>, string] => [
+        `the amount ${amount}`,
+        () => preOtp(amount, at.lat, at.lng),
+        { amount: 'Amount is Required' },
+        'Amount is Required',
+      ],
+    ),
     [
       'no position yet',
       () => preOtp('10', undefined, undefined),

@@ -1,7 +1,7 @@
 import '@/test/modalTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { snackbar } from '@/platform/snackbar/fake';
-import { failure, okReply } from '@/test/builders';
+import { failure, notKnownReplies, okReply } from '@/test/builders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { DMTFundTransfer } from './DMTFundTransferScreen';
@@ -141,7 +141,7 @@ describe('DMTFundTransfer', () => {
     ],
     [
       'an error reply',
-      () => Promise.reject(failure(500, { status: false })),
+      () => Promise.reject(failure(422, { status: false })),
       'Something Went Worng...',
     ],
   ])('after %s empties the OTP, drops the handle and keeps the amount', async (_, reply, text) => {
@@ -159,14 +159,20 @@ describe('DMTFundTransfer', () => {
     expect(API.Member.getTransactionOtp).toHaveBeenCalledTimes(2);
   });
 
-  it('a transfer whose answer is lost is shown as not known, with no "Pay" one press away', async () => {
-    API.DMT.fundTransfer.mockRejectedValueOnce(failure());
+  it.each<[string, () => Promise<unknown>]>([
+    ...notKnownReplies,
+    ['data null', () => Promise.resolve(okReply(null))],
+    ['no parts', () => Promise.resolve(okReply([]))],
+  ])('after %s the transfer is not known, with no "Pay" one press away', async (_shape, reply) => {
+    API.DMT.fundTransfer.mockImplementationOnce(reply);
     const navigation = renderTransfer();
     typeAmount('100');
     await pay();
     await typeOtp('123456');
-    expect(screen.getByTestId('dmt-transfer-unknown')).toHaveTextContent('Check the DMT report');
+    expect(screen.getByTestId('dmt-transfer-unknown')).toHaveTextContent('Status not known yet');
     expect(screen.queryByTestId('dmt-transfer-pay')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    press('dmt-transfer-unknown-button');
+    expect(navigation.navigate).toHaveBeenCalledWith('DMT_REPORT');
   });
 });

@@ -4,7 +4,13 @@
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import type { FundTransferFields } from '@/core/api/groups/dmt';
-import { type Envelope, runRequest, textOf } from '@/core/api/outcome';
+import {
+  type Envelope,
+  MalformedReply,
+  runMoneyRequest,
+  showRefusal,
+  textOf,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
@@ -20,7 +26,7 @@ import {
 } from '@/kit/forms/useTransactionOtp';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
-import { TransferSubmitLayout, type UnknownOutcome } from '@/kit/TransferSubmitLayout';
+import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
 import { readTransferParts, transferVerdict, verdictText } from './transferStatus';
 import {
   type TransferForm,
@@ -30,6 +36,12 @@ import {
 
 const TRANSFER_MODE = 'IMPS';
 const REJECTION_FALLBACK = 'Something Went Worng...';
+
+/** A transfer's reply makes a status screen only with its parts. */
+function readTransfer(envelope: Envelope): Envelope {
+  if (readTransferParts(envelope).length === 0) throw new MalformedReply('transfer parts');
+  return envelope;
+}
 
 /** The beneficiary as the remitter card handed it over; a field that is not text reads ''. */
 function beneficiaryOf(value: unknown) {
@@ -49,7 +61,7 @@ export function DMTFundTransfer({ navigation, route }: AppScreenProps<'DMT_FUND_
   const position = useGeoLocation();
   const [amount, setAmount] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [unknownOutcome, setUnknownOutcome] = useState<UnknownOutcome | null>(null);
+  const [isNotKnown, setIsNotKnown] = useState(false);
   const isSending = useAppSelector(selectApiBusy(endPoints.dmt.fundTransfer));
 
   const form = (): TransferForm => ({
@@ -75,12 +87,12 @@ export function DMTFundTransfer({ navigation, route }: AppScreenProps<'DMT_FUND_
       setErrors(checked.result);
       return 'ended';
     }
-    const outcome = await runRequest(
+    const outcome = await runMoneyRequest(
       () => API.DMT.fundTransfer(checked.result as FundTransferFields),
-      (envelope: Envelope) => envelope,
+      readTransfer,
     );
     switch (outcome.kind) {
-      case 'ok': {
+      case 'done': {
         const verdict = transferVerdict(readTransferParts(outcome.body));
         // The amount goes, so the same transfer is not one press away from the status screen.
         setAmount('');
@@ -93,21 +105,16 @@ export function DMTFundTransfer({ navigation, route }: AppScreenProps<'DMT_FUND_
         return 'ended';
       }
       case 'refused':
-        if (outcome.httpStatus === 406) {
+        if (outcome.isWrongOtp) {
           showError(outcome.message, REJECTION_FALLBACK);
           return 'wrong-otp';
         }
-        showError(outcome.message, outcome.httpStatus < 400 ? 'Error Occured' : REJECTION_FALLBACK);
+        showRefusal(outcome, 'Error Occured', REJECTION_FALLBACK);
         return 'ended';
-      case 'failed':
-        // No answer, or one that is not the back end's: either way the money may have moved.
+      case 'unknown':
+        // The money may have moved: the amount goes, and the panel stands in for the form.
         setAmount('');
-        setUnknownOutcome({
-          message: outcome.isReplyLost
-            ? 'The transfer was sent but no answer came back, so it may have gone through. Check the DMT report before you pay again.'
-            : 'The answer to the transfer could not be read, so it may have gone through. Check the DMT report before you pay again.',
-          onOpenReport: () => navigation.navigate(screens.REPORT.REPORT_HOME),
-        });
+        setIsNotKnown(true);
         return 'ended';
       case 'skipped':
         return 'ended';
@@ -152,7 +159,7 @@ export function DMTFundTransfer({ navigation, route }: AppScreenProps<'DMT_FUND_
         isSending={isSending}
         sendingText="Processing Payout..."
         otp={otpStep.modalProps}
-        unknownOutcome={unknownOutcome}
+        notKnown={isNotKnown ? { report: screens.REPORT.DMT_REPORT, navigation } : null}
         testID="dmt-transfer"
       />
     </MainWrapper>

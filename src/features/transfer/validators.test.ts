@@ -203,6 +203,15 @@ describe('DMT transfer validators', () => {
     ['no limit', { available_limit: undefined }, false, 'Amount is required'],
     ['an empty limit', { available_limit: '' }, false, 'Amount is required'],
     ['a limit that is not a number', { available_limit: 'abc' }, false, 'Amount is required'],
+    // `Number` of these is NaN or a number the agent did not type; NaN passes any limit.
+    ...['100abc', 'abc', '-5', '1e2', '0x10'].map(
+      (amount): [string, Partial<TransferForm>, boolean, string] => [
+        `the amount ${amount}`,
+        { amount },
+        false,
+        'Amount is required',
+      ],
+    ),
   ])('%s', (_, over, passes, message) => {
     const checked = validateDMTtransferOTPForm({ ...form, ...over });
     expect(checked.success).toBe(passes);

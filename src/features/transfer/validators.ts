@@ -14,6 +14,7 @@ import {
   validatePAN,
   validatePhoneNumber,
   validatePinCode,
+  validatePlainNumber,
 } from '@/core/validation';
 import { type FormCheck, formCheck } from '@/core/validation/formCheck';
 
@@ -131,7 +132,7 @@ function limitNumber(available_limit: unknown): number {
 /** The amount row: within the remitter's available limit, the message naming the limit. */
 function amountMessage(amount: string, available_limit: unknown): string | null {
   const limit = limitNumber(available_limit);
-  if (amount === '' || !Number.isFinite(limit)) return 'Amount is required';
+  if (!validatePlainNumber(amount) || !Number.isFinite(limit)) return 'Amount is required';
   if (Number(amount) > limit) return `Available limit is ${rupee}${textOf(available_limit)}`;
   return null;
 }

@@ -17,6 +17,7 @@ import { idle } from '@/platform/idle';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { appRouteNames, appRoutes } from './appRoutes';
 import { gateTarget } from './gates';
+import { holdWhileMoneyIsOut } from './moneyHold';
 import { returnToRouteByName } from './returnToRoute';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -96,6 +97,7 @@ export function AppNavigation() {
     <Stack.Navigator
       initialRouteName={screens.HOME}
       screenOptions={{ headerShown: false, animation: 'none' }}
+      screenListeners={{ beforeRemove: holdWhileMoneyIsOut }}
       UNSTABLE_router={returnToRouteByName}
       layout={({ navigation, children }) => <Gates navigation={navigation}>{children}</Gates>}
       screenLayout={({ navigation, children }) => (

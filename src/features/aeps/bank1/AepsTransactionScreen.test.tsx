@@ -7,7 +7,7 @@ import type { LocationFix } from '@/core/hooks';
 import type { AppScreenProps, AppStackParamList } from '@/core/routes/params';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, failure, okReply } from '@/test/builders';
+import { buildProfile, buildUser, failure, notKnownReplies, okReply } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
@@ -125,22 +125,23 @@ describe('first-bank transaction screens', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
+    ['a pending payload', () => Promise.resolve(okReply({ status: 'PENDING' }))],
+    ['data null', () => Promise.resolve(okReply(null, { message: 'Transaction successful' }))],
     [
-      'a pending payload',
-      () => Promise.resolve(okReply({ status: 'PENDING' }, { message: 'With the bank' })),
-      'With the bank',
+      'a refusal whose payload says SUCCESS',
+      () => Promise.resolve(okReply({ status: 'SUCCESS' }, { status: false })),
     ],
-    ['a lost reply', () => Promise.reject(failure()), "The bank's answer did not arrive."],
-  ])('does not leave a withdrawal one press away after %s', async (_case, reply, text) => {
+    ...notKnownReplies,
+  ])('does not leave a withdrawal one press away after %s', async (_case, reply) => {
     vi.spyOn(API.AepsIcici, 'cashWithdrawl').mockImplementation(reply as never);
     const navigation = renderScreen(CashWithdrawl, 'CASH_WITHDRAWL');
     await fillAndCapture();
-    const pending = await screen.findByTestId('aeps-pending');
-    expect(pending).toHaveTextContent(text);
+    const panel = await screen.findByTestId('aeps-not-known');
+    expect(panel).toHaveTextContent('Status not known yet');
     expect(screen.queryByTestId('aeps-submit')).toBeNull();
     expect(texts()).toEqual([]);
-    fireEvent.click(screen.getByTestId('aeps-pending-button'));
+    fireEvent.click(screen.getByTestId('aeps-not-known-button'));
     expect(navigation.navigate).toHaveBeenCalledWith('AEPS_CASH_WITHDRAWL_REPORT');
   });
 

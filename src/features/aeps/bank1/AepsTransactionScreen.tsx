@@ -5,7 +5,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, runRequest, textOf } from '@/core/api/outcome';
+import {
+  type Envelope,
+  isErrorReply,
+  type MoneyOutcome,
+  type Outcome,
+  runMoneyRequest,
+  runRequest,
+  textOf,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { handle2FA } from '@/core/format';
 import { useGeoLocation } from '@/core/hooks';
@@ -20,6 +28,7 @@ import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
+import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { PendingScreen } from '@/kit/PendingScreen';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
@@ -30,7 +39,13 @@ import {
 } from '../common/AEPSBiometricCapture';
 import { readFirstBankCustomerBanks } from '../common/bankReplies';
 import type { PidRecord } from '../common/pidData';
-import { type PendingReason, transactionEnd } from '../common/transactionOutcome';
+import {
+  readWithdrawal,
+  type TransactionEnd,
+  transactionEnd,
+  type WithdrawalEnd,
+  withdrawalEnd,
+} from '../common/transactionOutcome';
 import { TransactionReceipt } from './receipts/TransactionReceipt';
 import type { TransactionScreen } from './transactions';
 import type { CustomerBank } from './validateAEPSForms';
@@ -40,10 +55,15 @@ export interface AepsTransactionScreenProps {
   navigation: AppNavigationProp;
 }
 
-const pendingText = (reason: PendingReason, serverText: string) =>
-  reason === 'pending'
-    ? `${serverText || 'Your transaction is pending with the bank.'}\nCheck its status in the report before trying again.`
-    : "The bank's answer did not arrive. The transaction may have gone through: check the report before trying again.";
+const pendingText = (serverText: string) =>
+  `${serverText || 'Your transaction is pending with the bank.'}\nCheck its status in the report before trying again.`;
+
+/** The envelope a 2FA check reads: the accepted reply's, or the refusal's own. */
+function envelopeOf(outcome: Outcome<Envelope> | MoneyOutcome<Envelope>): Envelope | null {
+  if (outcome.kind === 'ok' || outcome.kind === 'done') return outcome.body;
+  if (outcome.kind === 'refused') return outcome.envelope;
+  return null;
+}
 
 export function AepsTransactionScreen({ config, navigation }: AepsTransactionScreenProps) {
   const { styles } = useStyles();
@@ -57,9 +77,8 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
   const [isCaptureShown, setIsCaptureShown] = useState(false);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [result, setResult] = useState<Envelope | null>(null);
-  const [pending, setPending] = useState<{ reason: PendingReason; serverText: string } | null>(
-    null,
-  );
+  const [pendingText_, setPendingText] = useState<string | null>(null);
+  const [isNotKnown, setIsNotKnown] = useState(false);
   const isSending = useRef(false);
   const isProcessing = useAppSelector(selectApiBusy(config.endpoint));
   const isButtonBusy = useAppSelector((state: { apiStatus: ApiStatusState }) =>
@@ -72,7 +91,7 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
     if (outcome.kind === 'ok') setBanks(outcome.body);
     else if (outcome.kind === 'refused') {
       // A refusal in a reply says why in `msg`; an error reply in `message`.
-      if (outcome.httpStatus < 400) showError(textOf(outcome.envelope.msg), 'Error Occured');
+      if (!isErrorReply(outcome)) showError(textOf(outcome.envelope.msg), 'Error Occured');
       else showError(outcome.message, 'Something went wrong');
     } else if (outcome.kind === 'failed') showError(outcome.message, 'Something went wrong');
   };
@@ -98,13 +117,23 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
     // One fingerprint, one request: a capture is never sent twice.
     if (isSending.current) return;
     isSending.current = true;
-    const outcome = await runRequest(
-      () => config.send({ ...checked.result, ...capture }),
-      (envelope) => envelope,
-    );
+    const form = { ...checked.result, ...capture };
+    const { send } = config;
+    let envelope: Envelope | null;
+    let end: TransactionEnd | WithdrawalEnd;
+    if (send.isMoneyMoving) {
+      const outcome = await runMoneyRequest(() => send.call(form), readWithdrawal);
+      envelope = envelopeOf(outcome);
+      end = withdrawalEnd(outcome, config.texts);
+    } else {
+      const outcome = await runRequest(
+        () => send.call(form),
+        (reply) => reply,
+      );
+      envelope = envelopeOf(outcome);
+      end = transactionEnd(outcome, config.texts);
+    }
     isSending.current = false;
-    const envelope =
-      outcome.kind === 'ok' ? outcome.body : outcome.kind === 'refused' ? outcome.envelope : null;
     if (envelope) {
       handle2FA(
         { data: envelope },
@@ -114,7 +143,6 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
         config.route,
       );
     }
-    const end = transactionEnd(outcome, config.texts);
     switch (end.view) {
       case 'receipt':
         showSuccess(end.snackbar);
@@ -125,7 +153,10 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
         setResult(null);
         return;
       case 'pending':
-        setPending({ reason: end.reason, serverText: end.serverText });
+        setPendingText(pendingText(end.serverText));
+        return;
+      case 'notKnown':
+        setIsNotKnown(true);
         return;
       case 'unchanged':
         return;
@@ -160,10 +191,14 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
         />
       );
     }
-    if (pending) {
+    if (isNotKnown)
+      return (
+        <NotKnownPanel navigation={navigation} report={config.report} testID="aeps-not-known" />
+      );
+    if (pendingText_ !== null) {
       return (
         <PendingScreen
-          message={pendingText(pending.reason, pending.serverText)}
+          message={pendingText_}
           onPress={() => openRoute(navigation, config.report)}
           onPressText="View Report"
           testID="aeps-pending"
@@ -242,7 +277,7 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
         }}
       />
       {renderBody()}
-      {!isProcessing && !result && !pending ? (
+      {!isProcessing && !result && !isNotKnown && pendingText_ === null ? (
         <AEPSBiometricCapture
           show={isCaptureShown}
           onBack={() => setIsCaptureShown(false)}

@@ -1,9 +1,22 @@
-import type { Envelope, Outcome } from '@/core/api/outcome';
-import { type TransactionEnd, transactionEnd } from '../common/transactionOutcome';
+import type { Envelope, MoneyOutcome, Outcome } from '@/core/api/outcome';
+import {
+  type TransactionEnd,
+  transactionEnd,
+  type WithdrawalEnd,
+  withdrawalEnd,
+} from '../common/transactionOutcome';
 import { type TransactionRoute, transactionScreens } from './transactions';
+
+type MoneyRoute = 'CASH_WITHDRAWL' | 'AADHAR_PAY';
+type EnquiryRoute = Exclude<TransactionRoute, MoneyRoute>;
 
 const ok = (envelope: Envelope): Outcome<Envelope> => ({
   kind: 'ok',
+  body: envelope,
+  message: String(envelope.message ?? ''),
+});
+const done = (envelope: Envelope): MoneyOutcome<Envelope> => ({
+  kind: 'done',
   body: envelope,
   message: String(envelope.message ?? ''),
 });
@@ -11,6 +24,13 @@ const refused = (envelope: Envelope, httpStatus = 200): Outcome<Envelope> => ({
   kind: 'refused',
   message: String(envelope.message ?? ''),
   httpStatus,
+  envelope,
+});
+const moneyRefused = (envelope: Envelope): MoneyOutcome<Envelope> => ({
+  kind: 'refused',
+  message: String(envelope.message ?? ''),
+  isWrongOtp: false,
+  isErrorReply: false,
   envelope,
 });
 const reply = (status: string, message = '', dataMessage = ''): Envelope => ({
@@ -21,21 +41,55 @@ const reply = (status: string, message = '', dataMessage = ''): Envelope => ({
 
 const receipt = (snackbar: string) => expect.objectContaining({ view: 'receipt', snackbar });
 const form = (snackbar: string): TransactionEnd => ({ view: 'form', snackbar });
+const notKnown: WithdrawalEnd = { view: 'notKnown' };
 
-describe('how a first-bank transaction ends', () => {
-  it.each<[TransactionRoute, string, Outcome<Envelope>, unknown]>([
+describe('how a first-bank withdrawal or Aadhaar Pay ends', () => {
+  it.each<[MoneyRoute, string, MoneyOutcome<Envelope>, unknown]>([
     // Success: each screen's choice of server text, then its own.
-    ['CASH_WITHDRAWL', 'top message first', ok(reply('SUCCESS', 'Paid', 'Inner')), receipt('Paid')],
-    ['CASH_WITHDRAWL', 'inner message next', ok(reply('SUCCESS', '', 'Inner')), receipt('Inner')],
-    ['CASH_WITHDRAWL', 'no text', ok(reply('SUCCESS')), receipt('Successful')],
-    ['AADHAR_PAY', 'only the inner message', ok(reply('SUCCESS', 'Paid')), receipt('Successful')],
-    ['AADHAR_PAY', 'the inner message', ok(reply('SUCCESS', 'Paid', 'Inner')), receipt('Inner')],
+    [
+      'CASH_WITHDRAWL',
+      'top message first',
+      done(reply('SUCCESS', 'Paid', 'Inner')),
+      receipt('Paid'),
+    ],
+    ['CASH_WITHDRAWL', 'inner message next', done(reply('SUCCESS', '', 'Inner')), receipt('Inner')],
+    ['CASH_WITHDRAWL', 'no text', done(reply('SUCCESS')), receipt('Successful')],
+    ['AADHAR_PAY', 'only the inner message', done(reply('SUCCESS', 'Paid')), receipt('Successful')],
+    ['AADHAR_PAY', 'the inner message', done(reply('SUCCESS', 'Paid', 'Inner')), receipt('Inner')],
+    // Accepted, and the bank declined it: nothing was paid, the form comes back.
+    ['CASH_WITHDRAWL', 'FAILED with text', done(reply('FAILED', 'Declined')), form('Declined')],
+    ['CASH_WITHDRAWL', 'FAILED without text', done(reply('FAILED')), form('Error Occured')],
+    ['AADHAR_PAY', 'FAILED, top text only', done(reply('FAILED', 'Top')), form('Error Occured')],
+    // Accepted, but the payload does not say the bank is done: the cash may have been paid out.
+    ['CASH_WITHDRAWL', 'pending with the bank', done(reply('PENDING', 'With the bank')), notKnown],
+    ['AADHAR_PAY', 'pending in lower case', done(reply('Pending')), notKnown],
+    ['CASH_WITHDRAWL', 'a payload without a status', done({ status: true, data: {} }), notKnown],
+    ['CASH_WITHDRAWL', 'an unheard status word', done(reply('PROCESSING')), notKnown],
+    // Refused by the server: the screen's text when the server gave none.
+    [
+      'CASH_WITHDRAWL',
+      'refused with text',
+      moneyRefused({ status: false, message: 'Bio' }),
+      form('Bio'),
+    ],
+    [
+      'AADHAR_PAY',
+      'refused, no text',
+      moneyRefused({ status: false }),
+      form('Something Went Wrong...'),
+    ],
+    ['CASH_WITHDRAWL', 'not known', { kind: 'unknown' }, notKnown],
+    ['AADHAR_PAY', 'not known', { kind: 'unknown' }, notKnown],
+    ['CASH_WITHDRAWL', 'not sent', { kind: 'skipped' }, { view: 'unchanged' }],
+  ])('%s: %s', (route, _case, outcome, end) => {
+    expect(withdrawalEnd(outcome, transactionScreens[route].texts)).toEqual(end);
+  });
+});
+
+describe('how a first-bank enquiry ends', () => {
+  it.each<[EnquiryRoute, string, Outcome<Envelope>, unknown]>([
     ['BALANCE_ENQUIRY', 'no text', ok(reply('SUCCESS')), receipt('Success')],
     ['MINI_STATEMENT', 'no text', ok(reply('SUCCESS')), receipt('Success')],
-    // Accepted, but the bank did not complete it: the form comes back.
-    ['CASH_WITHDRAWL', 'FAILED with text', ok(reply('FAILED', 'Declined')), form('Declined')],
-    ['CASH_WITHDRAWL', 'FAILED without text', ok(reply('FAILED')), form('Error Occured')],
-    ['AADHAR_PAY', 'FAILED, top text only', ok(reply('FAILED', 'Top')), form('Error Occured')],
     ['MINI_STATEMENT', 'FAILED without text', ok(reply('FAILED')), form('Something went Wrong...')],
     // A balance enquiry the bank accepted is its receipt, whatever the payload's word.
     ['BALANCE_ENQUIRY', 'FAILED', ok(reply('FAILED')), receipt('Success')],
@@ -47,22 +101,24 @@ describe('how a first-bank transaction ends', () => {
       receipt('Balance fetched'),
     ],
     ['BALANCE_ENQUIRY', 'no word at all', ok({ status: 1, data: {} }), receipt('Success')],
-    ['CASH_WITHDRAWL', 'a missing payload', ok({ status: true }), form('Error Occured')],
-    ['CASH_WITHDRAWL', 'a lower-case success', ok(reply('success')), form('Error Occured')],
-    // Refused by the server, in a reply or an error reply.
     [
-      'CASH_WITHDRAWL',
-      'refused, inner text',
-      refused({ status: false, data: { message: 'Bio' } }),
-      form('Bio'),
+      'MINI_STATEMENT',
+      'a lower-case success',
+      ok(reply('success')),
+      form('Something went Wrong...'),
     ],
     [
-      'CASH_WITHDRAWL',
-      'refused, no text',
-      refused({ status: false }, 400),
-      form('Something Went Wrong...'),
+      'MINI_STATEMENT',
+      'pending',
+      ok(reply('PENDING', 'Wait')),
+      { view: 'pending', serverText: 'Wait' },
     ],
-    ['AADHAR_PAY', 'refused, no text', refused({ status: false }), form('Something Went Wrong...')],
+    [
+      'MINI_STATEMENT',
+      'refused, pending',
+      refused({ status: false, data: { status: 'PENDING' } }),
+      { view: 'pending', serverText: '' },
+    ],
     [
       'BALANCE_ENQUIRY',
       'refused, no text',
@@ -75,55 +131,29 @@ describe('how a first-bank transaction ends', () => {
       refused({ status: false, message: 'Busy' }),
       form('Busy'),
     ],
-  ])('%s: %s', (route, _case, outcome, end) => {
-    expect(transactionEnd(outcome, transactionScreens[route].texts)).toEqual(end);
-  });
-
-  it.each<[TransactionRoute, Outcome<Envelope>]>([
-    ['CASH_WITHDRAWL', ok(reply('PENDING', 'With the bank'))],
-    ['AADHAR_PAY', ok(reply('Pending'))],
-    ['CASH_WITHDRAWL', refused({ status: false, data: { status: 'PENDING' } })],
-  ])('%s: a pending payload is pending, never the form again', (route, outcome) => {
-    expect(transactionEnd(outcome, transactionScreens[route].texts)).toMatchObject({
-      view: 'pending',
-      reason: 'pending',
-    });
-  });
-
-  it.each<[TransactionRoute, Outcome<Envelope>, unknown]>([
-    [
-      'CASH_WITHDRAWL',
-      { kind: 'failed', message: '', isReplyLost: true },
-      { view: 'pending', reason: 'unknown', serverText: '' },
-    ],
-    [
-      'AADHAR_PAY',
-      { kind: 'failed', message: '', httpStatus: 502, isReplyLost: false },
-      { view: 'pending', reason: 'unknown', serverText: '' },
-    ],
     [
       'BALANCE_ENQUIRY',
+      'no answer',
       { kind: 'failed', message: '', isReplyLost: true },
       form('Something Went Worng...'),
     ],
     [
       'MINI_STATEMENT',
+      'an unreadable answer',
       { kind: 'failed', message: '', httpStatus: 502, isReplyLost: false },
       form('Something Went Worng...'),
     ],
-    ['CASH_WITHDRAWL', { kind: 'skipped' }, { view: 'unchanged' }],
-    ['BALANCE_ENQUIRY', { kind: 'skipped' }, { view: 'unchanged' }],
-  ])('%s: an end without an answer (%j)', (route, outcome, end) => {
+    ['BALANCE_ENQUIRY', 'not sent', { kind: 'skipped' }, { view: 'unchanged' }],
+  ])('%s: %s', (route, _case, outcome, end) => {
     expect(transactionEnd(outcome, transactionScreens[route].texts)).toEqual(end);
   });
 });
-
 describe('the transaction table', () => {
   it('opens the 2FA with "aadhar_pay" from Aadhaar Pay only, and names each screen its own route', () => {
     for (const [route, screen] of Object.entries(transactionScreens)) {
       expect(screen.route).toBe(route);
       expect(screen.twoFactorType).toBe(route === 'AADHAR_PAY' ? 'aadhar_pay' : 'aeps');
-      expect(screen.texts.isMoneyMoving).toBe(screen.hasAmount);
+      expect(screen.send.isMoneyMoving).toBe(screen.hasAmount);
     }
   });
 });

@@ -1,9 +1,10 @@
 // The first bank's four customer transactions, told once: what each screen calls, checks, shows
 // and says. The screen (AepsTransactionScreen) is the same for all four.
 import { endPoints } from '@/core/api/endpoints';
+import type { AepsTransactionReply, IciciTransactionData } from '@/core/api/groups/aepsIcici';
 import { API } from '@/core/api/registry';
-import type { FormFields } from '@/core/api/types';
-import type { ParamlessRoute } from '@/core/routes/params';
+import type { ApiCall, FormFields, MoneyCall } from '@/core/api/types';
+import type { ReportRouteName } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import type { ValidationResult } from '@/core/validation';
 import type { OutcomeTexts } from '../common/transactionOutcome';
@@ -21,6 +22,13 @@ export type TransactionRoute =
 
 export type ReceiptKind = 'payment' | 'balance' | 'statement';
 
+type TransactionReply = AepsTransactionReply<IciciTransactionData>;
+
+/** A withdrawal or Aadhaar Pay moves money and ends in done, refused or not known yet. */
+export type TransactionSend =
+  | { isMoneyMoving: true; call: (form: FormFields) => MoneyCall<TransactionReply> }
+  | { isMoneyMoving: false; call: (form: FormFields) => ApiCall<TransactionReply> };
+
 export interface TransactionScreen {
   route: TransactionRoute;
   title: string;
@@ -28,7 +36,7 @@ export interface TransactionScreen {
   hasAmount: boolean;
   /** The request's endpoint: its loading flag shows "Processing...". */
   endpoint: string;
-  send: (form: FormFields) => ReturnType<typeof API.AepsIcici.cashWithdrawl>;
+  send: TransactionSend;
   validate: (input: AEPSWithdrawalInput) => ValidationResult;
   /** Endpoints whose loading flag makes the button spin and refuse presses. */
   busyWith: readonly string[];
@@ -38,7 +46,7 @@ export interface TransactionScreen {
   receipt: ReceiptKind;
   texts: OutcomeTexts;
   /** Where the agent looks up a transaction whose outcome is not known yet. */
-  report: ParamlessRoute;
+  report: ReportRouteName;
   /** "Service Type" on the receipt, for the receipts that name it per screen. */
   serviceType?: string;
 }
@@ -53,7 +61,7 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
     button: 'Withdraw',
     hasAmount: true,
     endpoint: url.cashWithdrawl,
-    send: (form) => API.AepsIcici.cashWithdrawl(form),
+    send: { isMoneyMoving: true, call: (form) => API.AepsIcici.cashWithdrawl(form) },
     validate: validateAEPSwithdrawl,
     busyWith: [url.twoFactorAuth, url.cashWithdrawl],
     clearsErrorsOnBank: false,
@@ -63,7 +71,6 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
       success: { from: both, fallback: 'Successful' },
       notSuccess: { from: both, fallback: 'Error Occured' },
       refusedFallback: 'Something Went Wrong...',
-      isMoneyMoving: true,
     },
     report: screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT,
     serviceType: 'Withdrawl',
@@ -74,7 +81,7 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
     button: 'Pay',
     hasAmount: true,
     endpoint: url.aadharPay,
-    send: (form) => API.AepsIcici.aadharPay(form),
+    send: { isMoneyMoving: true, call: (form) => API.AepsIcici.aadharPay(form) },
     validate: validateAEPSwithdrawl,
     busyWith: [url.twoFactorAuth, url.aadharPay],
     clearsErrorsOnBank: false,
@@ -84,7 +91,6 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
       success: { from: ['dataMessage'], fallback: 'Successful' },
       notSuccess: { from: ['dataMessage'], fallback: 'Error Occured' },
       refusedFallback: 'Something Went Wrong...',
-      isMoneyMoving: true,
     },
     report: screens.REPORT.AEPS_AADHAR_PAY_REPORT,
     serviceType: 'Withdrawl',
@@ -95,7 +101,7 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
     button: 'Get Balance',
     hasAmount: false,
     endpoint: url.balanceEnquiry,
-    send: (form) => API.AepsIcici.balanceEnquiry(form),
+    send: { isMoneyMoving: false, call: (form) => API.AepsIcici.balanceEnquiry(form) },
     validate: validateAEPSbalanceEnquiry,
     busyWith: [],
     clearsErrorsOnBank: false,
@@ -105,7 +111,6 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
       success: { from: both, fallback: 'Success' },
       notSuccess: { from: both, fallback: 'Something Went Worng...' },
       refusedFallback: 'Something Went Worng...',
-      isMoneyMoving: false,
       isDoneWhenAccepted: true,
     },
     report: screens.REPORT.AEPS_Balance_Enquiry_Report,
@@ -116,7 +121,7 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
     button: 'Get Statement',
     hasAmount: false,
     endpoint: url.miniStatement,
-    send: (form) => API.AepsIcici.miniStatement(form),
+    send: { isMoneyMoving: false, call: (form) => API.AepsIcici.miniStatement(form) },
     validate: validateAEPSbalanceEnquiry,
     busyWith: [],
     clearsErrorsOnBank: true,
@@ -126,7 +131,6 @@ export const transactionScreens: Readonly<Record<TransactionRoute, TransactionSc
       success: { from: both, fallback: 'Success' },
       notSuccess: { from: both, fallback: 'Something went Wrong...' },
       refusedFallback: 'Something Went Worng...',
-      isMoneyMoving: false,
     },
     report: screens.REPORT.AEPS_MINI_STATEMENT_REPORT,
   },

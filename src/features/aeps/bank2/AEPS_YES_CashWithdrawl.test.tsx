@@ -4,7 +4,7 @@ import { API } from '@/core/api/registry';
 import type { LocationFix } from '@/core/hooks';
 import { RdServices } from '@/platform/rdServices/fake';
 import { snackbar } from '@/platform/snackbar/fake';
-import { buildProfile, buildUser, failure, okReply } from '@/test/builders';
+import { buildProfile, buildUser, failure, notKnownReplies, okReply } from '@/test/builders';
 import { chooseDevice, pidXml } from '@/test/rdCapture';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
@@ -185,34 +185,23 @@ describe('second-bank cash withdrawal', () => {
     expect(input('aeps2-amount').value).toBe('1500');
   });
 
-  it.each([
-    [
-      'a pending payload',
-      () => Promise.resolve(okReply({ status: 'PENDING' }, { message: 'With the bank' })),
-      'aeps2-pending',
-      'With the bank',
-    ],
-    ['a lost reply', () => Promise.reject(failure()), 'aeps2-unknown', 'may have gone through'],
-  ])(
-    'after %s leaves its outcome open, one step from the report',
-    async (_case, reply, id, text) => {
-      vi.spyOn(API.AepsYesbank, 'YESCashWithdrawl').mockImplementation(reply as never);
-      const navigation = renderScreen();
-      await fill();
-      await passMerchantTwoFactor();
-      captureCustomer();
-      const panel = await screen.findByTestId(id);
-      expect(panel).toHaveTextContent(text);
-      expect(screen.queryByTestId('aeps2-submit')).toBeNull();
-      expect(texts()).toEqual(['2FA completed successfully.']);
-      fireEvent.click(
-        screen.getByTestId(
-          id === 'aeps2-pending' ? 'aeps2-pending-button' : 'aeps2-unknown-report',
-        ),
-      );
-      expect(navigation.navigate).toHaveBeenCalledWith('AEPS_YES_BANK_REPORT');
-    },
-  );
+  it.each<[string, () => Promise<unknown>]>([
+    ['a pending payload', () => Promise.resolve(okReply({ status: 'PENDING' }))],
+    ['data null', () => Promise.resolve(okReply(null, { message: 'Transaction successful' }))],
+    ...notKnownReplies,
+  ])('after %s leaves its outcome open, one step from the report', async (_case, reply) => {
+    vi.spyOn(API.AepsYesbank, 'YESCashWithdrawl').mockImplementation(reply as never);
+    const navigation = renderScreen();
+    await fill();
+    await passMerchantTwoFactor();
+    captureCustomer();
+    const panel = await screen.findByTestId('aeps2-not-known');
+    expect(panel).toHaveTextContent('Status not known yet');
+    expect(screen.queryByTestId('aeps2-submit')).toBeNull();
+    expect(texts()).toEqual(['2FA completed successfully.']);
+    fireEvent.click(screen.getByTestId('aeps2-not-known-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AEPS_YES_BANK_REPORT');
+  });
 
   it('opens the merchant 2FA screen when the reply says it is due', async () => {
     vi.spyOn(API.AepsYesbank, 'YESCashWithdrawl').mockRejectedValue(

@@ -5,7 +5,7 @@
 // to the customer's capture, also after the agent closed it.
 import { useRef, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, isSessionEnded, runRequest } from '@/core/api/outcome';
+import { type Envelope, isSessionEnded, runMoneyRequest, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { handleYesBank2FA } from '@/core/format';
 import { useGeoLocation } from '@/core/hooks';
@@ -17,14 +17,14 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { useTheme } from '@/core/theme';
 import { MainWrapper } from '@/kit/Layout';
+import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { WaitingScreen } from '@/kit/WaitingScreen';
-import type { PendingReason } from '../common/transactionOutcome';
+import { readWithdrawal } from '../common/transactionOutcome';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../common/YES_AEPSBiometricCapture';
 import { Bank2Header } from './components/Bank2Header';
 import { ConsentAlert } from './components/ConsentAlert';
 import { CustomerCapture } from './components/CustomerCapture';
 import { CustomerForm, type CustomerValues } from './components/CustomerFields';
-import { NotKnownPanel } from './components/NotKnownPanel';
 import { useConsent } from './components/useConsent';
 import { useYesBanks } from './components/useYesBanks';
 import { AEPS_YES_PaymentStatus } from './receipts/AEPS_YES_PaymentStatus';
@@ -49,9 +49,7 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
   /** The id of this withdrawal's 2FA; its presence is what "2FA done" means. */
   const [twofaTxnId, setTwofaTxnId] = useState<string | null>(null);
   const [receipt, setReceipt] = useState<Envelope | null>(null);
-  const [notKnown, setNotKnown] = useState<{ reason: PendingReason; serverText: string } | null>(
-    null,
-  );
+  const [isNotKnown, setIsNotKnown] = useState(false);
   const isSending = useRef(false);
   const isProcessing = useAppSelector(selectApiBusy(url.cashWithdrawl));
   const isTwoFactorBusy = useAppSelector(selectApiBusy(url.twoFactorAuthCashWithdrawal));
@@ -121,7 +119,7 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
     }
     if (twofaTxnId === null || isSending.current) return;
     isSending.current = true;
-    const outcome = await runRequest(
+    const outcome = await runMoneyRequest(
       () =>
         API.AepsYesbank.YESCashWithdrawl({
           ...checked.result,
@@ -129,7 +127,7 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
           bio_metricdata: capture.xmlString,
           twofa_txn_id: twofaTxnId,
         }),
-      (envelope) => envelope,
+      readWithdrawal,
     );
     isSending.current = false;
     const envelope = envelopeOf(outcome);
@@ -150,12 +148,12 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
         setReceipt(end.envelope);
         return;
       case 'form':
-        if (!isSessionEnded(outcome)) showError(end.snackbar, end.snackbar);
+        if (end.snackbar !== 'Access denied') showError(end.snackbar, end.snackbar);
         clearApiResult();
         return;
-      case 'pending':
+      case 'notKnown':
         clearApiResult();
-        setNotKnown({ reason: end.reason, serverText: end.serverText });
+        setIsNotKnown(true);
         return;
       case 'unchanged':
         return;
@@ -171,12 +169,20 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
     setValues((current) => ({ ...current, ...next }));
   };
 
-  const isForm = !isProcessing && !receipt && !notKnown;
+  const isForm = !isProcessing && !receipt && !isNotKnown;
 
   const renderBody = () => {
     if (isProcessing) return <WaitingScreen message="Processing..." />;
     if (receipt) return <AEPS_YES_PaymentStatus apiResult={receipt} amount={values.amount} />;
-    if (notKnown) return <NotKnownPanel {...notKnown} navigation={navigation} />;
+    if (isNotKnown) {
+      return (
+        <NotKnownPanel
+          navigation={navigation}
+          report={screens.REPORT.AEPS_YES_BANK_REPORT}
+          testID="aeps2-not-known"
+        />
+      );
+    }
     return (
       <CustomerForm
         values={values}

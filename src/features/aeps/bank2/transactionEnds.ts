@@ -1,16 +1,17 @@
 // Where a second-bank customer transaction goes once its request has ended. A withdrawal is a
 // success only when the reply is accepted and its payload says "SUCCESS"; a pending payload, or
-// an end without a usable answer, leaves its outcome open (the cash may have been paid out), so
-// the form does not come back one press from a second debit. The enquiries move no money: a
+// an end that is not known, leaves its outcome open (the cash may have been paid out), so the
+// form does not come back one press from a second debit. The enquiries move no money: a
 // balance enquiry the bank accepted is a receipt whatever its payload says, a mini statement
 // needs "SUCCESS", and anything else is the form again with the reason.
-import { type Envelope, type Outcome, textOf } from '@/core/api/outcome';
+
+import { type Envelope, type MoneyOutcome, type Outcome, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
 import {
+  withdrawalEnd as moneyEnd,
   type OutcomeTexts,
   payloadOf,
-  type TransactionEnd,
-  transactionEnd,
+  type WithdrawalEnd,
 } from '../common/transactionOutcome';
 
 const both = ['message', 'dataMessage'] as const;
@@ -19,11 +20,10 @@ const withdrawalTexts: OutcomeTexts = {
   success: { from: both, fallback: 'Successful' },
   notSuccess: { from: both, fallback: 'Error Occured' },
   refusedFallback: 'Something Went Wrong...',
-  isMoneyMoving: true,
 };
 
-export function withdrawalEnd(outcome: Outcome<Envelope>): TransactionEnd {
-  return transactionEnd(outcome, withdrawalTexts);
+export function withdrawalEnd(outcome: MoneyOutcome<Envelope>): WithdrawalEnd {
+  return moneyEnd(outcome, withdrawalTexts);
 }
 
 export type EnquiryKind = 'balance' | 'statement';
@@ -68,8 +68,8 @@ export function enquiryEnd(outcome: Outcome<Envelope>, kind: EnquiryKind): Enqui
 }
 
 /** The envelope a 2FA check reads: the accepted reply's, or the refusal's own. */
-export function envelopeOf(outcome: Outcome<Envelope>): Envelope | null {
-  if (outcome.kind === 'ok') return outcome.body;
+export function envelopeOf(outcome: Outcome<Envelope> | MoneyOutcome<Envelope>): Envelope | null {
+  if (outcome.kind === 'ok' || outcome.kind === 'done') return outcome.body;
   if (outcome.kind === 'refused') return outcome.envelope;
   return null;
 }

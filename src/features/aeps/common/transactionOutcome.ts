@@ -1,10 +1,18 @@
 // Where an AEPS customer transaction goes once its request has ended: the receipt, the form again
-// with a failure message, or a pending panel. A transaction is a success only when the reply is
-// accepted and its payload says "SUCCESS"; a balance enquiry, once it is accepted. A payload that says "PENDING", and for money-moving
-// transactions any end without a usable answer, is neither: the money may have moved, so the form
-// does not come back one press from a second debit; the agent is pointed to the report instead.
+// with a failure message, or a panel that points to the report. A transaction is a success only
+// when the reply is accepted and its payload says "SUCCESS"; a balance enquiry, once it is
+// accepted. For the enquiries, a payload that says "PENDING" shows the pending panel. A
+// withdrawal or Aadhaar Pay moves money: its end is the receipt, the form again only when the
+// bank clearly did nothing, and otherwise the not-known panel, so the form never comes back one
+// press from a second debit.
 // A request the client did not send because the same one was in flight changes nothing.
-import { type Envelope, type Outcome, textOf } from '@/core/api/outcome';
+import {
+  type Envelope,
+  type MoneyOutcome,
+  type Outcome,
+  requireData,
+  textOf,
+} from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
 
 /** The server texts a snackbar may take, tried in this order before the screen's own text. */
@@ -16,18 +24,20 @@ export interface OutcomeTexts {
   notSuccess: { from: readonly ServerText[]; fallback: string };
   /** A refusal, and a failure without an answer: `message`, else `data.message`, else this. */
   refusedFallback: string;
-  /** Money moves (withdrawal, Aadhaar Pay): an end without a usable answer is not a failure. */
-  isMoneyMoving: boolean;
   /** A balance enquiry: accepted is done, whatever its payload's word. */
   isDoneWhenAccepted?: boolean;
 }
 
-export type PendingReason = 'pending' | 'unknown';
-
 export type TransactionEnd =
   | { view: 'receipt'; envelope: Envelope; snackbar: string }
   | { view: 'form'; snackbar: string }
-  | { view: 'pending'; reason: PendingReason; serverText: string }
+  | { view: 'pending'; serverText: string }
+  | { view: 'unchanged' };
+
+export type WithdrawalEnd =
+  | { view: 'receipt'; envelope: Envelope; snackbar: string }
+  | { view: 'form'; snackbar: string }
+  | { view: 'notKnown' }
   | { view: 'unchanged' };
 
 /** The payload of an envelope; a missing or malformed one counts as a payload with no fields. */
@@ -60,7 +70,7 @@ export function transactionEnd(outcome: Outcome<Envelope>, texts: OutcomeTexts):
         return { view: 'receipt', envelope, snackbar: text || texts.success.fallback };
       }
       if (isPending(envelope)) {
-        return { view: 'pending', reason: 'pending', serverText: serverText(envelope, bothTexts) };
+        return { view: 'pending', serverText: serverText(envelope, bothTexts) };
       }
       const text = serverText(envelope, texts.notSuccess.from);
       return { view: 'form', snackbar: text || texts.notSuccess.fallback };
@@ -68,13 +78,50 @@ export function transactionEnd(outcome: Outcome<Envelope>, texts: OutcomeTexts):
     case 'refused': {
       const { envelope } = outcome;
       if (isPending(envelope)) {
-        return { view: 'pending', reason: 'pending', serverText: serverText(envelope, bothTexts) };
+        return { view: 'pending', serverText: serverText(envelope, bothTexts) };
       }
       return { view: 'form', snackbar: serverText(envelope, bothTexts) || texts.refusedFallback };
     }
     case 'failed':
-      if (texts.isMoneyMoving) return { view: 'pending', reason: 'unknown', serverText: '' };
       return { view: 'form', snackbar: outcome.message || texts.refusedFallback };
+    default: {
+      const unreachable: never = outcome;
+      return unreachable;
+    }
+  }
+}
+
+/** A withdrawal's reply makes a receipt only with its payload. */
+export function readWithdrawal(envelope: Envelope): Envelope {
+  requireData(envelope);
+  return envelope;
+}
+
+/** The bank's words for a transaction it declined: nothing was paid out. */
+const DECLINED = new Set(['FAILED', 'FAILURE']);
+
+export function withdrawalEnd(outcome: MoneyOutcome<Envelope>, texts: OutcomeTexts): WithdrawalEnd {
+  switch (outcome.kind) {
+    case 'skipped':
+      return { view: 'unchanged' };
+    case 'done': {
+      const envelope = outcome.body;
+      const status = innerStatus(envelope).trim().toUpperCase();
+      if (status === 'SUCCESS') {
+        const text = serverText(envelope, texts.success.from);
+        return { view: 'receipt', envelope, snackbar: text || texts.success.fallback };
+      }
+      if (DECLINED.has(status)) {
+        const text = serverText(envelope, texts.notSuccess.from);
+        return { view: 'form', snackbar: text || texts.notSuccess.fallback };
+      }
+      // Pending with the bank, or a payload that does not say: the cash may have been paid out.
+      return { view: 'notKnown' };
+    }
+    case 'refused':
+      return { view: 'form', snackbar: outcome.message || texts.refusedFallback };
+    case 'unknown':
+      return { view: 'notKnown' };
     default: {
       const unreachable: never = outcome;
       return unreachable;

@@ -2,8 +2,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountRecord, FundRequestFields } from '@/core/api/groups/member';
-import { readNothing, runRequest, showFailure } from '@/core/api/outcome';
+import {
+  readNothing,
+  runMoneyRequest,
+  runRequest,
+  showFailure,
+  showRefusal,
+} from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import type { AppNavigationProp } from '@/core/routes/params';
+import { screens } from '@/core/routes/screens';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,7 +24,7 @@ import { Header } from '@/kit/Header';
 import type { ImageFile } from '@/kit/imageFile';
 import { ErrorText, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { OutcomeUnknown } from '@/kit/OutcomeUnknown';
+import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import {
   type PaymentMode,
@@ -32,12 +40,18 @@ const FALLBACK = 'Something Went Worng...';
 export interface SendAddFundRequestProps {
   bankDetails: readonly BankAccountRecord[];
   onBack: () => void;
-  /** The request was accepted, or its reply was lost: the fund-request report tells which. */
+  /** The request was accepted: the fund-request report shows it. */
   onOpenReport: () => void;
+  navigation: Pick<AppNavigationProp, 'navigate'>;
 }
 
 /** The fund request form with its payment proof; built afresh each time the step opens. */
-export function SendAddFundRequest({ bankDetails, onBack, onOpenReport }: SendAddFundRequestProps) {
+export function SendAddFundRequest({
+  bankDetails,
+  onBack,
+  onOpenReport,
+  navigation,
+}: SendAddFundRequestProps) {
   const { styles } = useStyles();
   const [fromBanks, setFromBanks] = useState<BankChoice[]>([]);
   const [fromBank, setFromBank] = useState<BankChoice | null>(null);
@@ -88,18 +102,18 @@ export function SendAddFundRequest({ bankDetails, onBack, onOpenReport }: SendAd
       setErrors(checked.result);
       return;
     }
-    const outcome = await runRequest(
+    const outcome = await runMoneyRequest(
       () => API.Member.submitfundRequest(checked.result as FundRequestFields),
       readNothing,
     );
-    if (outcome.kind === 'ok') {
+    if (outcome.kind === 'done') {
       showSuccess(outcome.message, 'Submitted Successfully');
       onOpenReport();
-    } else if (outcome.kind === 'failed' && outcome.isReplyLost) {
+    } else if (outcome.kind === 'unknown') {
       // It may have reached the administrator: a second request would ask to be credited twice.
       setIsOutcomeUnknown(true);
-    } else {
-      showFailure(outcome, FALLBACK);
+    } else if (outcome.kind === 'refused') {
+      showRefusal(outcome, FALLBACK);
     }
   });
 
@@ -107,14 +121,11 @@ export function SendAddFundRequest({ bankDetails, onBack, onOpenReport }: SendAd
     return (
       <>
         <Header title="Add Funds Request" onBack={onBack} />
-        <Wrapper style={styles.fill}>
-          <OutcomeUnknown
-            subject="The fund request"
-            reportLabel="Fund Requests Report"
-            onOpenReport={onOpenReport}
-            testID="fund-request-unknown"
-          />
-        </Wrapper>
+        <NotKnownPanel
+          navigation={navigation}
+          report={screens.REPORT.FUND_REQUEST_REPORT}
+          testID="fund-request-unknown"
+        />
       </>
     );
   }
