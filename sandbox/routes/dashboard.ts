@@ -8,7 +8,7 @@ interface BannerArt {
 }
 
 // Offer pictures drawn on the fly, so the sandbox ships no image files.
-const bannerArt = {
+export const bannerArt = {
   'aeps-weekend': {
     title: 'Zero-fee AEPS weekend',
     line: 'Cash withdrawal for your customers, no charges Sat-Sun',
@@ -29,7 +29,25 @@ const bannerArt = {
   },
 } satisfies Record<string, BannerArt>;
 
-function bannerSvg({ title, line, from, to }: BannerArt): Buffer {
+/** Characters of the 28 px line that fit beside its margins; longer copy goes on to a second line. */
+const LINE_CHARS = 40;
+
+/** The words of `text` in lines of at most `max` characters (a longer word stands alone). */
+export function wrapWords(text: string, max: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= max)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+export function bannerSvg({ title, line, from, to }: BannerArt): Buffer {
+  const lines = wrapWords(line, LINE_CHARS)
+    .map((text, index) => `<tspan x="48" dy="${index === 0 ? 0 : 36}">${text}</tspan>`)
+    .join('');
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -38,7 +56,7 @@ function bannerSvg({ title, line, from, to }: BannerArt): Buffer {
   <rect width="750" height="300" rx="24" fill="url(#g)"/>
   <circle cx="650" cy="70" r="120" fill="#ffffff" opacity="0.12"/>
   <text x="48" y="140" font-family="Arial, sans-serif" font-size="52" font-weight="700" fill="#fff">${title}</text>
-  <text x="48" y="200" font-family="Arial, sans-serif" font-size="28" fill="#fff">${line}</text>
+  <text x="48" y="200" font-family="Arial, sans-serif" font-size="28" fill="#fff">${lines}</text>
 </svg>`,
   );
 }
