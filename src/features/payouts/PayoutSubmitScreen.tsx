@@ -5,6 +5,7 @@ import type { PayoutFields } from '@/core/api/groups/payout';
 import { runMoneyRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
+import { useReceiptWarming } from '@/core/receipt/receiptWarming';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
@@ -19,6 +20,7 @@ import { validatePayoutForm, validatePayoutOTPForm } from './validatePayoutForm'
 export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMIT'>) {
   const { benificiary_account, benificiary_ifsc, benificiary_name, bank_name } = route.params;
   const position = useGeoLocation();
+  useReceiptWarming();
   const [amount, setAmount] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [isNotKnown, setIsNotKnown] = useState(false);

@@ -6,6 +6,7 @@ import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
+import { signInMoments } from '@/core/session/signInMoments';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -40,13 +41,21 @@ export function MPIN({ navigation, route }: Props) {
     const colors = { success: theme.colors.lightGreen, error: theme.colors.error };
     isVerifyingRef.current = true;
     try {
-      const outcome = await runRequest(
+      const checked = runRequest(
         () => API.AUTH.verifyPin({ mobile, password, latitude, longitude, pin: typedPin }),
         readToken,
       );
+      // The check is on the wire before the signed-in code is asked for.
+      signInMoments.checking();
+      const outcome = await checked;
       if (outcome.kind === 'ok') {
+        // The profile, balance and services go out first; the record's change then renders the
+        // signed-in stack, which takes the page for a while. A reply without a token opens no
+        // session here (the profile's reply may still open it, and the stack then starts them).
+        if (outcome.body) signInMoments.opening(dispatch);
+        const profile = handleGetUserProfile({ mobile, dispatch, colors, refusalField: 'msg' });
         dispatch(setUser({ token: outcome.body, AT: outcome.body }));
-        void handleGetUserProfile({ mobile, dispatch, colors, refusalField: 'msg' });
+        void profile;
         showSuccess(outcome.message);
       } else if (outcome.kind !== 'skipped') {
         setPin('');
