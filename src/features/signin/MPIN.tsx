@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
 import { runRequest, showFailure } from '@/core/api/outcome';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/userSlice';
 import { useTheme } from '@/core/theme';
 import { ForgotMPIN } from '@/kit/ForgotMPIN';
+import { useFlightGuard } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, Logo, MainWrapper, MT, Title, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -34,13 +35,12 @@ export function MPIN({ navigation, route }: Props) {
   const [pin, setPin] = useState('');
   // The pad is shut while a verification is out: a second one could only be refused by the
   // client and would show a failure while the first one signs the agent in.
-  const isVerifyingRef = useRef(false);
+  const verifying = useFlightGuard();
   const isBusy = useAppSelector(selectApiBusy(endPoints.auth.verifyPin));
 
   const handlePinVerify = async (typedPin: string) => {
     const colors = { success: theme.colors.lightGreen, error: theme.colors.error };
-    isVerifyingRef.current = true;
-    try {
+    await verifying.run(async () => {
       const checked = runRequest(
         () => API.AUTH.verifyPin({ mobile, password, latitude, longitude, pin: typedPin }),
         readToken,
@@ -61,13 +61,11 @@ export function MPIN({ navigation, route }: Props) {
         setPin('');
         showFailure(outcome, FAILED);
       }
-    } finally {
-      isVerifyingRef.current = false;
-    }
+    }, undefined);
   };
 
   const handlePinChange = (next: string) => {
-    if (isVerifyingRef.current) return;
+    if (verifying.isOut()) return;
     setPin(next);
     if (next.length === PIN_LENGTH) void handlePinVerify(next);
   };
