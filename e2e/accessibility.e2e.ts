@@ -1,170 +1,226 @@
-// Every built screen checked with axe-core in Chromium: no serious or critical violation.
+// The sign-in, account, funds, members and KYC screens checked with axe-core in both colour
+// schemes, each in its shown state, its error state and with its sheets open.
 import type { Page } from '@playwright/test';
-import { field, pressBack, signIn, submitLogin, toWelcome } from './support/app';
-import { seriousViolations } from './support/axe';
-import { appUrl, expect, sandbox, test } from './support/sandbox';
+import {
+  field,
+  navigateFromDashboard,
+  pressBack,
+  SPLASH_MS,
+  signIn,
+  toLogin,
+  typePin,
+} from './support/app';
+import { pickInSheet, walkTest } from './support/axe';
+import { appUrl, expect, sandbox } from './support/sandbox';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** Gathers each checked screen's serious violations under the screen's name. */
-function collector(page: Page) {
-  const found: Record<string, unknown> = {};
-  const check = async (screen: string) => {
-    const violations = await seriousViolations(page);
-    if (violations.length > 0) found[screen] = violations;
-  };
-  return { found, check };
-}
-
-/** Walks the built screens, handing each to `check` once it shows. */
-async function walk(page: Page, check: (screen: string) => Promise<void>) {
-  await page.goto(appUrl());
-  await expect(page.getByTestId('intro-skip')).toBeVisible({ timeout: 15_000 });
-  await check('intro');
-  await page.getByTestId('intro-skip').click();
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await check('welcome');
-  await page.getByTestId('welcome-signup').click();
-  await expect(visible(page, 'signup-screen')).toBeVisible();
-  await check('signup');
-  await pressBack(page);
-  await page.getByTestId('welcome-login').click();
-  await field(page, 'login-mobile').fill('9876543210');
-  await field(page, 'login-password').fill('Demo@123');
-  await check('login');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('mpin-screen')).toBeVisible();
-  await check('mpin');
-  await page.keyboard.type('1234');
-  await expect(visible(page, 'home-screen')).toBeVisible();
-  await check('dashboard');
-  await page.getByTestId('avatar').click();
-  await expect(visible(page, 'profile-screen')).toBeVisible();
-  await check('profile');
-  await pressBack(page);
-  await page.getByTestId('tab-Support').click();
-  await expect(visible(page, 'help-screen')).toBeVisible();
-  await check('help');
-}
-
-test('the built screens have no serious or critical violations', async ({ app }) => {
-  const { found, check } = collector(app);
-  await walk(app, check);
-  expect(found).toEqual({});
-});
 
 /** A field's error line once it shows a message. */
 const shownError = (page: Page) =>
   page.getByTestId('error-line').filter({ hasText: /\S/, visible: true }).first();
 
-test.describe('in an error state, in the light scheme', () => {
-  test.use({ colorScheme: 'light' });
+walkTest('sign-in', async (page, check) => {
+  await page.clock.install();
+  await page.goto(appUrl());
+  await expect(page.getByTestId('auth-stack')).toBeAttached({ timeout: 15_000 });
+  await page.clock.fastForward(SPLASH_MS);
+  await expect(page.getByTestId('intro-skip')).toBeVisible({ timeout: 15_000 });
+  await check('INTRO');
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByTestId('intro-back')).toBeVisible();
+  await check('INTRO', 'second slide');
+  await page.getByTestId('intro-skip').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await check('WELCOME');
 
-  // Error words, labels and values stand in the error colour on the page and on white: they are
-  // held to the same bar as the rest, colour contrast included.
-  test('forms sent empty and failed checks have no serious or critical violations', async ({
-    app,
-  }) => {
-    const { found, check } = collector(app);
+  await page.getByTestId('welcome-signup').click();
+  await expect(visible(page, 'signup-screen')).toBeVisible();
+  await check('SIGNUP');
+  await pickInSheet(page, 'signup-member_type', 'Retailer', { check, route: 'SIGNUP' });
+  await visible(page, 'signup-dob-calendar').click();
+  await expect(visible(page, 'signup-dob-picker-confirm')).toBeVisible();
+  await check('SIGNUP', 'date picker open');
+  await visible(page, 'signup-dob-picker-confirm').click();
+  await visible(page, 'signup-submit').click();
+  await expect(shownError(page)).toBeVisible();
+  await check('SIGNUP', 'sent empty');
+  await pressBack(page);
 
-    await toWelcome(app);
-    await app.getByTestId('welcome-signup').click();
-    await visible(app, 'signup-submit').click();
-    await expect(shownError(app)).toBeVisible();
-    await check('signup, sent empty');
-    await pressBack(app);
-    await app.getByTestId('welcome-login').click();
-    // The password field and the button show once the mobile's account is known.
-    await field(app, 'login-mobile').fill('9876543210');
-    await app.getByTestId('login-submit').click();
-    await expect(shownError(app)).toHaveText('Password is required');
-    await check('login, sent without a password');
-    await submitLogin(app);
-    await expect(visible(app, 'home-screen')).toBeVisible();
+  await page.getByTestId('welcome-login').click();
+  await expect(visible(page, 'login-screen')).toBeVisible();
+  await check('LOGIN');
+  await field(page, 'login-mobile').fill('9876543219');
+  await expect(visible(page, 'login-not-registered')).toBeVisible();
+  await check('LOGIN', 'mobile not registered');
+  await field(page, 'login-mobile').fill('9876543210');
+  await page.getByTestId('login-submit').click();
+  await expect(shownError(page)).toHaveText('Password is required');
+  await check('LOGIN', 'sent without a password');
 
-    await app.getByTestId('avatar').click();
-    await app.getByTestId('profile-add-bank-account').click();
-    await expect(app.getByTestId('add-bank-screen')).toBeVisible();
-    await app.getByTestId('add-bank-submit').click();
-    await expect(shownError(app)).toBeVisible();
-    await check('add bank account, sent empty');
+  await page.getByTestId('login-reset-password').click();
+  await expect(visible(page, 'reset-password-info')).toBeVisible();
+  await check('RESET_PASSWORD');
+  await field(page, 'reset-mobile').fill('987654321');
+  await visible(page, 'reset-request-otp').click();
+  await expect(page.getByText('Mobile No is required')).toBeVisible();
+  await check('RESET_PASSWORD', 'mobile refused');
+  await field(page, 'reset-mobile').fill('9876543210');
+  await visible(page, 'reset-request-otp').click();
+  await expect(field(page, 'reset-otp')).toBeVisible();
+  await check('RESET_PASSWORD', 'OTP sent');
+  await pressBack(page);
 
-    await app.getByTestId('add-bank-bank').click();
-    await app.getByTestId('dropdown-row').filter({ hasText: 'ICICI Bank' }).click();
-    await expect(app.getByTestId('add-bank-bank-sheet')).toHaveCount(0);
-    await field(app, 'add-bank-account').fill('123456789012');
-    await field(app, 'add-bank-name').fill('asha');
-    const refusal = { status: false, message: 'Account details do not match' };
-    await sandbox.override({ path: 'Api/V1/Verification/verifyBankDetails', body: refusal });
-    await app.getByTestId('verify-bank-account').click();
-    await expect(app.getByTestId('verify-bank-account-label')).toHaveText('Verification Failed');
-    await check('add bank account, verification failed');
-
-    await sandbox.override({ path: 'Api/V1/Verification/addBankAccount', body: refusal });
-    await app.getByTestId('add-bank-submit').click();
-    await expect(visible(app, 'failed-screen')).toBeVisible();
-    await check('add bank account, failed');
-
-    await pressBack(app);
-    await pressBack(app);
-    await expect(visible(app, 'home-screen')).toBeVisible();
-    await app.getByTestId('add-fund-button').click();
-    await app.getByTestId('add-funds-next').click();
-    await visible(app, 'fund-request-send').click();
-    await expect(app.getByText('Please Select a Bank').first()).toBeVisible();
-    await check('fund request, sent empty');
-
-    expect(found).toEqual({});
-  });
+  await field(page, 'login-password').fill('Demo@123');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('mpin-screen')).toBeVisible();
+  await check('MPIN');
+  await typePin(page, '4321');
+  await expect(page.getByText('Invalid M-PIN.')).toBeVisible();
+  await check('MPIN', 'wrong M-PIN');
+  await page.getByTestId('mpin-forgot').click();
+  await expect(visible(page, 'reset-pin-info')).toBeVisible();
+  await check('RESET_PIN');
+  await visible(page, 'reset-request-otp').click();
+  await expect(shownError(page)).toBeVisible();
+  await check('RESET_PIN', 'sent empty');
 });
 
-test.describe('in the dark scheme', () => {
-  test.use({ colorScheme: 'dark' });
-
-  // The dark palette's text is held to the same bar as the light one, colour contrast included.
-  test('the built screens have no serious or critical violations', async ({ app }) => {
-    const { found, check } = collector(app);
-    await walk(app, check);
-    expect(found).toEqual({});
-  });
+walkTest('first password', async (page, check) => {
+  await toLogin(page, '9876543212');
+  await expect(page.getByTestId('set-password-screen')).toBeVisible();
+  await check('SET_PASSWORD');
+  await page.getByTestId('set-password-submit').click();
+  await expect(shownError(page)).toBeVisible();
+  await check('SET_PASSWORD', 'sent empty');
 });
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`success and pending states, in the ${colorScheme} scheme`, () => {
-    test.use({ colorScheme });
+walkTest('account', async (page, check) => {
+  await signIn(page, '9876543210');
+  await check('HOME');
+  await page.getByTestId('balance-eye').click();
+  await expect(page.getByTestId('balance-amount')).toBeVisible();
+  await check('HOME', 'balance shown');
 
-    // Success and pending words stand in their tone on white cards and on the page.
-    test('a verified account and a part-pending transfer have no serious or critical violations', async ({
-      app,
-    }) => {
-      const { found, check } = collector(app);
+  await page.getByTestId('avatar').click();
+  await expect(visible(page, 'profile-screen')).toBeVisible();
+  await check('PROFILE');
+  await visible(page, 'profile-change-password').click();
+  await expect(visible(page, 'change-password')).toBeVisible();
+  await check('CHANGE_PASSWORD');
+  await visible(page, 'change-password-submit').click();
+  await expect(shownError(page)).toBeVisible();
+  await check('CHANGE_PASSWORD', 'sent empty');
+  await pressBack(page);
+  await visible(page, 'profile-change-mpin').click();
+  await expect(visible(page, 'change-mpin')).toBeVisible();
+  await check('CHANGE_MPIN');
+  await visible(page, 'change-mpin-submit').click();
+  await expect(shownError(page)).toBeVisible();
+  await check('CHANGE_MPIN', 'sent empty');
+  await pressBack(page);
+  await pressBack(page);
 
-      await signIn(app, '9876543210');
-      await app.getByTestId('avatar').click();
-      await app.getByTestId('profile-add-bank-account').click();
-      await app.getByTestId('add-bank-bank').click();
-      await app.getByTestId('dropdown-row').filter({ hasText: 'ICICI Bank' }).click();
-      await expect(app.getByTestId('add-bank-bank-sheet')).toHaveCount(0);
-      await field(app, 'add-bank-account').fill('123456789012');
-      await field(app, 'add-bank-name').fill('asha');
-      await app.getByTestId('verify-bank-account').click();
-      await expect(app.getByTestId('verify-bank-account-label')).toHaveText('Verified');
-      await check('add bank account, verified');
+  await visible(page, 'notifications').click();
+  await expect(visible(page, 'notifications')).toBeVisible();
+  await check('NOTIFICATIONS');
+  await pressBack(page);
+  await page.getByTestId('tab-Support').click();
+  await expect(visible(page, 'help-content')).toBeVisible();
+  await check('HELP');
+  await pressBack(page);
+  await visible(page, 'tile-Flight').click();
+  await expect(visible(page, 'work-in-progress')).toBeVisible();
+  await check('WORK_IN_PROGRESS');
+  await pressBack(page);
 
-      await pressBack(app);
-      await pressBack(app);
-      await expect(visible(app, 'home-screen')).toBeVisible();
-      await app.getByTestId('menu-DMT').click();
-      await field(app, 'remitters-mobile').fill('9822001122');
-      // 6011 rupees go in two parts, the second of them pending.
-      await visible(app, 'beneficiary-501').click();
-      for (const digit of '6011') await visible(app, `dmt-transfer-pad-key-${digit}`).click();
-      await visible(app, 'dmt-transfer-pay').click();
-      for (const digit of '123456') await visible(app, `otp-modal-pad-key-${digit}`).click();
-      await expect(visible(app, 'dmt-part-1-status')).toHaveText('PENDING');
-      await check('transfer status, one part pending');
+  await visible(page, 'add-fund-button').click();
+  await expect(visible(page, 'add-funds-upi-id')).toBeVisible();
+  await check('ADD_FUNDS');
+  await visible(page, 'add-funds-next').click();
+  await expect(visible(page, 'fund-request-form')).toBeVisible();
+  await check('ADD_FUNDS', 'request form');
+  await pickInSheet(page, 'fund-request-mode', 'IMPS', { check, route: 'ADD_FUNDS' });
+  await visible(page, 'fund-request-send').click();
+  await expect(page.getByText('Please Select a Bank').first()).toBeVisible();
+  await check('ADD_FUNDS', 'sent empty');
+  await pressBack(page);
 
-      expect(found).toEqual({});
-    });
+  // No control opens the UPI collection; it is checked all the same.
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await navigateFromDashboard(page, 'UPI');
+  await expect(visible(page, 'upi-generate')).toBeVisible();
+  await check('UPI');
+  await visible(page, 'upi-generate').click();
+  await expect(visible(page, 'upi-amount-error')).toHaveText('Amount is Required');
+  await check('UPI', 'sent empty');
+  for (const digit of '250') await visible(page, `upi-pad-key-${digit}`).click();
+  await visible(page, 'upi-generate').click();
+  await expect(visible(page, 'upi-qr')).toBeVisible();
+  await check('UPI', 'QR shown');
+});
+
+walkTest('pending KYC', async (page, check) => {
+  await signIn(page, '9876543213');
+  await page.getByTestId('menu-Recharge').click();
+  await expect(visible(page, 'digio-kyc-pending')).toBeVisible();
+  await check('DIGIO_KYC', 'approval pending');
+  await sandbox.kycControl('digioKyc', {
+    mobile: '9876543213',
+    digio_kyc: '2',
+    remark: 'Photo unclear',
   });
-}
+  await visible(page, 'digio-kyc-pending-button').click();
+  await expect(visible(page, 'digio-kyc-rejected')).toBeVisible();
+  await check('DIGIO_KYC', 'rejected');
+  // Asked for again, the vendor's page opens in the screen.
+  await sandbox.kycControl('digioKyc', { mobile: '9876543213', digio_kyc: '3' });
+  await visible(page, 'digio-kyc-header-back').click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await page.getByTestId('menu-Recharge').click();
+  const vendor = page.frameLocator('[data-testid="digio-kyc-vendor-frame"]');
+  await expect(vendor.getByRole('heading', { name: 'KYC vendor (sandbox)' })).toBeVisible();
+  await check('DIGIO_KYC', 'vendor page open');
+});
+
+walkTest('service gate', async (page, check) => {
+  // A Retailer sent to the member creation is turned to the notice.
+  await signIn(page, '9876543210');
+  await navigateFromDashboard(page, 'ADD_MEMBER');
+  await expect(visible(page, 'service-inactive')).toBeVisible();
+  await check('SERVICE_INACTIVE');
+});
+
+walkTest('members', async (page, check) => {
+  await signIn(page, '9876543211');
+  await page.getByTestId('avatar').click();
+  await visible(page, 'profile-members').click();
+  await expect(visible(page, 'members-add')).toBeVisible();
+  await check('MEMBERS');
+  await visible(page, 'members-add').click();
+  await expect(visible(page, 'add-member-submit')).toBeVisible();
+  await check('ADD_MEMBER');
+  await visible(page, 'add-member-submit').click();
+  await expect(shownError(page)).toBeVisible();
+  await check('ADD_MEMBER', 'sent empty');
+  await pressBack(page);
+  await pressBack(page);
+  await visible(page, 'profile-topup').click();
+  await expect(visible(page, 'topup-search')).toBeVisible();
+  await check('TOPUP');
+  await field(page, 'topup-search').fill('Asha');
+  await expect(visible(page, 'topup-member-9876543210')).toBeVisible();
+  await check('TOPUP', 'member found');
+  await visible(page, 'topup-member-9876543210').click();
+  await expect(visible(page, 'topup-list-title')).toHaveText('Asha Verma (RT1001)');
+  await check('TOPUP', 'member chosen');
+  await pressBack(page);
+  await pressBack(page);
+
+  // This distributor has not done the DMT KYC: the DMT tile opens its wizard.
+  await page.getByTestId('menu-DMT').click();
+  await expect(visible(page, 'dmt-kyc-submit')).toBeVisible();
+  await check('DMT_SUBMIT_KYC');
+  await visible(page, 'dmt-kyc-submit').click();
+  await expect(page.getByTestId('snackbar-text')).toHaveText('Please Enter Mobile No');
+  await check('DMT_SUBMIT_KYC', 'sent empty');
+});

@@ -4,27 +4,13 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { sampleJpegBase64 } from '../src/dev/sampleJpeg';
-import { field, shot, signIn, toLogin } from './support/app';
+import { field, navigateFromDashboard, shot, signIn, toLogin } from './support/app';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
 
 const DISTRIBUTOR = '9876543211';
 const RETAILER = '9876543210';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** Opens a route no control leads to, through the navigation of the screen on top. */
-async function navigateTo(page: Page, route: string) {
-  await page.getByTestId('home-screen').evaluate((node, name) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate(name: string): void } };
-      return?: Fiber | null;
-    };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
-    fiber?.memoizedProps?.navigation?.navigate(name);
-  }, route);
-}
 
 /** A text field of several lines by its test id. */
 const textArea = (page: Page, id: string) =>
@@ -187,7 +173,7 @@ test('a UPI QR reads back as the collection’s payment address and is followed 
 }) => {
   await app.clock.install();
   await signIn(app, RETAILER);
-  await navigateTo(app, 'UPI');
+  await navigateFromDashboard(app, 'UPI');
   await expect(app.getByTestId('upi-screen')).toBeVisible();
   await visible(app, 'upi-generate').click();
   await expect(app.getByTestId('upi-amount-error')).toHaveText('Amount is Required');
@@ -234,7 +220,7 @@ test('an unpaid collection is checked six times and then followed in the UPI rep
 }) => {
   await app.clock.install();
   await signIn(app, RETAILER);
-  await navigateTo(app, 'UPI');
+  await navigateFromDashboard(app, 'UPI');
   // The sandbox's customer never pays an amount ending in 99.
   for (const digit of '199') await visible(app, `upi-pad-key-${digit}`).click();
   await visible(app, 'upi-generate').click();
@@ -408,7 +394,7 @@ test('a Retailer is kept out of members, top-up and member creation, by the back
   await expect(app.getByTestId('profile-screen')).toBeVisible();
   await expect(app.getByTestId('profile-topup')).toHaveCount(0);
   await expect(app.getByTestId('profile-members')).toHaveCount(0);
-  await navigateTo(app, 'ADD_MEMBER');
+  await navigateFromDashboard(app, 'ADD_MEMBER');
   await expect(app.getByTestId('service-inactive')).toBeVisible();
 
   for (const [path, fields] of [

@@ -14,18 +14,6 @@ const MEMBER_KYC_AGENT = '9876543216';
 
 const SECOND_BANK_HOME = 'aeps2-home';
 
-const sandboxUrl = () => process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8787/';
-
-/** The administrator's decisions, as the sandbox's controls take them. */
-async function kycControl(name: 'digioKyc' | 'memberKyc', body: Record<string, string>) {
-  const response = await fetch(`${sandboxUrl()}__sandbox/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /**
@@ -86,7 +74,7 @@ test('the agent held to a pending KYC passes it at the vendor, and the dashboard
   await expect(app.getByTestId('digio-kyc-pending')).toBeVisible();
   // The screen's own refresh on opening has had its answer: still pending.
   await expect.poll(() => requestCount('Api/V1/Member/profile')).toBeGreaterThan(profilesSeen);
-  await kycControl('digioKyc', { mobile: PENDING_AGENT, digio_kyc: '3' });
+  await sandbox.kycControl('digioKyc', { mobile: PENDING_AGENT, digio_kyc: '3' });
   await app.getByTestId('digio-kyc-pending-button').click();
   const vendor = app.frameLocator('[data-testid="digio-kyc-vendor-frame"]');
   await expect(vendor.getByRole('heading', { name: 'KYC vendor (sandbox)' })).toBeVisible();
@@ -202,7 +190,7 @@ test('the member KYC goes to pending with its pictures, and once approved the ba
   );
   await shots(app, 'kyc-member-pending');
 
-  await kycControl('memberKyc', { mobile: MEMBER_KYC_AGENT, decision: 'approve' });
+  await sandbox.kycControl('memberKyc', { mobile: MEMBER_KYC_AGENT, decision: 'approve' });
   await app.getByTestId('member-kyc-pending-button').click();
   await expect(app.getByTestId('member-kyc-home')).toBeVisible();
   await app.getByTestId('member-kyc-home').click();

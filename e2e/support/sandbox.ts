@@ -42,6 +42,15 @@ export const sandbox = {
     const response = await fetch(`${sandboxUrl()}__sandbox/requests`);
     return (await response.json()) as LoggedRequest[];
   },
+  /** The administrator's KYC decisions, as the sandbox's controls take them. */
+  async kycControl(name: 'digioKyc' | 'memberKyc', body: Record<string, string>): Promise<void> {
+    const response = await fetch(`${sandboxUrl()}__sandbox/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.ok).toBe(true);
+  },
   /** The logged requests to one path, oldest first. */
   async requestsTo(path: string): Promise<LoggedRequest[]> {
     return (await sandbox.requests()).filter((request) => request.path === path);

@@ -83,7 +83,7 @@ export function DatePickerModal({
     <Pressable
       key={id}
       role="button"
-      aria-selected={isChosen}
+      aria-pressed={isChosen}
       accessibilityLabel={label}
       onPress={onPress}
       testID={id}
@@ -163,7 +163,7 @@ export function DatePickerModal({
                   <Pressable
                     key={key}
                     role="button"
-                    aria-selected={day === chosen.getDate()}
+                    aria-pressed={day === chosen.getDate()}
                     accessibilityLabel={`${day} ${monthNames[month]} ${year}`}
                     onPress={() => setPart((d) => d.setDate(day))}
                     style={[styles.cell, day === chosen.getDate() && styles.chosenDay]}

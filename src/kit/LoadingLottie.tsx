@@ -14,6 +14,7 @@ export function LoadingLottie({ style, testID = 'loading' }: LoadingLottieProps)
       style={[{ width: '100%', flexDirection: 'row', justifyContent: 'center' }, style]}
       testID={testID}
       role="progressbar"
+      aria-label="Loading"
       aria-busy
     >
       <ThemedAnimation name="loader" style={{ width: normalize(100), maxHeight: normalize(50) }} />

@@ -49,5 +49,7 @@ const makeStyles = themedStyles(({ colors, spacings }) => ({
     borderStyle: 'solid',
   },
   filled: { backgroundColor: colors.darkGrey, borderColor: colors.darkGrey },
-  empty: { borderColor: colors.lightGrey },
+  // The empty marks tell how many digits are left: the dark scheme's pale grey all but vanishes on
+  // its grey page, so they take the secondary text's grey (the same shade in the light scheme).
+  empty: { borderColor: colors.secondaryText },
 }));

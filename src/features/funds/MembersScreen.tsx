@@ -145,6 +145,9 @@ export function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
             isLoading ? null : <ErrorText testID="members-empty">No Data at the moment</ErrorText>
           }
           style={styles.fill}
+          // A list read by keyboard as well: it takes the focus to scroll.
+          focusable
+          aria-label="Members"
           testID="members-list"
         />
         <View style={styles.clearOfButton} />

@@ -60,6 +60,7 @@ export function IntroScreen({ navigation }: Props) {
           {page > 0 ? (
             <TouchableOpacity
               onPress={() => scrollTo(page - 1)}
+              role="button"
               accessibilityLabel="Previous slide"
               testID="intro-back"
             >

@@ -88,9 +88,10 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     color: colors.darkGrey,
     marginTop: spacings.verticalScale.extraSmall,
   },
+  // The link blue of the brand: the sky blue reads 2.4:1 on the white tile.
   toggle: {
     fontSize: fontSize.small,
-    color: colors.skyBlue,
+    color: colors.primary,
     marginTop: spacings.verticalScale.extraSmall,
   },
 }));

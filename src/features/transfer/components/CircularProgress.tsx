@@ -46,7 +46,7 @@ export function CircularProgress({ percentage, testID = 'limit-gauge' }: Circula
   const stroke = normalize(10);
   const length = arcLength * drawn;
   return (
-    <View testID={testID} accessibilityLabel={`${available}% of the limit available`}>
+    <View testID={testID} role="img" accessibilityLabel={`${available}% of the limit available`}>
       <Svg width={side} height={side}>
         <Circle
           cx={centre}
