@@ -53,20 +53,6 @@ export function callOperation(API: Registry, operation: Operation): Promise<unkn
   if (id === 'BBPS.fetchBill') return API.BBPS.fetchBill('electricity', sample);
   if (id === 'BBPS.billPayment') return API.BBPS.billPayment('electricity', sample);
   if (id === 'Recharge.operator') return API.Recharge.operator(sample.mobile);
-  if (id === 'Recharge.recharge') {
-    const [mobile, circle, operator, amount, circleCode, operatorCode, latitude, longitude] =
-      Object.values(sample);
-    return API.Recharge.recharge(
-      mobile,
-      circle,
-      operator,
-      amount,
-      circleCode,
-      operatorCode,
-      latitude,
-      longitude,
-    );
-  }
   const group = API[operation.group as keyof typeof API] as Record<string, AnyOperation>;
   const fn = group[operation.name];
   if (!fn) throw new Error(`API.${id} is missing`);

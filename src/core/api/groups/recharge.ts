@@ -38,6 +38,20 @@ export interface RechargeIds {
 
 const plansFieldNames = ['operator', 'circle'] as const;
 
+/** A recharge, in the order the back end takes its fields. */
+export const rechargeFieldNames = [
+  'mobile',
+  'circle',
+  'operator',
+  'amount',
+  'circle_code',
+  'operator_code',
+  'latitude',
+  'longitude',
+] as const;
+
+export type RechargeFields = FieldsOf<typeof rechargeFieldNames>;
+
 const checkRechargeStatusFieldNames = ['transaction_id', 'api_transaction_id'] as const;
 
 export const Recharge = {
@@ -61,26 +75,8 @@ export const Recharge = {
     fields: FieldsOf<typeof plansFieldNames>,
   ): ApiCall<ApiResponse<{ status?: boolean; plans?: PlanGroup[] }>> =>
     flagAt('data.status', ApiClient.post(url.plans, pick(fields, plansFieldNames))),
-  recharge: async (
-    mobile: FieldValue,
-    circle: FieldValue,
-    operator: FieldValue,
-    amount: FieldValue,
-    circle_code: FieldValue,
-    operator_code: FieldValue,
-    latitude: FieldValue,
-    longitude: FieldValue,
-  ): ApiCall<ApiResponse<RechargeIds>> =>
-    ApiClient.post(url.recharge, {
-      mobile,
-      circle,
-      operator,
-      amount,
-      circle_code,
-      operator_code,
-      latitude,
-      longitude,
-    }),
+  recharge: async (fields: RechargeFields): ApiCall<ApiResponse<RechargeIds>> =>
+    ApiClient.post(url.recharge, pick(fields, rechargeFieldNames)),
   /** `message` carries the status word: "SUCCESS", "PENDING" or "FAILED". */
   checkRechargeStatus: async (fields: FieldsOf<typeof checkRechargeStatusFieldNames>): ApiCall =>
     ApiClient.post(url.checkRechargeStatus, pick(fields, checkRechargeStatusFieldNames)),
