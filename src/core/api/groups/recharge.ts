@@ -2,6 +2,7 @@
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
 import {
+  type Fields,
   type FieldsOf,
   pick,
   type ReportPage,
@@ -9,7 +10,7 @@ import {
   reportFields,
   whole,
 } from '../fields';
-import { type ApiCall, type ApiResponse, type FieldValue, type FormFields, flagAt } from '../types';
+import { type ApiCall, type ApiResponse, type FieldValue, flagAt } from '../types';
 
 const url = endPoints.recharge;
 
@@ -63,7 +64,7 @@ export const Recharge = {
     flagAt('data.status', ApiClient.post(url.operator, { mobile })),
   /** The recharge screen passes `{ t: 't' }`, and that is what the back end receives. */
   operatorAndCircle: async (
-    fields: FormFields,
+    fields: Fields<'t'>,
   ): ApiCall<
     ApiResponse<{
       status?: boolean;
