@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { checkApiRoot, checkKycGateway } from './src/core/buildSettings.ts';
@@ -17,6 +18,41 @@ const proxy = Object.fromEntries(
 // same host read the sandbox's replies through the proxy. The app is served from the same
 // origin as its back end and needs no CORS at all.
 const sameOriginOnly = { cors: false } as const;
+
+/** Whether `id` is `root`'s or is imported, import by static import, by a module `root` matches. */
+function isImportedBy(id: string, ctx: ChunkingContext, root: RegExp): boolean {
+  const seen = new Set<string>();
+  const walk = (moduleId: string): boolean => {
+    if (seen.has(moduleId)) return false;
+    seen.add(moduleId);
+    if (root.test(moduleId)) return true;
+    return ctx.getModuleInfo(moduleId)?.importers.some(walk) ?? false;
+  };
+  return walk(id);
+}
+
+const sep = String.raw`[\\/]`;
+const signedInRoots = new RegExp(
+  `${sep}src${sep}(frame${sep}navigation${sep}AppNavigation|features${sep}dashboard${sep}HomeScreen)\\.tsx?$`,
+);
+const kitModule = new RegExp(`${sep}src${sep}kit${sep}`);
+
+/**
+ * The signed-in stack with the dashboard and everything they import, in one chunk. A browser
+ * opens six connections to a host that speaks HTTP/1.1; fetched as its sixteen pieces, this code
+ * came in three waves of round trips, and the M-PIN's check queued behind them.
+ */
+function signedInChunk(id: string, ctx: ChunkingContext): string | null {
+  return isImportedBy(id, ctx, signedInRoots) ? 'signed-in' : null;
+}
+
+/**
+ * The kit pieces the other signed-in screens share, in one chunk. Left to the bundler, each piece
+ * used by two screens becomes a chunk of its own: more requests on every first tap.
+ */
+function kitChunk(id: string): string | null {
+  return kitModule.test(id) && !/\.test\.tsx?$/.test(id) ? 'kit' : null;
+}
 
 // The react-native-web plugin defines NODE_ENV as "production" outside development, which
 // leaves React without `act` under test. Tests run React's development build.
@@ -44,7 +80,23 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 2000,
-      rollupOptions: {
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // The groups take modules in this order. What the first screen needs stays one
+            // request: without a group of its own, the later groups split the entry into a
+            // chunk per module they share with it.
+            groups: [
+              { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+              {
+                name: signedInChunk,
+                debugName: 'signed-in',
+                includeDependenciesRecursively: false,
+              },
+              { name: kitChunk, debugName: 'kit', includeDependenciesRecursively: false },
+            ],
+          },
+        },
         // react-native-web marks its modules "use client", which means nothing in this bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

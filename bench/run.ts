@@ -5,13 +5,13 @@
 //   npm run bench                      everything, `npm test` included
 //   npm run bench -- --skip-tests      without timing `npm test`
 //   BENCH_APP_ROOT=/other/tree npm run bench   measures another checkout of the app
+//   PORT=5180 SANDBOX_PORT=8790 npm run bench  the app's server and the sandbox on these ports
+//                                      (free ones otherwise), beside another copy of the app
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, openSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { serveApp } from '../e2e/support/appServer';
 import { startSandbox } from '../sandbox/server';
 
 const here = resolve(import.meta.dirname);
@@ -36,57 +36,19 @@ function build(root: string, args: string[], dir: string) {
   );
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+/** When each request reached the app's server, for BENCH_TRACE. */
+const arrivals: { path: string; at: number }[] = [];
 
-function proxy(req: IncomingMessage, res: ServerResponse, port: number) {
-  const upstream = request(
-    { host: '127.0.0.1', port, path: req.url, method: req.method, headers: req.headers },
-    (reply) => {
-      res.writeHead(reply.statusCode ?? 502, reply.headers);
-      reply.pipe(res);
-    },
-  );
-  upstream.on('error', () => res.writeHead(502).end());
-  req.pipe(upstream);
-}
-
-/**
- * Serves a build as a production host would: gzip for text, long caching for hashed assets.
- * With `backEnd`, the back end's paths go to the port it holds, set once the back end is up.
- */
-async function serve(dir: string, backEnd?: { port: number }) {
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0] ?? '/';
-    if (backEnd && /^\/(Auth|Api|__sandbox)\//.test(path)) return proxy(req, res, backEnd.port);
-    let file = join(dir, decodeURIComponent(path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    const ext = extname(file);
-    let body = readFileSync(file);
-    const headers: Record<string, string> = {
-      'Content-Type': types[ext] ?? 'application/octet-stream',
-    };
-    if (compressible.has(ext) && /gzip/.test(String(req.headers['accept-encoding']))) {
-      body = gzipSync(body, { level: 9 });
-      headers['Content-Encoding'] = 'gzip';
-    }
-    headers['Cache-Control'] = path.startsWith('/assets/') ? 'max-age=31536000' : 'no-cache';
-    res.writeHead(200, headers).end(body);
+/** Serves a build as a production host would: gzip for text, long caching for hashed assets. */
+function serve(dir: string, backEnd?: { port: number }, port = 0) {
+  return serveApp(dir, {
+    backEnd,
+    port,
+    isProduction: true,
+    onRequest: process.env.BENCH_TRACE
+      ? (path) => arrivals.push({ path, at: Date.now() })
+      : undefined,
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
 // ---------------------------------------------------------------------------- the browser
@@ -194,11 +156,21 @@ async function markPresses(page: Page) {
   });
 }
 
-/** From the press of the M-PIN's last digit to the greeting and balance panel, on the page's clock. */
+interface Timing {
+  name: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * From the press of the M-PIN's last digit to the greeting and balance panel, on the page's
+ * clock, with when the check went out and how soon after its reply the dashboard's loads did.
+ */
 async function pinToDashboard(page: Page) {
   await markPresses(page);
   await byId(page, 'numpad-key-4').click();
   // Page-side code as text: the TypeScript runner's helpers do not exist in the page.
+  const pressedOnRunner = Date.now();
   const handle = await page.waitForFunction(
     `(() => {
       const seen = (id) => [...document.querySelectorAll('[data-testid="' + id + '"]')].find(
@@ -212,30 +184,32 @@ async function pinToDashboard(page: Page) {
     { timeout: 120_000, polling: 20 },
   );
   const shownAt = (await handle.jsonValue()) as number;
-  // The requests between the press and the dashboard, on the page's own clock: the longest
-  // chain of them where each starts after the one before has ended is the number of round
-  // trips the agent waited for.
+  const pressedAt = (await page.evaluate('window.pressedAt')) as number;
   const requests = (await page.evaluate(
     `performance.getEntriesByType('resource')
       .filter((entry) => entry.startTime >= window.pressedAt && entry.responseEnd <= ${shownAt})
-      .map((entry) => ({ start: entry.startTime, end: entry.responseEnd }))`,
-  )) as { start: number; end: number }[];
-  const pressedAt = (await page.evaluate('window.pressedAt')) as number;
-  return { ms: shownAt - pressedAt, trips: longestChain(requests) };
-}
-
-/** The most requests in a row, each started after the one before it ended. */
-export function longestChain(requests: readonly { start: number; end: number }[]): number {
-  const sorted = [...requests].sort((a, b) => a.end - b.end);
-  const chain = sorted.map(() => 1);
-  sorted.forEach((request, i) => {
-    for (let j = 0; j < i; j += 1) {
-      const before = sorted[j];
-      if (before && before.end <= request.start)
-        chain[i] = Math.max(chain[i] ?? 1, (chain[j] ?? 1) + 1);
-    }
-  });
-  return Math.max(0, ...chain);
+      .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd }))`,
+  )) as Timing[];
+  if (process.env.BENCH_TRACE)
+    for (const entry of requests)
+      console.log(
+        `  ${fixed(entry.start - pressedAt, 0)} → ${fixed(entry.end - pressedAt, 0)} ms ${entry.name.replace(/^https?:\/\/[^/]+/, '')}`,
+      );
+  if (process.env.BENCH_TRACE)
+    for (const arrival of arrivals.filter((entry) => entry.at >= pressedOnRunner - 500))
+      console.log(`  arrived ${arrival.at - pressedOnRunner} ms ${arrival.path}`);
+  const check = requests.find((entry) => entry.name.includes('verifyPin'));
+  const loads = requests.filter((entry) =>
+    /getWalletBalance|memberServices|Member\/profile/.test(entry.name),
+  );
+  return {
+    ms: shownAt - pressedAt,
+    checkSentMs: check ? check.start - pressedAt : Number.NaN,
+    loadsAfterReplyMs:
+      check && loads.length > 0
+        ? Math.max(...loads.map((entry) => entry.start)) - check.end
+        : Number.NaN,
+  };
 }
 
 async function taskShare(cdp: CDPSession, page: Page, windowMs: number) {
@@ -289,7 +263,8 @@ async function signedInJourney(browser: Browser, url: string) {
   await toMpin(page, url);
   const pin = await pinToDashboard(page);
   await byId(page, 'news-ticker').waitFor({ state: 'attached', timeout: 60_000 });
-  await page.waitForTimeout(2000);
+  // The dashboard idles once the code it fetches while idle has arrived.
+  await codeSettled(page);
   const busy = await taskShare(cdp, page, 10_000);
 
   await slowDown(cdp, false);
@@ -325,44 +300,239 @@ async function signedInJourney(browser: Browser, url: string) {
   return { pin, busy, signedIn, afterVisits, afterLogout, visited };
 }
 
-/** The first and second opening of a lazily loaded screen on an unthrottled link. */
-async function lazyScreen(browser: Browser, url: string) {
-  const { page, close } = await openPage(browser, false);
+/** Waits until no code has arrived for a while: the idle warming has fetched what it fetches. */
+async function codeSettled(page: Page, quietMs = 10_000, limitMs = 240_000) {
+  const count = () =>
+    page.evaluate(
+      `performance.getEntriesByType('resource').filter((entry) => /\\.js$/.test(entry.name)).length`,
+    ) as Promise<number>;
+  const giveUpAt = Date.now() + limitMs;
+  let last = await count();
+  let quietSince = Date.now();
+  while (Date.now() < giveUpAt && Date.now() - quietSince < quietMs) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
+/**
+ * Notes in the page the first frame in which a screen other than the dashboard is drawn: the
+ * dashboard is hidden and something other than a loading animation shows. The runner's own
+ * polling starts only once its click has returned, which on a first tap can be well after the
+ * screen was drawn, and would time the runner rather than the app.
+ */
+async function watchForScreen(page: Page) {
+  await page.evaluate(`(() => {
+    window.shownAt = undefined;
+    const giveUpAt = performance.now() + 60000;
+    const isVisible = (node) => node.offsetParent !== null && node.getBoundingClientRect().width > 0;
+    const check = () => {
+      const home = document.querySelector('[data-testid="home-screen"]');
+      const isHomeHidden = !home || !isVisible(home);
+      const drawn = [...document.querySelectorAll('[data-testid]')].filter(
+        (node) => isVisible(node) && !(home && home.contains(node)));
+      const isLoading = drawn.some((node) => /loading/.test(node.dataset.testid));
+      if (isHomeHidden && drawn.length > 0 && !isLoading) window.shownAt = performance.now();
+      else if (performance.now() < giveUpAt) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+}
+
+/** The dashboard's services, each by the taps that open it. */
+const services: readonly { name: string; tap: string }[] = [
+  { name: 'AEPS first bank', tap: 'tile-ICICI AEPS' },
+  { name: 'AEPS second bank', tap: 'tile-AEPS bank2' },
+  { name: 'DMT', tap: 'menu-DMT' },
+  { name: 'VevaroRavare', tap: 'menu-Xpress Payout' },
+  { name: 'Recharge', tap: 'menu-Recharge' },
+  { name: 'UTI', tap: 'menu-UTI' },
+  { name: 'Postpaid bill', tap: 'tile-Postpaid' },
+  { name: 'Electricity bill', tap: 'tile-Electricity' },
+  { name: 'All billers', tap: 'tile-View All' },
+  { name: 'Flight search', tap: 'tile-Flight' },
+  { name: 'Hotel search', tap: 'tile-Hotel' },
+  { name: 'Add fund', tap: 'add-fund-button' },
+  { name: 'Payout', tap: 'payout-button' },
+  { name: 'Notifications', tap: 'notifications' },
+  { name: 'Profile', tap: 'tab-Profile' },
+  { name: 'Reports', tap: 'tab-Reports' },
+  { name: 'Support', tap: 'tab-Support' },
+];
+
+interface Taps {
+  name: string;
+  first: number;
+  second: number;
+}
+
+/** From the press on the dashboard to the first frame of the screen, the first time and again. */
+async function serviceTaps(browser: Browser, url: string): Promise<Taps[]> {
+  const { page, close } = await openPage(browser, true);
   await toMpin(page, url);
   await byId(page, 'numpad-key-4').click();
-  await byId(page, 'home-screen').waitFor({ timeout: 30_000 });
-  // The dashboard has settled and fetched the screens it leads to while idle.
-  await page.waitForTimeout(8000);
+  await byId(page, 'home-screen').waitFor({ timeout: 60_000 });
   await markPresses(page);
-  const open = async () => {
-    // The page itself notes the first frame that shows the screen. Polling from here starts
-    // only once the click has returned, which on a first visit can be well after the screen
-    // was drawn, and would time this runner rather than the app.
-    await page.evaluate(`(() => {
-      window.shownAt = undefined;
-      const giveUpAt = performance.now() + 30000;
-      const check = () => {
-        const isShown = [...document.querySelectorAll('[data-testid^="help"]')].some(
-          (node) => node.offsetParent !== null);
-        if (isShown) window.shownAt = performance.now();
-        else if (performance.now() < giveUpAt) requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    })()`);
-    await byId(page, 'tab-Support').click();
+  await codeSettled(page);
+  const open = async (tap: string) => {
+    await watchForScreen(page);
+    await byId(page, tap).click({ timeout: 30_000 });
     const handle = await page.waitForFunction(
       'window.shownAt !== undefined && window.shownAt - (window.pressedAt ?? 0)',
       null,
-      { timeout: 30_000 },
+      { timeout: 60_000 },
     );
     const ms = (await handle.jsonValue()) as number;
     await backToDashboard(page);
     return ms;
   };
-  const first = await open();
-  const second = await open();
+  const taps: Taps[] = [];
+  for (const service of services) {
+    try {
+      const first = await open(service.tap);
+      const second = await open(service.tap);
+      taps.push({ name: service.name, first, second });
+    } catch (error) {
+      console.log(`${service.name}: not measured (${(error as Error).message.split('\n')[0]})`);
+      await page.goto(url);
+      await byId(page, 'home-screen').waitFor({ timeout: 60_000 });
+      await markPresses(page);
+    }
+  }
   await close();
-  return { first, second };
+  return taps;
+}
+
+/** Wallet movements for the report figures, as their services would have recorded them. */
+async function seedLedger(sandboxUrl: string, count: number) {
+  for (let start = 0; start < count; start += 50) {
+    await Promise.all(
+      Array.from({ length: Math.min(50, count - start) }, async (_, offset) => {
+        const id = `BENCH${String(start + offset).padStart(6, '0')}`;
+        const reply = await fetch(`${sandboxUrl}__sandbox/ledger`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            mobile: MOBILE,
+            row: { transaction_id: id },
+            id,
+            kind: 'payout',
+            amount: String(10 + ((start + offset) % 90)),
+            status: 'SUCCESS',
+          }),
+        });
+        if (!reply.ok) throw new Error(`the sandbox's ledger answered ${reply.status}`);
+      }),
+    );
+  }
+}
+
+function percentile(values: readonly number[], share: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
+}
+
+/** Records every frame's length in the page until `window.stopFrames()` is called. */
+async function startFrames(page: Page) {
+  await page.evaluate(`(() => {
+    const frames = [];
+    let last = performance.now();
+    let isOn = true;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (isOn) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.stopFrames = () => {
+      isOn = false;
+      return frames;
+    };
+  })()`);
+}
+
+const stopFrames = (page: Page) => page.evaluate('window.stopFrames()') as Promise<number[]>;
+
+async function scrollListTo(page: Page, where: 'end' | number) {
+  await byId(page, 'report-list').evaluate((node, to) => {
+    const all = [node, ...node.querySelectorAll('*')];
+    const list = all.find((element) => element.scrollHeight > element.clientHeight + 1) ?? node;
+    list.scrollTop = to === 'end' ? list.scrollHeight : to;
+    list.dispatchEvent(new Event('scroll', { bubbles: true }));
+  }, where);
+}
+
+const REPORT_PAGES = 30;
+
+/**
+ * The wallet report: the first receipt PDF of the session on the slow profile, from the press to
+ * the file handed to the browser, once the screen has idled a while; then, at CPU 4x on a fast
+ * link, the time per page while paging to the end and the frames while paging and scrolling back.
+ */
+async function walletReport(browser: Browser, url: string) {
+  const { page, cdp, close } = await openPage(browser, true);
+  await toMpin(page, url);
+  await byId(page, 'numpad-key-4').click();
+  await byId(page, 'home-screen').waitFor({ timeout: 60_000 });
+  await markPresses(page);
+  await byId(page, 'tab-Reports').click({ timeout: 60_000 });
+  await byId(page, 'report-menu-WALLET_REPORT').click({ timeout: 60_000 });
+  await byId(page, 'report-row-0-more').waitFor({ timeout: 60_000 });
+  await codeSettled(page);
+  await byId(page, 'report-row-0-more').click();
+  await byId(page, 'report-row-0-download').waitFor({ timeout: 30_000 });
+  await page.evaluate(`(() => {
+    window.pdfAt = undefined;
+    const make = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (blob) => {
+      if (window.pdfAt === undefined && blob && blob.type === 'application/pdf')
+        window.pdfAt = performance.now();
+      return make(blob);
+    };
+  })()`);
+  await byId(page, 'report-row-0-download').click();
+  const pdf = await page.waitForFunction(
+    'window.pdfAt !== undefined && window.pdfAt - window.pressedAt',
+    null,
+    { timeout: 60_000 },
+  );
+  const pdfMs = (await pdf.jsonValue()) as number;
+  // The receipt opens in a tab of its own; the report's tab is brought back, or its frames would
+  // be those of a hidden page.
+  for (const other of page.context().pages()) if (other !== page) await other.close();
+  await page.bringToFront();
+
+  await slowDown(cdp, false);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpuSlowdown });
+  const pageMs: number[] = [];
+  await startFrames(page);
+  for (let at = 2; at <= REPORT_PAGES; at += 1) {
+    const startedAt = Date.now();
+    const lastRow = byId(page, `report-row-${at * 10 - 1}`);
+    for (let tries = 0; (await lastRow.count()) === 0; tries += 1) {
+      if (tries > 400) throw new Error(`page ${at} of the wallet report never came`);
+      await scrollListTo(page, 'end');
+      await page.evaluate('new Promise((done) => requestAnimationFrame(done))');
+    }
+    pageMs.push(Date.now() - startedAt);
+  }
+  const pagingFrames = await stopFrames(page);
+  const height = await byId(page, 'report-list').evaluate((node) =>
+    Math.max(node.scrollHeight, ...[...node.querySelectorAll('*')].map((n) => n.scrollHeight)),
+  );
+  await startFrames(page);
+  for (let top = height; top >= 0; top -= 600) {
+    await scrollListTo(page, top);
+    await page.evaluate('new Promise((done) => requestAnimationFrame(done))');
+  }
+  const scrollFrames = await stopFrames(page);
+  await close();
+  return { pdfMs, pageMs, pagingFrames, scrollFrames };
 }
 
 /** Lighthouse's mobile preset on the first page. Run as a child process: the servers it loads from live in this one. */
@@ -436,27 +606,66 @@ function timeTests(): Promise<number | string> {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const fixed = (value: number, digits = 2) => value.toFixed(digits);
+const ms = (value: number) => (Number.isFinite(value) ? `${fixed(value, 0)} ms` : 'n/a');
+const trips = (value: number) =>
+  Number.isFinite(value) ? `${fixed(value / ROUND_TRIP_MS, 1)} RT` : 'n/a';
 
 interface Row {
   what: string;
-  today: string;
+  /** The time it takes, in ms; null for a figure that is not a time. */
+  time: number | null;
+  /** What else the figure says (bytes, shares, counts). */
+  detail: string;
   goal: string;
-  /** Today's value over the goal's: 1 or less meets it. */
+  /** Today's value over the goal's: 1 or less meets it (below 1 where the goal is strict). */
   ratio: number | null;
+  isStrict?: boolean;
+}
+
+function ratioText(ratio: number | null, isStrict = false) {
+  if (ratio === null || !Number.isFinite(ratio)) return 'n/a';
+  return `${fixed(ratio)}${ratio < 1 || (!isStrict && ratio === 1) ? ' (met)' : ''}`;
 }
 
 function print(rows: readonly Row[]) {
   const lines = [
-    '| What | Today | Goal | Today / goal |',
-    '|---|---|---|---|',
+    '| What | Time | Round trips | Also | Goal | Today / goal |',
+    '|---|---|---|---|---|---|',
     ...rows.map(
       (row) =>
-        `| ${row.what} | ${row.today} | ${row.goal} | ${
-          row.ratio === null ? 'n/a' : `${fixed(row.ratio)}${row.ratio <= 1 ? ' (met)' : ''}`
-        } |`,
+        `| ${row.what} | ${row.time === null ? '-' : ms(row.time)} | ${
+          row.time === null ? '-' : trips(row.time)
+        } | ${row.detail || '-'} | ${row.goal} | ${ratioText(row.ratio, row.isStrict)} |`,
     ),
   ];
   console.log(lines.join('\n'));
+}
+
+function printTaps(taps: readonly Taps[]) {
+  const lines = [
+    '| Service | First tap | Second tap | First − second | Goal | Today / goal |',
+    '|---|---|---|---|---|---|',
+    ...taps.map((tap) => {
+      const gap = tap.first - tap.second;
+      return `| ${tap.name} | ${ms(tap.first)} (${trips(tap.first)}) | ${ms(tap.second)} (${trips(tap.second)}) | ${ms(gap)} (${trips(gap)}) | first within 1 RT of second | ${ratioText(Math.max(0, gap) / ROUND_TRIP_MS)} |`;
+    }),
+  ];
+  console.log(lines.join('\n'));
+}
+
+function framesText(frames: readonly number[]) {
+  const long = frames.filter((frame) => frame > 50).length;
+  return `${frames.length} frames, median ${fixed(percentile(frames, 0.5), 1)} ms, ${long} over 50 ms (${fixed((100 * long) / Math.max(1, frames.length), 1)} %)`;
+}
+
+/** A port from the environment, or 0 for a free one. */
+function portSetting(name: string): number {
+  const value = process.env[name];
+  if (value === undefined || value === '') return 0;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} must be a port number, not ${JSON.stringify(value)}`);
+  return port;
 }
 
 async function main() {
@@ -470,10 +679,13 @@ async function main() {
   // The sandbox takes the app's requests only from the app's own page, so it learns that page's
   // origin before it starts.
   const backEnd = { port: 0 };
-  const app = await serve(appDist, backEnd);
-  const sandbox = await startSandbox(0, { appOrigins: [new URL(app.url).origin] });
+  const app = await serve(appDist, backEnd, portSetting('PORT'));
+  const sandbox = await startSandbox(portSetting('SANDBOX_PORT'), {
+    appOrigins: [new URL(app.url).origin],
+  });
   backEnd.port = sandbox.port;
   const floor = await serve(floorDist);
+  console.log(`app on ${app.url}, sandbox on ${sandbox.url}`);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   });
@@ -492,8 +704,13 @@ async function main() {
     console.log('signed-in journey...');
     await reset();
     const journey = await signedInJourney(browser, app.url);
+    console.log('first and second taps...');
     await reset();
-    const lazy = await lazyScreen(browser, app.url);
+    const taps = await serviceTaps(browser, app.url);
+    console.log('wallet report...');
+    await reset();
+    await seedLedger(sandbox.url, REPORT_PAGES * 10);
+    const report = await walletReport(browser, app.url);
     await browser.close();
     console.log('lighthouse...');
     const audit = shouldRunLighthouse ? await lighthouse(app.url) : 'skipped';
@@ -501,69 +718,108 @@ async function main() {
 
     const jsRatio = appFirst.js / floorFirst.js;
     const allRatio = appFirst.all / floorFirst.all;
-    const pinTrips = journey.pin.trips;
+    const scrollP95 = percentile(report.scrollFrames, 0.95);
     const rows: Row[] = [
       {
         what: 'JS before the first screen is usable (gzip)',
-        today: `${kib(appFirst.js)}, ${fixed(jsRatio)}x the floor (${kib(floorFirst.js)})`,
+        time: appFirst.ms,
+        detail: `${kib(appFirst.js)}, ${fixed(jsRatio)}x the floor's ${kib(floorFirst.js)} (floor: ${ms(floorFirst.ms)})`,
         goal: '≤ 1.25x the floor',
         ratio: jsRatio / 1.25,
       },
       {
         what: 'All bytes before the first screen',
-        today: `${kib(appFirst.all)}, ${fixed(allRatio)}x the floor (${kib(floorFirst.all)})`,
+        time: appFirst.ms,
+        detail: `${kib(appFirst.all)}, ${fixed(allRatio)}x the floor's ${kib(floorFirst.all)}`,
         goal: '≤ 1.5x the floor',
         ratio: allRatio / 1.5,
       },
       {
         what: 'Last M-PIN digit → greeting and balance panel',
-        today: `${pinTrips} round trips in a row, ${fixed(journey.pin.ms / 1000)} s (${fixed(journey.pin.ms / ROUND_TRIP_MS, 1)} x ${ROUND_TRIP_MS} ms)`,
-        goal: '≤ 2 round trips plus render',
-        ratio: pinTrips / 2,
+        time: journey.pin.ms,
+        detail: `check sent ${ms(journey.pin.checkSentMs)} after the press; dashboard's loads sent ${ms(journey.pin.loadsAfterReplyMs)} after its reply`,
+        goal: '≤ 1.5 RT',
+        ratio: journey.pin.ms / (1.5 * ROUND_TRIP_MS),
       },
       {
         what: 'Idle dashboard, main thread busy',
-        today: `${fixed(journey.busy * 100, 1)} %`,
+        time: journey.busy * 1000,
+        detail: `${fixed(journey.busy * 100, 1)} % (time column: busy ms per second)`,
         goal: '≤ 5 %',
         ratio: journey.busy / 0.05,
       },
       typeof audit === 'string'
-        ? { what: 'Lighthouse mobile preset, login page', today: audit, goal: '≥ 95', ratio: null }
+        ? {
+            what: 'Lighthouse mobile preset, login page',
+            time: null,
+            detail: audit,
+            goal: '≥ 95',
+            ratio: null,
+          }
         : {
             what: 'Lighthouse mobile preset, login page',
-            today: `${audit.score} (FCP ${fixed(audit.fcp / 1000, 1)} s, LCP ${fixed(audit.lcp / 1000, 1)} s)`,
+            time: audit.lcp,
+            detail: `score ${audit.score}; FCP ${ms(audit.fcp)}, time column: LCP`,
             goal: '≥ 95',
             ratio: 95 / audit.score,
           },
       {
         what: `Event listeners after one visit of ${journey.visited} screens`,
-        today: `${journey.signedIn} signed in → ${journey.afterVisits} after the visits → ${journey.afterLogout} after logout`,
+        time: null,
+        detail: `${journey.signedIn} signed in → ${journey.afterVisits} after the visits → ${journey.afterLogout} after logout`,
         goal: 'back to the signed-in figure',
         ratio: journey.afterVisits / journey.signedIn,
       },
       {
-        what: 'First visit of a lazily loaded screen, fast link',
-        today: `${fixed(lazy.first, 0)} ms (second visit ${fixed(lazy.second, 0)} ms)`,
-        goal: '≤ 50 ms',
-        ratio: lazy.first / 50,
+        what: 'First receipt PDF of the session, press → file',
+        time: report.pdfMs,
+        detail: 'wallet report, once it has idled',
+        goal: '≤ 1500 ms',
+        ratio: report.pdfMs / 1500,
+      },
+      {
+        what: `Wallet report, time per page (pages 2-${REPORT_PAGES}, CPU 4x, fast link)`,
+        time: percentile(report.pageMs, 0.95),
+        detail: `p95; median ${ms(percentile(report.pageMs, 0.5))}; frames while paging: ${framesText(report.pagingFrames)}`,
+        goal: 'no goal (for reading)',
+        ratio: null,
+      },
+      {
+        what: 'Wallet report, frames scrolling back through loaded rows (CPU 4x)',
+        time: scrollP95,
+        detail: `p95; ${framesText(report.scrollFrames)}`,
+        goal: 'p95 under 50 ms',
+        ratio: scrollP95 / 50,
+        isStrict: true,
       },
       typeof testSeconds === 'string'
-        ? { what: '`npm test` wall time', today: testSeconds, goal: '≤ 100 s', ratio: null }
+        ? {
+            what: '`npm test` wall time',
+            time: null,
+            detail: testSeconds,
+            goal: '≤ 100 s',
+            ratio: null,
+          }
         : {
             what: '`npm test` wall time',
-            today: `${fixed(testSeconds, 0)} s`,
-            goal: '≤ half of 200 s',
+            time: testSeconds * 1000,
+            detail: '',
+            goal: '≤ 100 s',
             ratio: testSeconds / 100,
           },
     ];
     console.log(
-      `\nslow profile: ${ROUND_TRIP_MS} ms round trip, ${SLOW.downKBps} KB/s down, ${SLOW.upKBps} KB/s up, CPU ${SLOW.cpuSlowdown}x slower\n`,
+      `\nslow profile: ${ROUND_TRIP_MS} ms round trip (RT), ${SLOW.downKBps} KB/s down, ${SLOW.upKBps} KB/s up, CPU ${SLOW.cpuSlowdown}x slower\n`,
     );
     print(rows);
+    console.log(
+      '\nFirst and second tap of each dashboard service, slow profile, once the dashboard has idled (press → first frame of the screen):\n',
+    );
+    printTaps(taps);
   } finally {
     await browser.close();
-    app.close();
-    floor.close();
+    await app.close();
+    await floor.close();
     await sandbox.close();
   }
 }

@@ -2,10 +2,10 @@
 // cookie along (all ports of 127.0.0.1 are one site) but must neither move money nor read a
 // reply.
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { operationsByPath } from '../sandbox/contract';
 import { sampleFields } from '../sandbox/samples';
 import { signIn } from './support/app';
-import { freePort } from './support/net';
 import { appUrl, expect, sandbox, test } from './support/sandbox';
 
 const RECHARGE = 'Api/V1/Recharge/recharge';
@@ -57,14 +57,13 @@ let neighbour: Server;
 let neighbourUrl: string;
 
 test.beforeAll(async () => {
-  const port = await freePort();
   const html = neighbourPage(appUrl());
   neighbour = createServer((_req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(html);
   });
-  await new Promise<void>((resolve) => neighbour.listen(port, '127.0.0.1', resolve));
-  neighbourUrl = `http://127.0.0.1:${port}/`;
+  await new Promise<void>((resolve) => neighbour.listen(0, '127.0.0.1', resolve));
+  neighbourUrl = `http://127.0.0.1:${(neighbour.address() as AddressInfo).port}/`;
 });
 
 test.afterAll(async () => {

@@ -146,6 +146,10 @@ test('coming back to the foreground reloads profile, balance and services on any
     'Api/V1/Member/memberServices',
   ];
   await expect.poll(() => requestCount(paths[2] ?? '')).toBe(1);
+  // The sign-in's profile and balance have landed: one still on its way would make the client
+  // skip the foreground's own.
+  await expect(app.getByTestId('greeting')).toContainText(/Hi, \S/);
+  await expect(app.getByTestId('balance-loading')).toHaveCount(0);
   const before = await Promise.all(paths.map(requestCount));
 
   await app.getByTestId('payout-button').click();

@@ -1,26 +1,29 @@
 // The kit gallery is a development page, so this journey serves it from its own dev server
 // rather than from the production preview that the other journeys use.
-import { type ChildProcess, spawn } from 'node:child_process';
 import { expect, type Page, test } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
 import { shot } from './support/app';
-import { freePort, waitFor } from './support/net';
+import { waitFor } from './support/net';
 
-let server: ChildProcess | undefined;
+let server: ViteDevServer | undefined;
 let galleryUrl = '';
 
 test.beforeAll(async () => {
-  const port = await freePort();
-  server = spawn(
-    'node_modules/.bin/vite',
-    ['--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { stdio: 'ignore', env: { ...process.env, PORT: String(port) } },
-  );
-  galleryUrl = `http://127.0.0.1:${port}/kit-gallery.html`;
+  // Port 0: the system hands out a free one, which the server then reports.
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'silent',
+    server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
+  });
+  await server.listen();
+  const [url] = server.resolvedUrls?.local ?? [];
+  if (!url) throw new Error('the dev server reported no address');
+  galleryUrl = `${url}kit-gallery.html`;
   await waitFor(galleryUrl, 60_000);
 });
 
-test.afterAll(() => {
-  server?.kill('SIGTERM');
+test.afterAll(async () => {
+  await server?.close();
 });
 
 async function openSection(page: Page, name: string) {

@@ -38,9 +38,10 @@ export function RootNavigation({ navigationRef }: RootNavigationProps) {
   const dispatch = useAppDispatch();
   const routeName = useContext(ScreenNameContext);
 
-  // The screens that end a sign-in: the signed-in code comes while the agent types.
+  // The first password's screen ends a sign-in: the signed-in code comes while the agent types.
+  // The M-PIN's screen asks for it once its check is out (core/session/signInMoments).
   useEffect(() => {
-    if (routeName === screens.MPIN || routeName === screens.SET_PASSWORD) warmSignedIn();
+    if (routeName === screens.SET_PASSWORD) warmSignedIn();
   }, [routeName]);
 
   // A session opened here (not one restored at start) starts the dashboard's loads at once.

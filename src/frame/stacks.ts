@@ -3,32 +3,42 @@
 // requests before the first screen. The signed-in stack is its own chunk: the sign-in path does
 // not download the signed-in screens until the M-PIN is asked for.
 import { lazyScreen } from '@/core/routes/lazyScreen';
+import { watchSignIn } from '@/core/session/signInMoments';
 import type { AppDispatch } from '@/core/store';
+// The dashboard's first loads are a few lines, part of the entry: a session that opens sends
+// them at once, not once the signed-in code has arrived.
+import { startDashboardLoads } from '@/features/dashboard/firstLoads';
 
 const loadAppNavigation = () => import('@/frame/navigation/AppNavigation');
-const loadFirstLoads = () => import('@/features/dashboard/firstLoads');
 
 export { AuthNavigation } from '@/frame/navigation/AuthNavigation';
 export const AppNavigation = lazyScreen(loadAppNavigation);
 
 /**
- * Fetches the signed-in stack with its first screen and that screen's loads, so that a sign-in
- * shows the dashboard without waiting for code. A failed fetch is left to the stack's own load.
+ * Fetches the signed-in stack with its first screen (one chunk, see vite.config.ts), so that a
+ * sign-in shows the dashboard without waiting for code. A failed fetch is left to the stack's
+ * own load.
  */
 export function warmSignedIn(): void {
-  // Side by side: the dashboard's chunk is asked for now, not once the stack's has arrived, and
-  // the stack's row finds it already fetched.
-  void import('@/features/dashboard/HomeScreen').catch(() => {});
   void AppNavigation.preload().catch(() => {});
   void loadAppNavigation()
     .then((stack) => stack.preloadFirstScreen())
     .catch(() => {});
-  void loadFirstLoads().catch(() => {});
 }
+
+/** A sign-in screen already started this session's loads, before the record said it was open. */
+let isStartedAhead = false;
 
 /** Starts the dashboard's loads the moment a session opens, beside its code. */
 export function startSignedIn(dispatch: AppDispatch): void {
-  void loadFirstLoads()
-    .then((loads) => loads.startDashboardLoads(dispatch))
-    .catch(() => {});
+  if (isStartedAhead) isStartedAhead = false;
+  else startDashboardLoads(dispatch);
 }
+
+watchSignIn({
+  checking: warmSignedIn,
+  opening(dispatch) {
+    isStartedAhead = true;
+    startDashboardLoads(dispatch);
+  },
+});

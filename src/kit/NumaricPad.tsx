@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { normalize, useTheme } from '@/core/theme';
 import { Icon } from '@/platform/icons';
@@ -78,7 +78,9 @@ export function NumaricPad({
     press(padKey);
     return true;
   };
-  useEffect(() => {
+  // Claimed before the pad is first painted: an agent who types as soon as the screen shows
+  // would otherwise lose the first digits to the page.
+  useLayoutEffect(() => {
     if (!isFocused) return;
     return keyboard.claim(keyLayer, (key) => typedRef.current(key));
   }, [isFocused, keyLayer]);

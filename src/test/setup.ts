@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
+import { configure, getConfig } from '@testing-library/react';
 
 // jsdom has no ResizeObserver, which the navigation elements use.
 class NoopResizeObserver {
@@ -16,3 +16,19 @@ vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 // Screens settle within a few ticks; the longer wait only matters on a busy machine, where the
 // default second can run out before a reply's render does.
 configure({ asyncUtilTimeout: 5000 });
+
+// React runs a commit's effects in a task of its own (React's scheduler queues it with
+// setImmediate), and react-native-web hands a pressable its new handlers in such an effect. A
+// press right after a find could otherwise reach the handler of the render before, one that
+// still holds the form as it was; on a busy machine that happened now and then. Every find and
+// wait ends after that task has run. The real setImmediate is kept: tests with fake timers fake
+// the global one, while React's scheduler holds the real one.
+const realSetImmediate = globalThis.setImmediate;
+const { asyncWrapper } = getConfig();
+configure({
+  asyncWrapper: async (callback) => {
+    const result = await asyncWrapper(callback);
+    await new Promise((resolve) => realSetImmediate(resolve));
+    return result;
+  },
+});

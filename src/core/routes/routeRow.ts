@@ -1,14 +1,14 @@
 // The row a feature registers for each of its screens in the signed-in stack.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { LazyScreen } from './lazyScreen';
 import type { AppStackParamList } from './params';
 
-// biome-ignore lint/suspicious/noExplicitAny: each screen is typed with its own route's props
-export type AppScreenComponent = ComponentType<any>;
+/** Every signed-in screen comes through `lazyScreen`, so the stack can fetch any of them ahead. */
+export type AppScreenComponent = LazyScreen;
 
 export interface AppRoute {
   name: keyof AppStackParamList;
-  /** Lazily loaded, so a feature's code is fetched the first time one of its routes opens. */
+  /** Lazily loaded: fetched ahead while the app idles, or the first time its route opens. */
   component: AppScreenComponent;
   /** Options for this route alone, over the stack's defaults. */
   screenOptions?: NativeStackNavigationOptions;

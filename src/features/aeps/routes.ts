@@ -1,25 +1,25 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppRoute } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 
-const AEPS_ICICI = lazy(() => import('./bank1/AEPS_ICICI'));
-const TwoFactorAuth = lazy(() => import('./bank1/TwoFactorAuth'));
-const CashWithdrawl = lazy(() => import('./bank1/CashWithdrawl'));
-const AadharPay = lazy(() => import('./bank1/AadharPay'));
-const BalanceEnquiry = lazy(() => import('./bank1/BalanceEnquiry'));
-const MiniStatement = lazy(() => import('./bank1/MiniStatement'));
-const Onboarding = lazy(() => import('./bank1/onboarding/AEPS_ICICI_Onboarding'));
-const EKyc = lazy(() => import('./bank1/ekyc/AEPS_ICICI_eKyc'));
+const AEPS_ICICI = lazyScreen(() => import('./bank1/AEPS_ICICI'));
+const TwoFactorAuth = lazyScreen(() => import('./bank1/TwoFactorAuth'));
+const CashWithdrawl = lazyScreen(() => import('./bank1/CashWithdrawl'));
+const AadharPay = lazyScreen(() => import('./bank1/AadharPay'));
+const BalanceEnquiry = lazyScreen(() => import('./bank1/BalanceEnquiry'));
+const MiniStatement = lazyScreen(() => import('./bank1/MiniStatement'));
+const Onboarding = lazyScreen(() => import('./bank1/onboarding/AEPS_ICICI_Onboarding'));
+const EKyc = lazyScreen(() => import('./bank1/ekyc/AEPS_ICICI_eKyc'));
 
-const AEPS_YES = lazy(() => import('./bank2/AEPS_YES'));
-const AEPS_YES_ONBOARDING = lazy(() => import('./bank2/AEPS_YES_ONBOARDING'));
-const YES_TwoFactorAuth = lazy(() => import('./bank2/YES_TwoFactorAuth'));
-const YES_TwoFactorAuth_CashWithdrawl = lazy(
+const AEPS_YES = lazyScreen(() => import('./bank2/AEPS_YES'));
+const AEPS_YES_ONBOARDING = lazyScreen(() => import('./bank2/AEPS_YES_ONBOARDING'));
+const YES_TwoFactorAuth = lazyScreen(() => import('./bank2/YES_TwoFactorAuth'));
+const YES_TwoFactorAuth_CashWithdrawl = lazyScreen(
   () => import('./bank2/YES_TwoFactorAuth_CashWithdrawl'),
 );
-const AEPS_YES_CashWithdrawl = lazy(() => import('./bank2/AEPS_YES_CashWithdrawl'));
-const AEPS_YES_BalanceEnquiry = lazy(() => import('./bank2/AEPS_YES_BalanceEnquiry'));
-const AEPS_YES_MiniStatement = lazy(() => import('./bank2/AEPS_YES_MiniStatement'));
+const AEPS_YES_CashWithdrawl = lazyScreen(() => import('./bank2/AEPS_YES_CashWithdrawl'));
+const AEPS_YES_BalanceEnquiry = lazyScreen(() => import('./bank2/AEPS_YES_BalanceEnquiry'));
+const AEPS_YES_MiniStatement = lazyScreen(() => import('./bank2/AEPS_YES_MiniStatement'));
 
 const { ICICI, YES } = screens.AEPS;
 

@@ -1,15 +1,15 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppRoute } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 import { billCategoryRoutes } from './categories';
 
-const PrepaidRecharge = lazy(() => import('./PrepaidRecharge'));
-const RechargeSuccess = lazy(() => import('./RechargeSuccess'));
-const Checkout = lazy(() => import('./Checkout'));
-const BBPSOperatorsList = lazy(() => import('./BBPSOperatorsList'));
-const BillPayHome = lazy(() => import('./BillPayHome'));
-const BillPayForm = lazy(() => import('./BillPayForm'));
-const BillPayStatus = lazy(() => import('./BillPayStatus'));
+const PrepaidRecharge = lazyScreen(() => import('./PrepaidRecharge'));
+const RechargeSuccess = lazyScreen(() => import('./RechargeSuccess'));
+const Checkout = lazyScreen(() => import('./Checkout'));
+const BBPSOperatorsList = lazyScreen(() => import('./BBPSOperatorsList'));
+const BillPayHome = lazyScreen(() => import('./BillPayHome'));
+const BillPayForm = lazyScreen(() => import('./BillPayForm'));
+const BillPayStatus = lazyScreen(() => import('./BillPayStatus'));
 
 export const billsRoutes: readonly AppRoute[] = [
   { name: screens.PREPAID_RECHARGE, component: PrepaidRecharge },

@@ -1,6 +1,6 @@
-// Where the dashboard leads: its menus, its header, its balance panel and its tab bar. While the
-// dashboard sits idle, the signed-in stack fetches the code of those of these screens that its
-// loader can fetch ahead, so the first tap on one of them draws it at once.
+// Where the dashboard leads: its menus, its header, its balance panel and its tab bar. The
+// signed-in stack fetches these screens' code first while the dashboard sits idle (and every other
+// screen's after them), so the first tap on any of them waits for no code.
 import { screens } from '@/core/routes/screens';
 import {
   BankingServices,

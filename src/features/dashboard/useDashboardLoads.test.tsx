@@ -91,15 +91,17 @@ beforeEach(() => {
 });
 
 describe('useDashboardLoads', () => {
-  it('leaves balance and services to the loads a sign-in just started, once', async () => {
+  it('leaves profile, balance and services to the loads a sign-in just started, once', async () => {
     const dispatch = vi.fn();
     startDashboardLoads(dispatch);
     await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(2));
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { balance: '25430.50' } }),
     );
-    show();
-    await waitFor(() => expect(api.profile).toHaveBeenCalled());
+    const { store } = show();
+    await waitFor(() => expect(store.getState().user?.deviceInfo).toBeDefined());
+    // The sign-in's own step asks for the profile.
+    expect(api.profile).not.toHaveBeenCalled();
     expect(api.getWalletBalance).toHaveBeenCalledTimes(1);
     expect(api.memberServices).toHaveBeenCalledTimes(1);
 
@@ -107,6 +109,7 @@ describe('useDashboardLoads', () => {
     act(() => appState.set('background'));
     act(() => appState.set('active'));
     await waitFor(() => expect(api.getWalletBalance).toHaveBeenCalledTimes(2));
+    expect(api.profile).toHaveBeenCalledTimes(1);
     expect(api.memberServices).toHaveBeenCalledTimes(2);
   });
 

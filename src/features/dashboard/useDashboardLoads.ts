@@ -14,11 +14,11 @@ import { loadMemberServices, loadWalletBalance, takeStartedLoads } from './first
 const NEWS_DELAY_MS = 5000;
 
 /**
- * The dashboard's loads: profile, balance and services when it is first shown and every time
- * the app comes back to the foreground (whichever screen is on top), the balance again when it
- * shows again after a money-moving request ended, the profile again while the session has none,
- * and the news once, a little after the banners. A request the client
- * skips because the same one is in flight gives no reply and ends quietly.
+ * The dashboard's loads: profile, balance and services when it is first shown (unless a sign-in
+ * has just asked for them) and every time the app comes back to the foreground (whichever screen
+ * is on top), the balance again when it shows again after a money-moving request ended, the
+ * profile again while the session has none, and the news once, a little after the banners. A
+ * request the client skips because the same one is in flight gives no reply and ends quietly.
  */
 export function useDashboardLoads() {
   const dispatch = useAppDispatch();
@@ -50,11 +50,12 @@ export function useDashboardLoads() {
   const isFirstShowRef = useRef(true);
   useEffect(() => {
     if (appState !== 'active') return;
-    handleGetUserProfile();
-    // Balance and services asked for at sign-in a moment ago are on their way already.
+    // Profile, balance and services asked for at sign-in a moment ago are on their way already
+    // (or here): the sign-in's own step asks for the profile.
     const wereStarted = isFirstShowRef.current && takeStartedLoads();
     isFirstShowRef.current = false;
     if (wereStarted) return;
+    handleGetUserProfile();
     handleGetWalletBalance();
     handleGetMemberServices();
   }, [appState, handleGetUserProfile, handleGetWalletBalance, handleGetMemberServices]);

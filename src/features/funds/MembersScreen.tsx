@@ -11,6 +11,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { useFlightGuard } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, ErrorText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -40,19 +41,21 @@ export function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
   const isLoading = useAppSelector(selectApiBusy(endPoints.member.members));
   const pagingRef = useRef(paging);
   pagingRef.current = paging;
-  const isInFlightRef = useRef(false);
+  const pageFlight = useFlightGuard();
   // A new search asked for while a page is out goes once that page is back.
   const waitingRef = useRef<PageRequest | null>(null);
   const isMountedRef = useRef(true);
 
   const handleGetMembers = async (request: PageRequest) => {
-    if (isInFlightRef.current) {
+    if (pageFlight.isOut()) {
       if (request.page === 1) waitingRef.current = request;
       return;
     }
-    isInFlightRef.current = true;
-    const outcome = await runRequest(() => API.Member.members(pageQuery(request)), readMembersPage);
-    isInFlightRef.current = false;
+    const outcome = await pageFlight.run(
+      () => runRequest(() => API.Member.members(pageQuery(request)), readMembersPage),
+      null,
+    );
+    if (outcome === null) return;
     if (!isMountedRef.current) return;
     if (outcome.kind === 'ok') {
       // The ref moves with the reply, not with the next render: a scroll event in between
@@ -84,7 +87,7 @@ export function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
 
   const incrementPage = () => {
     const next = nextPageRequest(pagingRef.current);
-    if (next && !isInFlightRef.current) void handleGetMembers(next);
+    if (next && !pageFlight.isOut()) void handleGetMembers(next);
   };
 
   const handleKeyword = (text: string) => {

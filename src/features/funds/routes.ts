@@ -1,12 +1,12 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppRoute } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 
-const AddFunds = lazy(() => import('./AddFundsScreen'));
-const UPI = lazy(() => import('./UPIScreen'));
-const TopUp = lazy(() => import('./TopUpScreen'));
-const Members = lazy(() => import('./MembersScreen'));
-const AddMember = lazy(() => import('./AddMemberScreen'));
+const AddFunds = lazyScreen(() => import('./AddFundsScreen'));
+const UPI = lazyScreen(() => import('./UPIScreen'));
+const TopUp = lazyScreen(() => import('./TopUpScreen'));
+const Members = lazyScreen(() => import('./MembersScreen'));
+const AddMember = lazyScreen(() => import('./AddMemberScreen'));
 
 export const fundsRoutes: readonly AppRoute[] = [
   { name: screens.ADD_FUNDS, component: AddFunds },

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppRoute } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 
-const DIGIOkyc = lazy(() => import('./DIGIOkyc'));
-const MemberKyc = lazy(() => import('./AEPS_YES_MemberKyc'));
-const MemberKycForm = lazy(() => import('./MemberKycForm'));
+const DIGIOkyc = lazyScreen(() => import('./DIGIOkyc'));
+const MemberKyc = lazyScreen(() => import('./AEPS_YES_MemberKyc'));
+const MemberKycForm = lazyScreen(() => import('./MemberKycForm'));
 
 const { YES } = screens.AEPS;
 

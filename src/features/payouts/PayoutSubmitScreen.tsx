@@ -4,6 +4,7 @@ import { endPoints } from '@/core/api/endpoints';
 import { runMoneyRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
+import { useReceiptWarming } from '@/core/receipt/receiptWarming';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
@@ -18,6 +19,7 @@ import { validatePayoutForm, validatePayoutOTPForm } from './validatePayoutForm'
 export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMIT'>) {
   const { benificiary_account, benificiary_ifsc, benificiary_name, bank_name } = route.params;
   const position = useGeoLocation();
+  useReceiptWarming();
   const [amount, setAmount] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [isNotKnown, setIsNotKnown] = useState(false);

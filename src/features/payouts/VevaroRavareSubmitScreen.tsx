@@ -6,6 +6,7 @@ import type { BankAccountFields } from '@/core/api/groups/verification';
 import { isErrorReply, runMoneyRequest, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
+import { useReceiptWarming } from '@/core/receipt/receiptWarming';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { showError } from '@/core/snackbar';
@@ -25,6 +26,7 @@ import {
 export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS_PAYOUT_SUBMIT'>) {
   const { bank_id, benificiary_account, benificiary_ifsc, benificiary_name, latitude, longitude } =
     route.params;
+  useReceiptWarming();
   const [amount, setAmount] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [isNotKnown, setIsNotKnown] = useState(false);

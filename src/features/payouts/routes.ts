@@ -1,16 +1,16 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import { type AppRoute, riseFromBottom } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 
-const WalletPayout = lazy(() => import('./WalletPayoutScreen'));
-const PayoutSubmit = lazy(() => import('./PayoutSubmitScreen'));
-const PayoutStatus = lazy(() => import('./PayoutStatusScreen'));
-const AddBankAccount = lazy(() => import('./AddBankAccountScreen'));
-const VevaroRavare = lazy(() => import('./VevaroRavareScreen'));
-const VevaroRavareSubmit = lazy(() => import('./VevaroRavareSubmitScreen'));
-const VevaroRavareStatus = lazy(() => import('./VevaroRavareStatusScreen'));
-const UTI = lazy(() => import('./UTIScreen'));
-const NsdlHome = lazy(() => import('./NsdlHomeScreen'));
+const WalletPayout = lazyScreen(() => import('./WalletPayoutScreen'));
+const PayoutSubmit = lazyScreen(() => import('./PayoutSubmitScreen'));
+const PayoutStatus = lazyScreen(() => import('./PayoutStatusScreen'));
+const AddBankAccount = lazyScreen(() => import('./AddBankAccountScreen'));
+const VevaroRavare = lazyScreen(() => import('./VevaroRavareScreen'));
+const VevaroRavareSubmit = lazyScreen(() => import('./VevaroRavareSubmitScreen'));
+const VevaroRavareStatus = lazyScreen(() => import('./VevaroRavareStatusScreen'));
+const UTI = lazyScreen(() => import('./UTIScreen'));
+const NsdlHome = lazyScreen(() => import('./NsdlHomeScreen'));
 
 export const payoutsRoutes: readonly AppRoute[] = [
   { name: screens.PAYOUT, component: WalletPayout },

@@ -2,7 +2,8 @@
 // column and a keyword, each row opening its details and its PDF receipt. What sets one report
 // apart is its configuration.
 import { useCallback, useMemo, useState } from 'react';
-import { type ListRenderItem, View } from 'react-native';
+import { View } from 'react-native';
+import { useReceiptWarming } from '@/core/receipt/receiptWarming';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,7 +12,7 @@ import type { DropDownItem } from '@/kit/DropDown';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
-import { PagedReportList } from '@/kit/report/PagedReportList';
+import { PagedReportList, type RenderRow } from '@/kit/report/PagedReportList';
 import { ReportFilters } from '@/kit/report/ReportFilters';
 import { webView } from '@/platform/webView';
 import { TransactionItem } from './components/TransactionItem';
@@ -41,6 +42,7 @@ export function ReportScreen({
   Svg,
   testID = 'report-screen',
 }: ReportScreenProps) {
+  useReceiptWarming();
   const [opened] = useState(() => defaultFilters());
   const [from, setFrom] = useState(opened.from);
   const [to, setTo] = useState(opened.to);
@@ -88,7 +90,7 @@ export function ReportScreen({
   };
   const handleSearch = () => loader.current?.search(filters(), config.emptiesOnSearch === true);
 
-  const renderRow: ListRenderItem<ReportRow> = useCallback(
+  const renderRow: RenderRow<ReportRow> = useCallback(
     ({ item, index }) => (
       <TransactionItem
         config={config}

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppRoute } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 
@@ -6,9 +6,9 @@ type ReportScreens = typeof import('./reportScreens');
 
 /** All report screens come in one piece: they are one screen with sixteen configurations. */
 const report = (name: keyof ReportScreens) =>
-  lazy(() => import('./reportScreens').then((module) => ({ default: module[name] })));
+  lazyScreen(() => import('./reportScreens').then((module) => ({ default: module[name] })));
 
-const ReportHome = lazy(() => import('./ReportHome'));
+const ReportHome = lazyScreen(() => import('./ReportHome'));
 
 const { REPORT } = screens;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { watchSignIn } from '@/core/session/signInMoments';
 import { snackbar } from '@/platform/snackbar/fake';
 import { buildProfile, failure, okReply } from '@/test/builders';
 import { deferred } from '@/test/deferred';
@@ -135,6 +136,38 @@ describe('MPIN', () => {
     press('1234');
     await waitFor(() => expect(snackTexts()).toEqual([text]));
     expect(store.getState().user).toEqual({ token: 'tok-2', AT: 'tok-2' });
+  });
+
+  it('asks for the signed-in code only once the check is out, and sends the profile before the record opens the session', async () => {
+    const reply = deferred<unknown>();
+    AUTH.verifyPin.mockReturnValueOnce(reply.promise);
+    Member.profile.mockReturnValue(new Promise(() => {}));
+    const { store } = renderMpin();
+    const seen: string[] = [];
+    watchSignIn({
+      checking: () => seen.push(`checking after ${AUTH.verifyPin.mock.calls.length} check`),
+      opening: () => seen.push(`opening with the record ${JSON.stringify(store.getState().user)}`),
+    });
+    press('123');
+    expect(seen).toEqual([]);
+    press('4');
+    expect(seen).toEqual(['checking after 1 check']);
+    await act(async () => reply.resolve(okReply(undefined, { token: 'tok-3', message: '' })));
+    expect(seen).toEqual(['checking after 1 check', 'opening with the record null']);
+    expect(Member.profile).toHaveBeenCalledTimes(1);
+    expect(store.getState().user).toEqual({ token: 'tok-3', AT: 'tok-3' });
+  });
+
+  it('starts no dashboard loads ahead for a success without a token, which opens no session', async () => {
+    AUTH.verifyPin.mockResolvedValue(okReply(undefined, { message: '' }));
+    Member.profile.mockReturnValue(new Promise(() => {}));
+    const opening = vi.fn();
+    watchSignIn({ checking: () => {}, opening });
+    const { store } = renderMpin();
+    press('1234');
+    await waitFor(() => expect(Member.profile).toHaveBeenCalledTimes(1));
+    expect(opening).not.toHaveBeenCalled();
+    expect(store.getState().user).toEqual({ token: '', AT: '' });
   });
 
   it('opens the route of the M-PIN reset from "Forgot PIN?"', () => {

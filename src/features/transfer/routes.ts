@@ -1,17 +1,17 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppRoute } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 
-const DMT = lazy(() => import('./DmtEntryScreen'));
-const DMTSubmitKYC = lazy(() => import('./DMTSubmitKYCScreen'));
-const DMTFundTransfer = lazy(() => import('./DMTFundTransferScreen'));
-const DMTFundTransferStatus = lazy(() => import('./DMTFundTransferStatusScreen'));
-const DmtRemitters = lazy(() => import('./DmtRemittersScreen'));
-const DmtRemitterRegistration = lazy(() => import('./DmtRemitterRegistrationScreen'));
-const DMTBeneficiaryRegistration = lazy(() => import('./DMTBeneficiaryRegistrationScreen'));
-const RemitterOtp = lazy(() => import('./DmtRemitterRegistrationOTPVerify'));
-const BeneficiaryOtp = lazy(() => import('./DMTBeneficiaryRegistrationOTPVerify'));
-const DeleteOtp = lazy(() => import('./DMTBeneficiaryDeleteOTPVerify'));
+const DMT = lazyScreen(() => import('./DmtEntryScreen'));
+const DMTSubmitKYC = lazyScreen(() => import('./DMTSubmitKYCScreen'));
+const DMTFundTransfer = lazyScreen(() => import('./DMTFundTransferScreen'));
+const DMTFundTransferStatus = lazyScreen(() => import('./DMTFundTransferStatusScreen'));
+const DmtRemitters = lazyScreen(() => import('./DmtRemittersScreen'));
+const DmtRemitterRegistration = lazyScreen(() => import('./DmtRemitterRegistrationScreen'));
+const DMTBeneficiaryRegistration = lazyScreen(() => import('./DMTBeneficiaryRegistrationScreen'));
+const RemitterOtp = lazyScreen(() => import('./DmtRemitterRegistrationOTPVerify'));
+const BeneficiaryOtp = lazyScreen(() => import('./DMTBeneficiaryRegistrationOTPVerify'));
+const DeleteOtp = lazyScreen(() => import('./DMTBeneficiaryDeleteOTPVerify'));
 
 export const transferRoutes: readonly AppRoute[] = [
   { name: screens.DMT.DMT, component: DMT },

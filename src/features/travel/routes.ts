@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import type { AppRoute } from '@/core/routes/routeRow';
 import { screens } from '@/core/routes/screens';
 
-const FlightSearch = lazy(() => import('./FlightSearch'));
-const HotelSearch = lazy(() => import('./HotelSearch'));
+const FlightSearch = lazyScreen(() => import('./FlightSearch'));
+const HotelSearch = lazyScreen(() => import('./HotelSearch'));
 
 export const travelRoutes: readonly AppRoute[] = [
   { name: screens.FLIGHT_SEARCH, component: FlightSearch },

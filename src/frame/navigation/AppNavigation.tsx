@@ -1,10 +1,9 @@
 // The signed-in stack: every route of the signed-in features, opening on the dashboard, with
 // the redirect gates watching the route on top, the session record and the service list. Once
-// the dashboard has been up a while, the screens it leads to are fetched while it sits idle.
+// the dashboard has been up a while, the code of every screen is fetched while it sits idle.
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
-import { preloadScreen } from '@/core/routes/lazyScreen';
 import type { AppNavigationProp, AppStackParamList } from '@/core/routes/params';
 import { ScreenNameContext } from '@/core/routes/ScreenNameContext';
 import { screens } from '@/core/routes/screens';
@@ -19,6 +18,7 @@ import { appRouteNames, appRoutes } from './appRoutes';
 import { gateTarget } from './gates';
 import { holdWhileMoneyIsOut } from './moneyHold';
 import { returnToRouteByName } from './returnToRoute';
+import { preloadRoutes } from './warming';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -27,16 +27,18 @@ const SETTLE_MS = 3000;
 
 /** Fetches the code of the stack's first screen. */
 export function preloadFirstScreen(): Promise<void> {
-  return preloadScreen(appRoutes.find((route) => route.name === screens.HOME)?.component);
+  return (
+    appRoutes.find((route) => route.name === screens.HOME)?.component.preload() ?? Promise.resolve()
+  );
 }
 
-/** Fetches the screens the dashboard leads to, one after another, so the link stays free. */
-async function preloadDashboardLinks(): Promise<void> {
+/**
+ * Fetches the code of every screen, the ones the dashboard leads to first, so that no tap waits
+ * for code. The first screens fetched bring the kit's shared chunk.
+ */
+async function preloadScreens(): Promise<void> {
   const { dashboardLinks } = await import('@/features/dashboard/links');
-  const links = new Set(dashboardLinks);
-  for (const route of appRoutes) {
-    if (links.has(route.name)) await preloadScreen(route.component).catch(() => {});
-  }
+  await preloadRoutes(appRoutes, new Set<string>(dashboardLinks));
 }
 
 function useIdleWarming(routeName: string | null) {
@@ -45,7 +47,7 @@ function useIdleWarming(routeName: string | null) {
     if (hasWarmed || routeName !== screens.HOME) return;
     return idle.whenIdle(() => {
       setHasWarmed(true);
-      void preloadDashboardLinks().catch(() => {});
+      void preloadScreens().catch(() => {});
     }, SETTLE_MS);
   }, [hasWarmed, routeName]);
 }

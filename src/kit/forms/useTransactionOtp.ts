@@ -9,6 +9,7 @@ import { API } from '@/core/api/registry';
 import { showError, showSuccess } from '@/core/snackbar';
 import type { OTPModalProps } from '@/kit/OTPModal';
 import { completesEntry, readOtpUid } from './transactionOtp';
+import { useFlightGuard } from './useSingleFlight';
 
 /**
  * How a send ended. 'wrong-otp': the back end answered 406. 'ended': anything else (sent and
@@ -43,8 +44,8 @@ export function useTransactionOtp({ onComplete, keepHandleOnWrongOtp }: Transact
   // that completes after one, must see what the last change left.
   const otpRef = useRef('');
   const otpUidRef = useRef<string | null>(null);
-  const isSendingRef = useRef(false);
-  const isRequestingRef = useRef(false);
+  const sending = useFlightGuard();
+  const requesting = useFlightGuard();
   const onCompleteRef = useRef(onComplete);
   onCompleteRef.current = onComplete;
 
@@ -77,47 +78,47 @@ export function useTransactionOtp({ onComplete, keepHandleOnWrongOtp }: Transact
     const previous = otpRef.current;
     writeOtp(next);
     const handle = otpUidRef.current;
-    if (handle === null || !completesEntry(previous, next, isSendingRef.current)) return;
-    isSendingRef.current = true;
-    onCompleteRef
-      .current({ otp: next, otp_uid: handle })
-      .catch((): TransactionOtpSendResult => 'ended')
-      .then(settle)
-      .finally(() => {
-        isSendingRef.current = false;
-      });
+    if (handle === null || !completesEntry(previous, next, sending.isOut())) return;
+    void sending.run(
+      () =>
+        onCompleteRef
+          .current({ otp: next, otp_uid: handle })
+          .catch((): TransactionOtpSendResult => 'ended')
+          .then(settle),
+      undefined,
+    );
   };
 
   /** Asks for a new OTP; true when its handle came back and the window opens. */
   const requestOtp = async (): Promise<boolean> => {
-    if (isRequestingRef.current || isSendingRef.current) return false;
-    isRequestingRef.current = true;
-    setIsRequesting(true);
-    clear();
-    setOtpError(undefined);
-    try {
-      const outcome = await runRequest(() => API.Member.getTransactionOtp(), readOtpUid);
-      switch (outcome.kind) {
-        case 'ok':
-          showSuccess(outcome.message, 'Otp Sent Successfully');
-          if (outcome.body === '') return false;
-          writeOtpUid(outcome.body);
-          return true;
-        case 'refused':
-        case 'failed':
-          showError(outcome.message, 'Error Occured');
-          return false;
-        case 'skipped':
-          return false;
-        default: {
-          const unreachable: never = outcome;
-          return unreachable;
+    if (sending.isOut()) return false;
+    return requesting.run(async () => {
+      setIsRequesting(true);
+      clear();
+      setOtpError(undefined);
+      try {
+        const outcome = await runRequest(() => API.Member.getTransactionOtp(), readOtpUid);
+        switch (outcome.kind) {
+          case 'ok':
+            showSuccess(outcome.message, 'Otp Sent Successfully');
+            if (outcome.body === '') return false;
+            writeOtpUid(outcome.body);
+            return true;
+          case 'refused':
+          case 'failed':
+            showError(outcome.message, 'Error Occured');
+            return false;
+          case 'skipped':
+            return false;
+          default: {
+            const unreachable: never = outcome;
+            return unreachable;
+          }
         }
+      } finally {
+        setIsRequesting(false);
       }
-    } finally {
-      isRequestingRef.current = false;
-      setIsRequesting(false);
-    }
+    }, false);
   };
 
   const modalProps: OTPModalProps = {

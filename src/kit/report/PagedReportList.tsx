@@ -1,15 +1,18 @@
 // The list of a report: rows as they arrive, page by page, drawn lazily so a long report is
 // never drawn whole. The end of the list asks for the next page; the footer tells whether one
 // is on its way or the last one is shown.
-import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItem, Text, View } from 'react-native';
+import { memo, type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 import { useTheme } from '@/core/theme';
 import { LoadingLottie } from '../LoadingLottie';
 import { themedStyles } from '../themedStyles';
 
+/** Draws one row; the list draws a row again only when the row itself or this function change. */
+export type RenderRow<Row> = (row: { item: Row; index: number }) => ReactElement | null;
+
 export interface PagedReportListProps<Row> {
   rows: readonly Row[];
-  renderRow: ListRenderItem<Row>;
+  renderRow: RenderRow<Row>;
   rowKey: (row: Row, index: number) => string;
   /** A request of the list is on its way. */
   isLoading: boolean;
@@ -18,6 +21,19 @@ export interface PagedReportListProps<Row> {
   onEndReached: () => void;
   testID?: string;
 }
+
+interface CellProps {
+  item: unknown;
+  index: number;
+  renderRow: RenderRow<unknown>;
+}
+
+// The list draws every cell it holds again whenever it renders: when a page arrives, when the
+// footer's loader comes or goes. On a slow phone that redraw of the rows above made each new
+// page and the frames around it slow; a cell whose row has not changed keeps what it drew.
+const Cell = memo(function Cell({ item, index, renderRow }: CellProps) {
+  return renderRow({ item, index });
+});
 
 /** The end of the list counts as reached when it comes within 0.4 of the visible length. */
 export const END_THRESHOLD = 0.4;
@@ -35,6 +51,12 @@ export function PagedReportList<Row>({
 }: PagedReportListProps<Row>): ReactElement {
   const theme = useTheme();
   const styles = makeStyles(theme);
+  const renderCell = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => (
+      <Cell item={item} index={index} renderRow={renderRow as RenderRow<unknown>} />
+    ),
+    [renderRow],
+  );
   // The footer keeps one height whatever it shows. The list asks for more rows again when its
   // content changes length near the end, so a loader that left a failed page behind would
   // otherwise ask for that page again at once, and again, for as long as it fails.
@@ -52,7 +74,7 @@ export function PagedReportList<Row>({
   return (
     <FlatList
       data={rows}
-      renderItem={renderRow}
+      renderItem={renderCell}
       keyExtractor={rowKey}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}

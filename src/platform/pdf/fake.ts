@@ -7,12 +7,14 @@ const pending: (() => void)[] = [];
 export const htmlToPdf: HtmlToPdfService & {
   requests: HtmlToPdfRequest[];
   shouldFail: boolean;
+  preloads: number;
   hold: boolean;
   release(): void;
   reset(): void;
 } = {
   requests: [],
   shouldFail: false,
+  preloads: 0,
   hold: false,
   release() {
     for (const resolve of pending.splice(0)) resolve();
@@ -20,8 +22,12 @@ export const htmlToPdf: HtmlToPdfService & {
   reset() {
     htmlToPdf.requests = [];
     htmlToPdf.shouldFail = false;
+    htmlToPdf.preloads = 0;
     htmlToPdf.hold = false;
     pending.length = 0;
+  },
+  async preload() {
+    htmlToPdf.preloads += 1;
   },
   async convert(request) {
     htmlToPdf.requests.push(request);

@@ -6,8 +6,9 @@
 // reference, the form pdfmake fetches from an address; a picture that cannot be had (or takes
 // too long) leaves the receipt without it. The fonts are Roboto for Latin text and Noto Sans
 // Devanagari for Devanagari runs, both cut at build time to what receipts print
-// (fontSubset.ts). pdfmake and the fonts are loaded on the first receipt, not with the app. The
-// file is handed to the browser's download under its name and kept for the file viewer.
+// (fontSubset.ts). pdfmake and the fonts are loaded while a screen that offers receipts idles (or
+// on the first receipt), not with the app. The file is handed to the browser's download under
+// its name and kept for the file viewer.
 import fontFiles from 'virtual:pdf-fonts';
 import { saveBlob } from '@/platform/downloads/saveBlob';
 import { webFiles } from '@/platform/fileViewer/webFiles';
@@ -61,6 +62,15 @@ async function loadPdfMake() {
 
 let loaded: ReturnType<typeof loadPdfMake> | undefined;
 
+/** The converter, fetched once; a fetch that failed (the link was gone) is tried again next time. */
+function converter(): ReturnType<typeof loadPdfMake> {
+  loaded ??= loadPdfMake().catch((error: unknown) => {
+    loaded = undefined;
+    throw error;
+  });
+  return loaded;
+}
+
 /** The same content without pictures, for when a picture cannot be fetched or decoded. */
 function withoutImages(content: Content): Content {
   if (Array.isArray(content)) return content.map(withoutImages);
@@ -83,8 +93,7 @@ export const htmlToPdf: HtmlToPdfService = {
   async convert({ html, fileName, directory }) {
     if (!fileName || /[/\\]/.test(fileName)) return { outcome: 'failed' };
     try {
-      loaded ??= loadPdfMake();
-      const { pdfMake, htmlToPdfmake } = await loaded;
+      const { pdfMake, htmlToPdfmake } = await converter();
       // The fonts are chosen here, by script: a font named by the page would stop the layout.
       const converted = htmlToPdfmake(html, {
         window,
@@ -107,8 +116,10 @@ export const htmlToPdf: HtmlToPdfService = {
       saveBlob(blob, `${fileName}.pdf`);
       return { outcome: 'written', filePath };
     } catch {
-      loaded = undefined;
       return { outcome: 'failed' };
     }
+  },
+  async preload() {
+    await converter();
   },
 };

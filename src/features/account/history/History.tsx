@@ -1,6 +1,7 @@
 // A sample transaction history. A row's tap renders the sample receipt as a PDF and opens it.
 import { ScrollView, Text, View } from 'react-native';
 import { openReceipt } from '@/core/receipt/openReceipt';
+import { useReceiptWarming } from '@/core/receipt/receiptWarming';
 import { testInvoice } from '@/core/receipt/testInvoice';
 import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
@@ -15,6 +16,7 @@ const sampleRows = [1, 2, 3, 4, 5, 6, 7];
 
 export function History({ navigation }: AppScreenProps) {
   const { styles, theme } = useStyles();
+  useReceiptWarming();
   // Neither a failed conversion nor a viewer that cannot open the file is put to the agent.
   const handleRowPress = () => void openReceipt(testInvoice(sampleInvoice), 'test');
 

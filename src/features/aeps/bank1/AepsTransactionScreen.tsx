@@ -2,7 +2,7 @@
 // balance enquiry, mini statement; their differences are in transactions.ts). The customer's
 // fingerprint comes first, the form check after it, then one request; its end shows the receipt
 // in place of the form, the form again, or a pending panel that points to the report.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import {
@@ -25,6 +25,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
+import { useFlightGuard } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
@@ -39,13 +40,7 @@ import {
 } from '../common/AEPSBiometricCapture';
 import { readFirstBankCustomerBanks } from '../common/bankReplies';
 import type { PidRecord } from '../common/pidData';
-import {
-  readWithdrawal,
-  type TransactionEnd,
-  transactionEnd,
-  type WithdrawalEnd,
-  withdrawalEnd,
-} from '../common/transactionOutcome';
+import { readWithdrawal, transactionEnd, withdrawalEnd } from '../common/transactionOutcome';
 import { TransactionReceipt } from './receipts/TransactionReceipt';
 import type { TransactionScreen } from './transactions';
 import type { CustomerBank } from './validateAEPSForms';
@@ -79,7 +74,7 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
   const [result, setResult] = useState<Envelope | null>(null);
   const [pendingText_, setPendingText] = useState<string | null>(null);
   const [isNotKnown, setIsNotKnown] = useState(false);
-  const isSending = useRef(false);
+  const flight = useFlightGuard();
   const isProcessing = useAppSelector(selectApiBusy(config.endpoint));
   const isButtonBusy = useAppSelector((state: { apiStatus: ApiStatusState }) =>
     config.busyWith.some((url) => selectApiBusy(url)(state)),
@@ -115,25 +110,21 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
       return;
     }
     // One fingerprint, one request: a capture is never sent twice.
-    if (isSending.current) return;
-    isSending.current = true;
-    const form = { ...checked.result, ...capture };
-    const { send } = config;
-    let envelope: Envelope | null;
-    let end: TransactionEnd | WithdrawalEnd;
-    if (send.isMoneyMoving) {
-      const outcome = await runMoneyRequest(() => send.call(form), readWithdrawal);
-      envelope = envelopeOf(outcome);
-      end = withdrawalEnd(outcome, config.texts);
-    } else {
+    const sent = await flight.run(async () => {
+      const form = { ...checked.result, ...capture };
+      const { send } = config;
+      if (send.isMoneyMoving) {
+        const outcome = await runMoneyRequest(() => send.call(form), readWithdrawal);
+        return { envelope: envelopeOf(outcome), end: withdrawalEnd(outcome, config.texts) };
+      }
       const outcome = await runRequest(
         () => send.call(form),
         (reply) => reply,
       );
-      envelope = envelopeOf(outcome);
-      end = transactionEnd(outcome, config.texts);
-    }
-    isSending.current = false;
+      return { envelope: envelopeOf(outcome), end: transactionEnd(outcome, config.texts) };
+    }, null);
+    if (sent === null) return;
+    const { envelope, end } = sent;
     if (envelope) {
       handle2FA(
         { data: envelope },

@@ -3,7 +3,7 @@
 // check, one request. The 2FA id is spent by that one request whatever its end, so the next
 // withdrawal starts with a new 2FA. Once the 2FA is done, "Withdraw" and its consent always lead
 // to the customer's capture, also after the agent closed it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import { type Envelope, isSessionEnded, runMoneyRequest, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -16,6 +16,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { useTheme } from '@/core/theme';
+import { useFlightGuard } from '@/kit/forms/useSingleFlight';
 import { MainWrapper } from '@/kit/Layout';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { WaitingScreen } from '@/kit/WaitingScreen';
@@ -50,7 +51,7 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
   const [twofaTxnId, setTwofaTxnId] = useState<string | null>(null);
   const [receipt, setReceipt] = useState<Envelope | null>(null);
   const [isNotKnown, setIsNotKnown] = useState(false);
-  const isSending = useRef(false);
+  const flight = useFlightGuard();
   const isProcessing = useAppSelector(selectApiBusy(url.cashWithdrawl));
   const isTwoFactorBusy = useAppSelector(selectApiBusy(url.twoFactorAuthCashWithdrawal));
   const isTwoFactorDone = twofaTxnId !== null;
@@ -61,7 +62,7 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
   };
 
   const { consent, isConsentOpen, handleShow, handleCancel, handleConfirm } = useConsent(
-    isSending,
+    flight,
     () => {
       if (isTwoFactorDone) setIsCustomerCaptureOpen(true);
       else setIsMerchantCaptureOpen(true);
@@ -76,18 +77,20 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
       showError('Invalid Location', 'Invalid Location');
       return;
     }
-    if (isSending.current) return;
-    isSending.current = true;
-    const outcome = await runRequest(
+    const outcome = await flight.run(
       () =>
-        API.AepsYesbank.YESTwoFactorAuthCashWithdrawal({
-          bio_metricdata: capture.xmlString,
-          latitude,
-          longitude,
-        }),
-      readTwoFactor,
+        runRequest(
+          () =>
+            API.AepsYesbank.YESTwoFactorAuthCashWithdrawal({
+              bio_metricdata: capture.xmlString,
+              latitude,
+              longitude,
+            }),
+          readTwoFactor,
+        ),
+      null,
     );
-    isSending.current = false;
+    if (outcome === null) return;
     if (outcome.kind === 'skipped' || isSessionEnded(outcome)) return;
     if (outcome.kind === 'ok') {
       const { status, twofaTxnId: id } = outcome.body;
@@ -117,19 +120,22 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
       setErrors(checked.result);
       return;
     }
-    if (twofaTxnId === null || isSending.current) return;
-    isSending.current = true;
-    const outcome = await runMoneyRequest(
+    if (twofaTxnId === null) return;
+    const outcome = await flight.run(
       () =>
-        API.AepsYesbank.YESCashWithdrawl({
-          ...checked.result,
-          user_bank_name: values.bank?.data.bank_name ?? '',
-          bio_metricdata: capture.xmlString,
-          twofa_txn_id: twofaTxnId,
-        }),
-      readWithdrawal,
+        runMoneyRequest(
+          () =>
+            API.AepsYesbank.YESCashWithdrawl({
+              ...checked.result,
+              user_bank_name: values.bank?.data.bank_name ?? '',
+              bio_metricdata: capture.xmlString,
+              twofa_txn_id: twofaTxnId,
+            }),
+          readWithdrawal,
+        ),
+      null,
     );
-    isSending.current = false;
+    if (outcome === null) return;
     const envelope = envelopeOf(outcome);
     if (envelope) {
       handleYesBank2FA(

@@ -1,7 +1,7 @@
 // The second bank's balance enquiry and mini statement, one screen for both: consent, the
 // customer's fingerprint, the form check, one request, and the receipt in place of the form.
 // Neither moves money, so any end without a receipt brings the form back with the reason.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import { type Envelope, isSessionEnded, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -14,6 +14,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { useTheme } from '@/core/theme';
+import { useFlightGuard } from '@/kit/forms/useSingleFlight';
 import { MainWrapper } from '@/kit/Layout';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import type { PidCapture } from '../common/YES_AEPSBiometricCapture';
@@ -81,11 +82,11 @@ export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) 
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [isCaptureOpen, setIsCaptureOpen] = useState(false);
   const [receipt, setReceipt] = useState<Envelope | null>(null);
-  const isSending = useRef(false);
+  const flight = useFlightGuard();
   const isProcessing = useAppSelector(selectApiBusy(config.endpoint));
 
   const { consent, isConsentOpen, handleShow, handleCancel, handleConfirm } = useConsent(
-    isSending,
+    flight,
     () => setIsCaptureOpen(true),
   );
 
@@ -102,18 +103,20 @@ export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) 
       setErrors(checked.result);
       return;
     }
-    if (isSending.current) return;
-    isSending.current = true;
-    const outcome = await runRequest(
+    const outcome = await flight.run(
       () =>
-        config.send({
-          ...checked.result,
-          user_bank_name: values.bank?.data.bank_name ?? '',
-          bio_metricdata: capture.xmlString,
-        }),
-      (envelope) => envelope,
+        runRequest(
+          () =>
+            config.send({
+              ...checked.result,
+              user_bank_name: values.bank?.data.bank_name ?? '',
+              bio_metricdata: capture.xmlString,
+            }),
+          (envelope) => envelope,
+        ),
+      null,
     );
-    isSending.current = false;
+    if (outcome === null) return;
     const envelope = envelopeOf(outcome);
     if (envelope) {
       handleYesBank2FA(

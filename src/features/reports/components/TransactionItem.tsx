@@ -95,6 +95,8 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
     }).start();
   };
 
+  const chevron = <Icon name="keyboard-arrow-down" size={20} color={theme.colors.primary} />;
+
   const [isDownloading, setIsDownloading] = useState(false);
   // The first receipt of a session waits for the PDF library; a second press meanwhile would
   // write the same file twice.
@@ -145,15 +147,23 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
         testID={`${testID}-more`}
       >
         <Text style={styles.moreText}>Show More</Text>
-        <Animated.View
-          style={{
-            transform: [
-              { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
-            ],
-          }}
-        >
-          <Icon name="keyboard-arrow-down" size={20} color={theme.colors.primary} />
-        </Animated.View>
+        {hasOpened ? (
+          <Animated.View
+            style={{
+              transform: [
+                {
+                  rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+                },
+              ],
+            }}
+          >
+            {chevron}
+          </Animated.View>
+        ) : (
+          // A row never opened has nothing to turn: without the animated node, a row costs less
+          // to draw while a long report scrolls.
+          <View>{chevron}</View>
+        )}
       </Pressable>
       {isOpen || hasOpened ? (
         <Collapsible isOpen={isOpen} duration={PANEL_MS} testID={`${testID}-details`}>

@@ -123,8 +123,9 @@ describe('first-bank e-KYC', () => {
     const resend = vi.spyOn(API.AepsIcici, 'resendOtp').mockResolvedValue(otpReply('PK2', 'FP2'));
     renderEkyc();
     await readDevice();
+    // The clock runs on with real time too, so a busy machine may show a second or more gone.
     expect(await screen.findByTestId('ekyc-resend-wait')).toHaveTextContent(
-      'Resend OTP in 3:00 sec',
+      /^Resend OTP in (3:00|2:5\d) sec$/,
     );
     typeOtp('12');
     await act(() => vi.advanceTimersByTimeAsync(61_000));

@@ -10,6 +10,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { ForgotMPIN } from '@/kit/ForgotMPIN';
+import { useFlightGuard } from '@/kit/forms/useSingleFlight';
 import { DescriptiveText, MT, Title, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
@@ -38,6 +39,7 @@ export function ValidateOTP({
   const isValidating = useAppSelector(selectApiBusy(endPoints.AepsIcici.validateOtp));
   const isResending = useAppSelector(selectApiBusy(endPoints.AepsIcici.resendOtp));
   const [otp, setOtp] = useState('');
+  const flight = useFlightGuard();
   const [seconds, setSeconds] = useState(() => secondsLeft(otpDetails.nextFetchAT, Date.now()));
   const canResend = seconds <= 0;
 
@@ -56,37 +58,38 @@ export function ValidateOTP({
     encode_fptxnid: otpDetails.encodeFPTxnId,
   };
 
-  const handleResendOTP = async () => {
-    if (isResending || isValidating) return;
-    const outcome = await runRequest(
-      () => API.AepsIcici.resendOtp(handles),
-      (envelope) => readOtpDetails(envelope, Date.now()),
-    );
-    if (outcome.kind === 'ok') {
-      showSuccess(outcome.message);
-      setOTPDetails(outcome.body);
-    } else if (outcome.kind === 'refused' && outcome.httpStatus < 400) {
-      showError(outcome.message, '');
-    } else if (outcome.kind !== 'skipped') {
-      showError(outcome.message, 'Something Went Worng...');
-    }
-  };
+  // Resend and check share one guard: one OTP request at a time.
+  const handleResendOTP = () =>
+    flight.run(async () => {
+      const outcome = await runRequest(
+        () => API.AepsIcici.resendOtp(handles),
+        (envelope) => readOtpDetails(envelope, Date.now()),
+      );
+      if (outcome.kind === 'ok') {
+        showSuccess(outcome.message);
+        setOTPDetails(outcome.body);
+      } else if (outcome.kind === 'refused' && outcome.httpStatus < 400) {
+        showError(outcome.message, '');
+      } else if (outcome.kind !== 'skipped') {
+        showError(outcome.message, 'Something Went Worng...');
+      }
+    }, undefined);
 
-  const handleValidateOTP = async () => {
-    if (isResending || isValidating) return;
-    const outcome = await runRequest(
-      () => API.AepsIcici.validateOtp({ ...handles, otp }),
-      readNothing,
-    );
-    if (outcome.kind === 'ok') {
-      setStepNo(3);
-      showSuccess(outcome.message, ' Successful');
-    } else if (outcome.kind === 'refused' && outcome.httpStatus < 400) {
-      showError(outcome.message, 'Something went wrong');
-    } else if (outcome.kind !== 'skipped') {
-      showError(outcome.message, 'Something Went Worng...');
-    }
-  };
+  const handleValidateOTP = () =>
+    flight.run(async () => {
+      const outcome = await runRequest(
+        () => API.AepsIcici.validateOtp({ ...handles, otp }),
+        readNothing,
+      );
+      if (outcome.kind === 'ok') {
+        setStepNo(3);
+        showSuccess(outcome.message, ' Successful');
+      } else if (outcome.kind === 'refused' && outcome.httpStatus < 400) {
+        showError(outcome.message, 'Something went wrong');
+      } else if (outcome.kind !== 'skipped') {
+        showError(outcome.message, 'Something Went Worng...');
+      }
+    }, undefined);
 
   const renderResend = () => {
     if (isResending) return <LoadingLottie testID="ekyc-resend-loading" />;

@@ -1,13 +1,14 @@
 // The consent step before a second-bank capture: the dialog opens on the form's button (not while
 // a request is out), "Cancel" records a refusal, "Confirm" records the consent and moves on.
-import { type RefObject, useState } from 'react';
+import { useState } from 'react';
+import type { FlightGuard } from '@/kit/forms/useSingleFlight';
 
-export function useConsent(isSending: RefObject<boolean>, onConfirmed: () => void) {
+export function useConsent(flight: FlightGuard, onConfirmed: () => void) {
   const [consent, setConsent] = useState<boolean | null>(null);
   const [isConsentOpen, setIsConsentOpen] = useState(false);
 
   const handleShow = () => {
-    if (isSending.current) return;
+    if (flight.isOut()) return;
     setIsConsentOpen(true);
   };
 
