@@ -50,23 +50,14 @@ export function callOperation(API: Registry, operation: Operation): Promise<unkn
   if (id === 'top.dashboard') return API.dashboard();
   if (id === 'BBPS.operators') return API.BBPS.operators('electricity');
   if (id === 'BBPS.formParameters') return API.BBPS.formParameters('electricity', 'MSEDC0000MAH01');
-  if (id === 'BBPS.fetchBill') return API.BBPS.fetchBill('electricity', sample);
-  if (id === 'BBPS.billPayment') return API.BBPS.billPayment('electricity', sample);
-  if (id === 'Recharge.operator') return API.Recharge.operator(sample.mobile);
-  if (id === 'Recharge.recharge') {
-    const [mobile, circle, operator, amount, circleCode, operatorCode, latitude, longitude] =
-      Object.values(sample);
-    return API.Recharge.recharge(
-      mobile,
-      circle,
-      operator,
-      amount,
-      circleCode,
-      operatorCode,
-      latitude,
-      longitude,
-    );
+  // The fixed fields lead in the table's order, so naming them first keeps the body's order.
+  const { biller_id = '', biller_name = '', amount = '', latitude = '', longitude = '' } = sample;
+  if (id === 'BBPS.fetchBill') return API.BBPS.fetchBill('electricity', { biller_id, ...sample });
+  if (id === 'BBPS.billPayment') {
+    const fixed = { biller_id, biller_name, amount, latitude, longitude };
+    return API.BBPS.billPayment('electricity', { ...fixed, ...sample });
   }
+  if (id === 'Recharge.operator') return API.Recharge.operator(sample.mobile);
   const group = API[operation.group as keyof typeof API] as Record<string, AnyOperation>;
   const fn = group[operation.name];
   if (!fn) throw new Error(`API.${id} is missing`);

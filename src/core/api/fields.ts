@@ -25,7 +25,10 @@ export function pickFilled<K extends string>(source: Fields<K>, names: readonly 
   );
 }
 
-/** The caller's object is the body: every own key, in its order. */
+/**
+ * The caller's object is the body: every own key, in its order. The operation's parameter type
+ * names the keys it takes, so a renamed field fails to compile at the caller.
+ */
 export function whole(source: FormFields): FormFields {
   requireObject(source);
   return source;
@@ -69,6 +72,31 @@ export const pidFields = [
 ] as const;
 
 export type PidFields = Fields<(typeof pidFields)[number]>;
+
+/** The registration form, as both sign-up and adding a member send it. */
+export type RegistrationFields = Fields<
+  | 'first_name'
+  | 'last_name'
+  | 'gender'
+  | 'dob'
+  | 'mobile'
+  | 'email'
+  | 'aadhar'
+  | 'pan'
+  | 'address'
+  | 'country'
+  | 'state'
+  | 'city'
+  | 'zip'
+  | 'is_same_address'
+  | 'business_name'
+  | 'business_address'
+  | 'business_country'
+  | 'business_state'
+  | 'business_city'
+  | 'business_zip'
+  | 'member_type'
+>;
 
 /** One page of a report list. */
 export interface ReportPage<Row = Record<string, unknown>> {

@@ -1,19 +1,26 @@
 import { stringLiteral } from '@/core/format';
 import { handleValidationError, type ValidationResult } from '@/core/validation';
 
-export interface FormCheck {
+/** `Keys` are the fields recorded so far: what `done` hands on, each one as text. */
+export interface FormCheck<Keys extends string = never> {
   /** Records one field in the form's fixed order: its message when the test failed, else its value as text. */
-  field(key: string, passes: boolean, message: string, value: string | number): FormCheck;
+  field<Key extends string>(
+    key: Key,
+    passes: boolean,
+    message: string,
+    value: string | number,
+  ): FormCheck<Keys | Key>;
   /** A check that sends nothing (a confirmation that must match its field). */
-  compare(key: string, passes: boolean, message: string): FormCheck;
+  compare(key: string, passes: boolean, message: string): FormCheck<Keys>;
   /** Shows the first message, if any, and gives the fields to send or the errors to show. */
-  done(): ValidationResult;
+  done(): ValidationResult<Record<Keys, string>>;
 }
 
 export function formCheck(): FormCheck {
   const errors: Record<string, string> = {};
   const values: Record<string, string> = {};
-  const check: FormCheck = {
+  // One object stands for every step of the chain; only the recorded key set grows.
+  const check: FormCheck<string> = {
     field(key, passes, message, value) {
       if (passes) values[key] = stringLiteral(value);
       else errors[key] = message;
@@ -25,7 +32,7 @@ export function formCheck(): FormCheck {
     },
     done: () => handleValidationError(errors, values),
   };
-  return check;
+  return check as FormCheck;
 }
 
 /** The sign-in forms accept an OTP handle only as the back end should send it: as text. */

@@ -3,17 +3,24 @@ import { dispatchSnackBar } from '@/core/snackbar';
 import { darkTheme } from '@/core/theme/themes';
 import { validateAADHAR } from './fields';
 
-/** On success the request fields as text; otherwise the message per failing field. */
-export interface ValidationResult {
-  success: boolean;
-  result: Record<string, string>;
-}
+/**
+ * On success the request fields as text, typed as the operation they are handed to takes them;
+ * otherwise the message per failing field.
+ */
+export type ValidationResult<Values extends object = Record<string, string>> =
+  { success: true; result: Values } | { success: false; result: Record<string, string> };
+
+/**
+ * An operation's fields as a passing form check hands them on: every one present, as text. A field
+ * the check forgets or names differently is then a compile error at the request.
+ */
+export type FieldTexts<Fields extends object> = { -readonly [P in keyof Fields]-?: string };
 
 /** The common end of every form check: shows the first message (in order of insertion), if any. */
-export function handleValidationError(
+export function handleValidationError<Values extends Record<string, string>>(
   errors: Record<string, string>,
-  values: Record<string, string>,
-): ValidationResult {
+  values: Values,
+): ValidationResult<Values> {
   const first = Object.values(errors)[0];
   if (first === undefined) return { success: true, result: values };
   dispatchSnackBar({ text: first, color: darkTheme.colors.error });

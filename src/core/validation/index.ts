@@ -16,6 +16,7 @@ export {
   validatePlainNumber,
 } from './fields';
 export {
+  type FieldTexts,
   handleAEPSYesbankBiometric,
   handleValidationError,
   type ValidationResult,

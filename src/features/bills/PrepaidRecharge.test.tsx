@@ -149,16 +149,16 @@ describe('PrepaidRecharge', () => {
     fireEvent.click(screen.getByTestId('recharge-submit'));
 
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(recharge).toHaveBeenCalledWith(
-      '9876543211',
-      'Mumbai',
-      'Jio',
-      '299',
-      'MU',
-      'JO',
-      '18.5204303',
-      '73.8567437',
-    );
+    expect(recharge).toHaveBeenCalledWith({
+      mobile: '9876543211',
+      circle: 'Mumbai',
+      operator: 'Jio',
+      amount: '299',
+      circle_code: 'MU',
+      operator_code: 'JO',
+      latitude: '18.5204303',
+      longitude: '73.8567437',
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('RECHARGE_SUCCESS', {
       message: '',
       transaction_id: 'RC1',
@@ -191,7 +191,7 @@ describe('PrepaidRecharge', () => {
     await fillMobileRecharge();
     fireEvent.click(screen.getByTestId('recharge-submit'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(recharge.mock.calls[0]?.slice(6)).toEqual([latitude, longitude]);
+    expect(recharge.mock.calls[0]?.[0]).toMatchObject({ latitude, longitude });
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -249,16 +249,16 @@ describe('PrepaidRecharge', () => {
     fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: '350' } });
     fireEvent.click(screen.getByTestId('recharge-submit'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(API.Recharge.recharge).toHaveBeenCalledWith(
-      '3012345671',
-      'DTH',
-      'Tata Play',
-      '350',
-      '20',
-      'TP',
-      '18.5204303',
-      '73.8567437',
-    );
+    expect(API.Recharge.recharge).toHaveBeenCalledWith({
+      mobile: '3012345671',
+      circle: 'DTH',
+      operator: 'Tata Play',
+      amount: '350',
+      circle_code: '20',
+      operator_code: 'TP',
+      latitude: '18.5204303',
+      longitude: '73.8567437',
+    });
 
     expect(number().value).toBe('');
     fireEvent.click(screen.getByTestId('recharge-operator'));

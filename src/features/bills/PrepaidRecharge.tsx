@@ -48,7 +48,7 @@ import {
   readLookUpReply,
   readPlansReply,
   readRechargeIds,
-  rechargeArguments,
+  rechargeFields,
 } from './recharge';
 
 const LOOKUP_FAILED = 'Something Went Wrong...';
@@ -207,7 +207,7 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
     if (!validateAmount(amount)) return showError(AMOUNT_REQUIRED, AMOUNT_REQUIRED);
     const sent = { ...form };
     const outcome = await runMoneyRequest(
-      () => API.Recharge.recharge(...rechargeArguments(sent, position)),
+      () => API.Recharge.recharge(rechargeFields(sent, position)),
       readRechargeIds,
     );
     settlePayment(outcome, {

@@ -133,21 +133,18 @@ export function withErrors(
 }
 
 /** Puts the form's values after the fixed fields; an input named like a fixed field never replaces it. */
-function withFormValues(
-  fixed: Record<string, string>,
+function withFormValues<Fixed extends Record<string, string>>(
+  fixed: Fixed,
   values: Record<string, string>,
-): Record<string, string> {
-  const fields = { ...fixed };
+): Fixed & Record<string, string> {
+  const fields: Record<string, string> = { ...fixed };
   for (const [key, value] of Object.entries(values)) {
     if (!Object.hasOwn(fixed, key)) fields[key] = value;
   }
-  return fields;
+  return fields as Fixed & Record<string, string>;
 }
 
-export function fetchFields(
-  biller: BillerChoice,
-  values: Record<string, string>,
-): Record<string, string> {
+export function fetchFields(biller: BillerChoice, values: Record<string, string>) {
   return withFormValues({ biller_id: biller.biller_id }, values);
 }
 
@@ -162,7 +159,7 @@ export function paymentFields(
   amount: string,
   position: PaymentPosition | null,
   values: Record<string, string>,
-): Record<string, string> {
+) {
   return withFormValues(
     {
       biller_id: biller.biller_id,

@@ -1,3 +1,4 @@
+import { rechargeFieldNames } from '@/core/api/groups/recharge';
 import type { DropDownItem } from '@/kit/DropDown';
 import {
   type AnyOperator,
@@ -11,7 +12,7 @@ import {
   type RechargeForm,
   readOperator,
   readPlanGroup,
-  rechargeArguments,
+  rechargeFields,
 } from './recharge';
 
 const circle = (code = 'MU'): DropDownItem<CircleRecord> => ({
@@ -37,7 +38,7 @@ const form = (overrides: Partial<RechargeForm>): RechargeForm => ({
   ...overrides,
 });
 
-describe('rechargeArguments', () => {
+describe('rechargeFields', () => {
   it.each([
     [
       'a mobile recharge',
@@ -60,11 +61,12 @@ describe('rechargeArguments', () => {
       ['9876543210', 'Mumbai', 'Jio', '299', '20', 'JO', '18.5204', '73.8567'],
     ],
   ])('sends %s', (_case, filled, expected) => {
-    expect(rechargeArguments(filled, position)).toEqual(expected);
+    const named = Object.fromEntries(rechargeFieldNames.map((name, at) => [name, expected[at]]));
+    expect(rechargeFields(filled, position)).toEqual(named);
   });
 
   it('sends empty coordinates before the first position fix', () => {
-    expect(rechargeArguments(form({}), null).slice(6)).toEqual(['', '']);
+    expect(rechargeFields(form({}), null)).toMatchObject({ latitude: '', longitude: '' });
   });
 });
 

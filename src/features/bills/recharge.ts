@@ -1,7 +1,9 @@
+import type { RechargeFields } from '@/core/api/groups/recharge';
 // The prepaid and DTH recharge form: its select lists, the operator look-up's choice, when the
 // form is complete, and what the recharge sends.
 import { type Envelope, listOf, MalformedReply, requireData, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
+import type { FieldTexts } from '@/core/validation';
 import type { DropDownItem } from '@/kit/DropDown';
 
 export interface CircleRecord {
@@ -121,29 +123,29 @@ export function isRechargeReady(form: RechargeForm): boolean {
 const isNonZero = (value: string) => value !== '' && value !== '0';
 
 /**
- * The eight fields of a recharge, in the order the back end takes them. Before the first
- * position fix the coordinates go out empty: the back end takes a recharge without them.
+ * The eight fields of a recharge. Before the first position fix the coordinates go out empty:
+ * the back end takes a recharge without them.
  */
-export function rechargeArguments(
+export function rechargeFields(
   form: RechargeForm,
   position: { latitude: string; longitude: string } | null,
-): [string, string, string, string, string, string, string, string] {
+): FieldTexts<RechargeFields> {
   const circle = form.circle?.data;
   const operator = form.operator?.data;
   const operatorKey = operator && 'operator' in operator ? operator.operator : '';
   const operatorName = operator && 'operator_name' in operator ? operator.operator_name : '';
   const operatorCode = operator && 'code' in operator ? operator.code : '';
   const dthCode = operator && 'operator_code' in operator ? operator.operator_code : '';
-  return [
-    form.number,
-    circle ? circle.circle : NO_CIRCLE,
-    operatorKey !== '' ? operatorKey : operatorName,
-    form.amount,
-    circle && isNonZero(circle.code) ? circle.code : NO_CIRCLE_CODE,
-    isNonZero(operatorCode) ? operatorCode : dthCode,
-    position?.latitude ?? '',
-    position?.longitude ?? '',
-  ];
+  return {
+    mobile: form.number,
+    circle: circle ? circle.circle : NO_CIRCLE,
+    operator: operatorKey !== '' ? operatorKey : operatorName,
+    amount: form.amount,
+    circle_code: circle && isNonZero(circle.code) ? circle.code : NO_CIRCLE_CODE,
+    operator_code: isNonZero(operatorCode) ? operatorCode : dthCode,
+    latitude: position?.latitude ?? '',
+    longitude: position?.longitude ?? '',
+  };
 }
 
 /** The `plans` of each group in order, skipping groups without plans. */

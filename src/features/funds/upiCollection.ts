@@ -1,7 +1,14 @@
 // The rules of a UPI collection: the amount it may be made for and what its creation answers.
+
+import type { GenerateUpiFields } from '@/core/api/groups/upi';
 import { type Envelope, MalformedReply, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
-import { type ValidationResult, validateLatitude, validateLongitude } from '@/core/validation';
+import {
+  type FieldTexts,
+  type ValidationResult,
+  validateLatitude,
+  validateLongitude,
+} from '@/core/validation';
 import { formCheck } from '@/core/validation/formCheck';
 
 export const UPI_CHECK_INTERVAL_MS = 10_000;
@@ -24,7 +31,7 @@ export function validateGenerateUPIForm(
   amount: string,
   latitude: string | undefined,
   longitude: string | undefined,
-): ValidationResult {
+): ValidationResult<FieldTexts<GenerateUpiFields>> {
   const message = amountMessage(amount);
   return formCheck()
     .field('amount', message === null, message ?? '', amount)

@@ -1,4 +1,5 @@
-import { type ValidationResult, validateAmount } from '@/core/validation';
+import type { FundRequestFields } from '@/core/api/groups/member';
+import { type FieldTexts, type ValidationResult, validateAmount } from '@/core/validation';
 import { formCheck } from '@/core/validation/formCheck';
 import { type ImageFile, toDataUrl } from '@/kit/imageFile';
 
@@ -21,7 +22,9 @@ const idOf = (choice: { data: { id: string } } | null) => choice?.data.id ?? '';
  * The nine request fields; the first failing message is shown. The amount must be a plain
  * number: "100abc" would reach the administrator as a request for some other sum.
  */
-export function addFundRequestFormValidation(form: AddFundRequestForm): ValidationResult {
+export function addFundRequestFormValidation(
+  form: AddFundRequestForm,
+): ValidationResult<FieldTexts<FundRequestFields>> {
   const proof = form.attachment;
   const hasProof = proof !== null && proof.type !== '' && proof.base64 !== '';
   return formCheck()

@@ -1,4 +1,5 @@
-import { type ValidationResult, validateAmount } from '@/core/validation';
+import type { BalanceTransferFields } from '@/core/api/groups/member';
+import { type FieldTexts, type ValidationResult, validateAmount } from '@/core/validation';
 import { formCheck } from '@/core/validation/formCheck';
 
 export interface TopUpForm {
@@ -13,7 +14,9 @@ export interface TopUpForm {
  * The four transfer fields. The amount must be a plain number: "100abc" moves real balance and
  * must not be left for the back end to read as it likes.
  */
-export function validateTopUpForm(form: TopUpForm): ValidationResult {
+export function validateTopUpForm(
+  form: TopUpForm,
+): ValidationResult<FieldTexts<BalanceTransferFields>> {
   return formCheck()
     .field('member_id', form.member_id !== '', 'Please select member', form.member_id)
     .field('amount', validateAmount(form.amount), 'Please Enter valid Amount', form.amount)

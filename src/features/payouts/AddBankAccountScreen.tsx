@@ -2,7 +2,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import type { BankAccountFields } from '@/core/api/groups/verification';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
@@ -97,7 +96,7 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
     }
     const sentFor = details;
     const outcome = await runRequest(
-      () => API.Verification.verifyBankDetails(checked.result as BankAccountFields),
+      () => API.Verification.verifyBankDetails(checked.result),
       readVerifiedName,
     );
     if (outcome.kind === 'skipped') return;
@@ -118,7 +117,7 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
       return;
     }
     const outcome = await runRequest(
-      () => API.Verification.addBankAccount(checked.result as BankAccountFields),
+      () => API.Verification.addBankAccount(checked.result),
       () => undefined,
     );
     switch (outcome.kind) {

@@ -1,7 +1,6 @@
 // The amount of a payout to one of the agent's own accounts, confirmed with a transaction OTP.
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import type { PayoutFields } from '@/core/api/groups/payout';
 import { runMoneyRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
@@ -42,7 +41,7 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
       return 'ended' as const;
     }
     const outcome = await runMoneyRequest(
-      () => API.Payout.payout(checked.result as PayoutFields),
+      () => API.Payout.payout(checked.result),
       readTransferReply,
     );
     const end = transferEnd(outcome, {

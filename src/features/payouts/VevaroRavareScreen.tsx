@@ -2,7 +2,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import type { BankAccountFields } from '@/core/api/groups/verification';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
 import { type Outcome, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -130,7 +129,7 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
     }
     const sentFor = detailsOf(form);
     const outcome = await runRequest(
-      () => API.Verification.verifyBankDetails(checked.result as BankAccountFields),
+      () => API.Verification.verifyBankDetails(checked.result),
       readVerifiedName,
     );
     if (outcome.kind === 'skipped') return;

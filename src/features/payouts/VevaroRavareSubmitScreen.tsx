@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountFields } from '@/core/api/groups/verification';
-import type { VevaroRavareFields } from '@/core/api/groups/vevaroRavare';
 import { isErrorReply, runMoneyRequest, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
@@ -51,7 +50,7 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
       return 'ended' as const;
     }
     const outcome = await runMoneyRequest(
-      () => API.VevaroRavare.vevaroRavare(checked.result as VevaroRavareFields),
+      () => API.VevaroRavare.vevaroRavare(checked.result),
       readTransferReply,
     );
     const end = transferEnd(outcome, {

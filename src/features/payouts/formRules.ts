@@ -2,8 +2,9 @@
 // when it fails.
 import { validateAmount, validateLatitude, validateLongitude } from '@/core/validation';
 
-export type Rule = [
-  field: string,
+/** `Field` is the request field the row fills when it passes. */
+export type Rule<Field extends string = string> = [
+  field: Field,
   value: string | undefined,
   isValid: (value: string) => boolean,
   message: string,
@@ -17,17 +18,22 @@ export const isPositiveAmount = (value: string) => validateAmount(value);
 export const positionRules = (
   latitude: string | undefined,
   longitude: string | undefined,
-): Rule[] => [
+): Rule<'latitude' | 'longitude'>[] => [
   ['latitude', latitude, validateLatitude, 'Invalid Location'],
   ['longitude', longitude, validateLongitude, 'Invalid Location'],
 ];
 
-/** Runs the rows in order: the accepted values as text, and a message per failing field. */
-export function checkRules(rules: readonly Rule[]): {
-  values: Record<string, string>;
+/**
+ * Runs the rows in order: the accepted values as text, and a message per failing field. Without
+ * errors every row's field is among the values.
+ */
+export function checkRules<Field extends string>(
+  rules: readonly Rule<Field>[],
+): {
+  values: Record<Field, string>;
   errors: Record<string, string>;
 } {
-  const values: Record<string, string> = {};
+  const values = {} as Record<Field, string>;
   const errors: Record<string, string> = {};
   for (const [field, value, isValid, message] of rules) {
     const text = value ?? '';

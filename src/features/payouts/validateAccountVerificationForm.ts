@@ -1,4 +1,5 @@
-import { handleValidationError, type ValidationResult } from '@/core/validation';
+import type { BankAccountFields } from '@/core/api/groups/verification';
+import { type FieldTexts, handleValidationError, type ValidationResult } from '@/core/validation';
 import { checkRules, isFilled, positionRules } from './formRules';
 
 /**
@@ -12,7 +13,7 @@ export function validateAccountVerificationForm(
   bank_id: string | undefined,
   latitude: string | undefined,
   longitude: string | undefined,
-): ValidationResult {
+): ValidationResult<FieldTexts<BankAccountFields>> {
   const { values, errors } = checkRules([
     ['bank_id', bank_id, isFilled, 'Please select a bank'],
     ['benificiary_account', benificiary_account, isFilled, 'Invalid Account Number'],

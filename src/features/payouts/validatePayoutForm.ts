@@ -1,4 +1,6 @@
+import type { PayoutFields } from '@/core/api/groups/payout';
 import {
+  type FieldTexts,
   handleValidationError,
   type ValidationResult,
   validatePlainNumber,
@@ -6,7 +8,12 @@ import {
 import { checkRules, isFilled, isSixCharacters, positionRules, type Rule } from './formRules';
 
 // The account fields come from the chosen payout account; their form is the back end's to judge.
-const accountRules = (account: string, ifsc: string, name: string, amount: string): Rule[] => [
+const accountRules = (
+  account: string,
+  ifsc: string,
+  name: string,
+  amount: string,
+): Rule<'benificiary_account' | 'benificiary_ifsc' | 'benificiary_name' | 'amount'>[] => [
   ['benificiary_account', account, isFilled, 'Invalid Account Number'],
   ['benificiary_ifsc', ifsc, isFilled, 'Invalid IFSC Code'],
   ['benificiary_name', name, isFilled, 'Name is Required'],
@@ -40,7 +47,7 @@ export function validatePayoutForm(
   otp: string,
   latitude: string | undefined,
   longitude: string | undefined,
-): ValidationResult {
+): ValidationResult<FieldTexts<PayoutFields>> {
   const { values, errors } = checkRules([
     ...accountRules(benificiary_account, benificiary_ifsc, benificiary_name, amount),
     ['otp_uid', otp_uid ?? '', isFilled, 'Otp data is missing'],

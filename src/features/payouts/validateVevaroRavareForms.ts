@@ -1,4 +1,5 @@
-import { handleValidationError, type ValidationResult } from '@/core/validation';
+import type { VevaroRavareFields } from '@/core/api/groups/vevaroRavare';
+import { type FieldTexts, handleValidationError, type ValidationResult } from '@/core/validation';
 import {
   checkRules,
   isFilled,
@@ -17,7 +18,16 @@ interface Beneficiary {
   longitude: string | undefined;
 }
 
-const beneficiaryRules = (b: Beneficiary): Rule[] => [
+const beneficiaryRules = (
+  b: Beneficiary,
+): Rule<
+  | 'bank_id'
+  | 'benificiary_account'
+  | 'benificiary_ifsc'
+  | 'benificiary_name'
+  | 'latitude'
+  | 'longitude'
+>[] => [
   ['bank_id', b.bank_id, isFilled, 'Invalid Bank Id'],
   ['benificiary_account', b.benificiary_account, isFilled, 'Invalid Account Number'],
   ['benificiary_ifsc', b.benificiary_ifsc, isFilled, 'Invalid IFSC Code'],
@@ -25,7 +35,7 @@ const beneficiaryRules = (b: Beneficiary): Rule[] => [
   ...positionRules(b.latitude, b.longitude),
 ];
 
-const amountRule = (amount: string): Rule => [
+const amountRule = (amount: string): Rule<'amount'> => [
   'amount',
   amount,
   isPositiveAmount,
@@ -89,7 +99,7 @@ export function validateVevaroRavareFinalSubmitForm(
   longitude: string | undefined,
   otp_uid: string | null | undefined,
   otp: string,
-): ValidationResult {
+): ValidationResult<FieldTexts<VevaroRavareFields>> {
   const { values, errors } = checkRules([
     ...beneficiaryRules({
       bank_id,

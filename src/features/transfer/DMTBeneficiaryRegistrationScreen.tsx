@@ -30,7 +30,6 @@ import {
 import { beneficiaryRegistrationValidation } from './validators';
 
 const FALLBACK = 'Something Went Worng...';
-type BeneficiaryFields = Parameters<typeof API.DMT.beneficiaryRegistration>[0];
 
 /** The first field message of a refused verification, else its message. */
 function verificationFault(envelope: Record<string, unknown>): string {
@@ -130,7 +129,7 @@ export function DMTBeneficiaryRegistration({
       return;
     }
     const outcome = await runRequest(
-      () => API.DMT.beneficiaryRegistration(checked.result as BeneficiaryFields),
+      () => API.DMT.beneficiaryRegistration(checked.result),
       readOtpReference,
     );
     switch (outcome.kind) {

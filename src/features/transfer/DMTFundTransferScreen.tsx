@@ -3,7 +3,6 @@
 // shows each of them.
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import type { FundTransferFields } from '@/core/api/groups/dmt';
 import {
   type Envelope,
   MalformedReply,
@@ -87,10 +86,7 @@ export function DMTFundTransfer({ navigation, route }: AppScreenProps<'DMT_FUND_
       setErrors(checked.result);
       return 'ended';
     }
-    const outcome = await runMoneyRequest(
-      () => API.DMT.fundTransfer(checked.result as FundTransferFields),
-      readTransfer,
-    );
+    const outcome = await runMoneyRequest(() => API.DMT.fundTransfer(checked.result), readTransfer);
     switch (outcome.kind) {
       case 'done': {
         const verdict = transferVerdict(readTransferParts(outcome.body));

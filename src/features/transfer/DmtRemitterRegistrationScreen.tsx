@@ -19,7 +19,6 @@ import { readOtpReference } from './remitterLookup';
 import { remitterRegistrationValidation } from './validators';
 
 const FALLBACK = 'Something Went Worng...';
-type RemitterFields = Parameters<typeof API.DMT.remitterRegisteration>[0];
 
 export function DmtRemitterRegistration({ navigation, route }: AppScreenProps<'DMT_REMITTER_ADD'>) {
   const { styles, theme } = useStyles();
@@ -45,7 +44,7 @@ export function DmtRemitterRegistration({ navigation, route }: AppScreenProps<'D
     }
     const mobile = fields.mobile;
     const outcome = await runRequest(
-      () => API.DMT.remitterRegisteration(checked.result as RemitterFields),
+      () => API.DMT.remitterRegisteration(checked.result),
       readOtpReference,
     );
     switch (outcome.kind) {

@@ -1,3 +1,4 @@
+import { fundTransferFieldNames } from '@/core/api/groups/dmt';
 import { snackbar } from '@/platform/snackbar/fake';
 import {
   beneficiaryRegistrationValidation,
@@ -249,19 +250,6 @@ describe('DMT transfer validators', () => {
     });
     const checked = validateDMTtransferForm(form, 'uid-1', '123456');
     expect(checked.success).toBe(true);
-    expect(Object.keys(checked.result)).toEqual([
-      'remitter_mobile',
-      'beneficiary_id',
-      'beneficiary_name',
-      'account_no',
-      'ifsc_code',
-      'bank_name',
-      'transfer_mode',
-      'amount',
-      'latitude',
-      'longitude',
-      'otp',
-      'otp_uid',
-    ]);
+    expect(Object.keys(checked.result)).toEqual(fundTransferFieldNames);
   });
 });

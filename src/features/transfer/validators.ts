@@ -1,9 +1,18 @@
 // The checks of the money-transfer forms, each in the order the agent is told about failures:
 // the first failing field's message goes to the snackbar, and the map of all of them back to the
 // screen. Passing values go into the request as text.
+import {
+  type BeneficiaryFields,
+  type FundTransferFields,
+  fundTransferFieldNames,
+  type GetRemitterFields,
+  type RemitterFields,
+  type SubmitKycFields,
+} from '@/core/api/groups/dmt';
 import { textOf } from '@/core/api/outcome';
 import { rupee } from '@/core/format/text';
 import {
+  type FieldTexts,
   type ValidationResult,
   validateAADHAR,
   validateAccountNumber,
@@ -21,11 +30,11 @@ import { type FormCheck, formCheck } from '@/core/validation/formCheck';
 const isFilled = (value: string | undefined): value is string =>
   typeof value === 'string' && value.length > 0;
 
-function withPosition(
-  check: FormCheck,
+function withPosition<Keys extends string>(
+  check: FormCheck<Keys>,
   latitude: string | undefined,
   longitude: string | undefined,
-): FormCheck {
+): FormCheck<Keys | 'latitude' | 'longitude'> {
   return check
     .field('latitude', validateLatitude(latitude), 'Invalid Location', latitude ?? '')
     .field('longitude', validateLongitude(longitude), 'Invalid Location', longitude ?? '');
@@ -40,7 +49,7 @@ export function dmtKYCValidation(
   pan: string,
   latitude: string | undefined,
   longitude: string | undefined,
-): ValidationResult {
+): ValidationResult<FieldTexts<SubmitKycFields>> {
   const check = formCheck()
     .field('mobile', validatePhoneNumber(mobile), 'Please Enter Mobile No', mobile)
     .field('email', validateEmail(email), 'Please Enter Email', email)
@@ -53,18 +62,13 @@ export function dmtKYCValidation(
   const { mobile: m, aadhar_number: a, consent: c, email: e, pan: p, ...position } = result;
   return {
     success,
-    result: {
-      mobile: m ?? '',
-      aadhar_number: a ?? '',
-      consent: c ?? '',
-      email: e ?? '',
-      pan: p ?? '',
-      ...position,
-    },
+    result: { mobile: m, aadhar_number: a, consent: c, email: e, pan: p, ...position },
   };
 }
 
-export function getRemitterValidation(number: string): ValidationResult {
+export function getRemitterValidation(
+  number: string,
+): ValidationResult<FieldTexts<GetRemitterFields>> {
   return formCheck()
     .field('remitter_mobile', validatePhoneNumber(number), 'Please Enter Mobile No', number)
     .done();
@@ -75,7 +79,7 @@ export function remitterRegistrationValidation(fields: {
   first_name: string;
   last_name: string;
   pin_code: string;
-}): ValidationResult {
+}): ValidationResult<FieldTexts<RemitterFields>> {
   const { mobile, first_name, last_name, pin_code } = fields;
   return formCheck()
     .field('mobile', validatePhoneNumber(mobile), 'Please Enter Mobile No', mobile)
@@ -91,7 +95,7 @@ export function beneficiaryRegistrationValidation(fields: {
   ifsc: string;
   bank_id: string | undefined;
   first_name: string;
-}): ValidationResult {
+}): ValidationResult<FieldTexts<BeneficiaryFields>> {
   const { remitter_mobile, account_number, ifsc, bank_id, first_name } = fields;
   const { success, result } = formCheck()
     .field(
@@ -114,11 +118,11 @@ export function beneficiaryRegistrationValidation(fields: {
   return {
     success,
     result: {
-      remitter_mobile: result.remitter_mobile ?? '',
-      account_number: result.account_number ?? '',
-      ifsc: result.ifsc ?? '',
-      first_name: result.first_name ?? '',
-      bank_id: result.bank_id ?? '',
+      remitter_mobile: result.remitter_mobile,
+      account_number: result.account_number,
+      ifsc: result.ifsc,
+      first_name: result.first_name,
+      bank_id: result.bank_id,
     },
   };
 }
@@ -151,7 +155,7 @@ export interface TransferForm {
   available_limit: unknown;
 }
 
-function transferChecks(form: TransferForm, otp?: { otp_uid: string; otp: string }): FormCheck {
+function transferChecks(form: TransferForm) {
   const amountFault = amountMessage(form.amount, form.available_limit);
   const check = formCheck()
     .field('amount', amountFault === null, amountFault ?? '', form.amount)
@@ -182,43 +186,30 @@ function transferChecks(form: TransferForm, otp?: { otp_uid: string; otp: string
       'Choose a valid Transfer Mode',
       form.transfer_mode,
     );
-  if (otp) {
-    check
-      .field('otp_uid', isFilled(otp.otp_uid), 'Otp data is missing', otp.otp_uid)
-      .field('otp', otp.otp.length === 6, 'Otp is missing', otp.otp);
-  }
-  return withPosition(check, form.latitude, form.longitude);
+  return check;
 }
 
 /** The check before the transaction OTP is asked for. */
 export function validateDMTtransferOTPForm(form: TransferForm): ValidationResult {
-  return transferChecks(form).done();
+  return withPosition(transferChecks(form), form.latitude, form.longitude).done();
 }
-
-const transferFieldOrder = [
-  'remitter_mobile',
-  'beneficiary_id',
-  'beneficiary_name',
-  'account_no',
-  'ifsc_code',
-  'bank_name',
-  'transfer_mode',
-  'amount',
-  'latitude',
-  'longitude',
-  'otp',
-  'otp_uid',
-] as const;
 
 /** The check at the sixth OTP digit; on success `result` is the transfer request, in its order. */
 export function validateDMTtransferForm(
   form: TransferForm,
   otp_uid: string,
   otp: string,
-): ValidationResult {
-  const { success, result } = transferChecks(form, { otp_uid, otp }).done();
+): ValidationResult<FieldTexts<FundTransferFields>> {
+  const check = transferChecks(form)
+    .field('otp_uid', isFilled(otp_uid), 'Otp data is missing', otp_uid)
+    .field('otp', otp.length === 6, 'Otp is missing', otp);
+  const { success, result } = withPosition(check, form.latitude, form.longitude).done();
   if (!success) return { success, result };
-  const ordered: Record<string, string> = {};
-  for (const key of transferFieldOrder) ordered[key] = result[key] ?? '';
-  return { success, result: ordered };
+  return {
+    success,
+    result: Object.fromEntries(fundTransferFieldNames.map((key) => [key, result[key]])) as Record<
+      (typeof fundTransferFieldNames)[number],
+      string
+    >,
+  };
 }

@@ -12,9 +12,56 @@ import {
   reportFields,
   whole,
 } from '../fields';
-import type { ApiCall, ApiResponse, FormFields } from '../types';
+import type { ApiCall, ApiResponse } from '../types';
 
 const url = endPoints.AepsIcici;
+
+type OnboardFields = Fields<
+  | 'user_first_name'
+  | 'user_middle_name'
+  | 'user_last_name'
+  | 'email_id'
+  | 'user_mobile'
+  | 'user_address1'
+  | 'user_address2'
+  | 'user_city'
+  | 'user_district'
+  | 'user_state'
+  | 'user_pin_code'
+  | 'user_aadhaar_number'
+  | 'user_pan'
+  | 'merchant_name'
+  | 'company_pan'
+  | 'company_type'
+  | 'shop_address'
+  | 'shop_city'
+  | 'shop_district'
+  | 'shop_state'
+  | 'shop_pin_code'
+  | 'latitude'
+  | 'longitude'
+  | 'shop_latitude'
+  | 'shop_longitude'
+  | 'account_name'
+  | 'bank_id'
+  | 'merchant_pan_image'
+  | 'masked_aadhar_image'
+  | 'background_image_of_shop'
+>;
+
+/** A customer enquiry: the form, then the capture behind it. */
+export type IciciEnquiryFields = Fields<
+  | 'customer_mobile'
+  | 'customer_aadhaar_number'
+  | 'user_bank'
+  | 'user_bank_name'
+  | 'latitude'
+  | 'longitude'
+> &
+  PidFields;
+
+/** A withdrawal or an Aadhaar Pay: the enquiry's fields and the amount. */
+export type IciciWithdrawalFields = IciciEnquiryFields & Fields<'amount'>;
 
 export interface IciciMasters {
   state?: { stateId: string; stateName: string }[];
@@ -58,7 +105,7 @@ const sendOtpFieldNames = ['latitude', 'longitude', 'device_imei', 'mobile'] as 
 export const AepsIcici = {
   masters: async (): ApiCall<ApiResponse<IciciMasters>> => ApiClient.get(url.masters),
   /** The validated onboarding form, as is. */
-  merchantOnboard: async (form: FormFields): ApiCall =>
+  merchantOnboard: async (form: OnboardFields): ApiCall =>
     ApiClient.post(url.merchantOnboard, whole(form)),
   sendOtp: async (fields: FieldsOf<typeof sendOtpFieldNames>): ApiCall<IciciOtpReply> =>
     ApiClient.post(url.sendOtp, pick(fields, sendOtpFieldNames)),
@@ -82,14 +129,22 @@ export const AepsIcici = {
       pick(fields, ['type', 'latitude', 'longitude', ...pidFields]),
     ),
   /** The validated withdrawal form with the capture merged in behind it, as is. */
-  cashWithdrawl: async (form: FormFields): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
+  cashWithdrawl: async (
+    form: IciciWithdrawalFields,
+  ): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
     ApiClient.post(url.cashWithdrawl, whole(form)),
   /** The validated enquiry form with the capture merged in behind it, as is. */
-  balanceEnquiry: async (form: FormFields): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
+  balanceEnquiry: async (
+    form: IciciEnquiryFields,
+  ): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
     ApiClient.post(url.balanceEnquiry, whole(form)),
-  miniStatement: async (form: FormFields): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
+  miniStatement: async (
+    form: IciciEnquiryFields,
+  ): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
     ApiClient.post(url.miniStatement, whole(form)),
-  aadharPay: async (form: FormFields): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
+  aadharPay: async (
+    form: IciciWithdrawalFields,
+  ): ApiCall<AepsTransactionReply<IciciTransactionData>> =>
     ApiClient.post(url.aadharPay, whole(form)),
   miniStatementReport: async (query: ReportQuery): ApiCall<ReportPage> =>
     ApiClient.post(url.miniStatementReport, pick(query, reportFields)),

@@ -1,8 +1,8 @@
 // Pre-login operations, answered without a session.
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
-import { type FieldsOf, pick, whole } from '../fields';
-import type { ApiCall, ApiResponse, FormFields } from '../types';
+import { type Fields, type FieldsOf, pick, type RegistrationFields, whole } from '../fields';
+import type { ApiCall, ApiResponse } from '../types';
 
 const url = endPoints.auth;
 
@@ -75,13 +75,15 @@ export const AUTH = {
   resetPin: async (fields: ResetPinFields): ApiCall =>
     ApiClient.post(url.resetPin, pick(fields, resetPinFieldNames)),
   /** The validated registration form, as is. */
-  signup: async (form: FormFields): ApiCall => ApiClient.post(url.signup, whole(form)),
+  signup: async (form: RegistrationFields): ApiCall => ApiClient.post(url.signup, whole(form)),
   /** `{ state_id }` */
-  getCityAuthLess: async (fields: FormFields): ApiCall<ApiResponse & { cities?: RegionRecord[] }> =>
+  getCityAuthLess: async (
+    fields: Fields<'state_id'>,
+  ): ApiCall<ApiResponse & { cities?: RegionRecord[] }> =>
     ApiClient.post(url.getCityAuthLess, whole(fields)),
   /** `{ country_id }` */
   getStateAuthLess: async (
-    fields: FormFields,
+    fields: Fields<'country_id'>,
   ): ApiCall<ApiResponse & { states?: RegionRecord[] }> =>
     ApiClient.post(url.getStateAuthLess, whole(fields)),
   getCountryAuthless: async (): ApiCall<ApiResponse & { countries?: RegionRecord[] }> =>

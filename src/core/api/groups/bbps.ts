@@ -2,7 +2,7 @@
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
 import { pick, type ReportPage, type ReportQuery, reportFields, whole } from '../fields';
-import type { ApiCall, ApiResponse, FormFields } from '../types';
+import type { ApiCall, ApiResponse, FieldValue, FormFields } from '../types';
 
 const url = endPoints.bbps;
 
@@ -30,18 +30,23 @@ export interface BillRecord {
   due_date?: string;
 }
 
+/** The fixed fields, each one present, then the biller's own form fields under their keys. */
+type BillFields<Fixed extends string> = { readonly [P in Fixed]: FieldValue } & FormFields;
+
 export const BBPS = {
   operators: async (category: string): ApiCall<ApiResponse<BillerRecord[]>> =>
     ApiClient.get(url.operators(category)),
   /** `biller_id`, `biller_name`, `amount`, position, then the bill form's fields. */
   billPayment: async (
     category: string,
-    body: FormFields,
+    body: BillFields<'biller_id' | 'biller_name' | 'amount' | 'latitude' | 'longitude'>,
   ): ApiCall<ApiResponse<{ transaction_id?: string; payment_status?: number | string }>> =>
     ApiClient.post(url.billPayment(category), whole(body)),
   /** `biller_id`, then the bill form's fields under their `fieldKey`. */
-  fetchBill: async (category: string, body: FormFields): ApiCall<ApiResponse<BillRecord>> =>
-    ApiClient.post(url.fetchBill(category), whole(body)),
+  fetchBill: async (
+    category: string,
+    body: BillFields<'biller_id'>,
+  ): ApiCall<ApiResponse<BillRecord>> => ApiClient.post(url.fetchBill(category), whole(body)),
   formParameters: async (
     category: string,
     billerId: string,

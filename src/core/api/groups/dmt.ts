@@ -53,7 +53,8 @@ export type OtpReferenceReply = ApiResponse<{ otprefrenceid?: string; benificiar
 
 type OtpCheckFields = Fields<'mobile' | 'otp' | 'otp_refrence_id'>;
 
-const fundTransferFieldNames = [
+/** The transfer request, in the order the bank takes it. */
+export const fundTransferFieldNames = [
   'remitter_mobile',
   'beneficiary_id',
   'beneficiary_name',
@@ -74,6 +75,9 @@ const getRemitterFieldNames = ['remitter_mobile'] as const;
 
 const remitterRegisterationFieldNames = ['mobile', 'first_name', 'last_name', 'pin_code'] as const;
 
+export type RemitterFields = FieldsOf<typeof remitterRegisterationFieldNames>;
+export type GetRemitterFields = FieldsOf<typeof getRemitterFieldNames>;
+
 const submitKycFieldNames = [
   'mobile',
   'aadhar_number',
@@ -83,6 +87,8 @@ const submitKycFieldNames = [
   'latitude',
   'longitude',
 ] as const;
+
+export type SubmitKycFields = FieldsOf<typeof submitKycFieldNames>;
 
 const verifyOTPFieldNames = ['otp'] as const;
 
@@ -95,6 +101,8 @@ const beneficiaryRegistrationFieldNames = [
   'first_name',
   'bank_id',
 ] as const;
+
+export type BeneficiaryFields = FieldsOf<typeof beneficiaryRegistrationFieldNames>;
 
 const verifyBeneficiaryDeleteOtpFieldNames = ['otp', 'otp_refrence_id'] as const;
 

@@ -4,15 +4,17 @@ import type { ParentDetail, Profile } from '@/core/store/userSlice';
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
 import {
+  type Fields,
   type FieldsOf,
   pick,
   pickFilled,
+  type RegistrationFields,
   type ReportPage,
   type ReportQuery,
   reportFields,
   whole,
 } from '../fields';
-import type { ApiCall, ApiResponse, FormFields } from '../types';
+import type { ApiCall, ApiResponse, FieldValue } from '../types';
 import type { MemberTypeRecord, OtpSentReply, RegionRecord } from './auth';
 
 const url = endPoints.member;
@@ -76,6 +78,9 @@ const fundRequestFieldNames = [
   'transaction_id',
 ] as const;
 
+/** A top-up of a network member's balance from the agent's own. */
+export type BalanceTransferFields = Fields<'member_id' | 'amount' | 'pin' | 'remark'>;
+
 export type FundRequestFields = FieldsOf<typeof fundRequestFieldNames>;
 const changePasswordFieldNames = ['old_password', 'new_password', 'confirm_new_password'] as const;
 
@@ -119,7 +124,9 @@ export const Member = {
   ): ApiCall<ApiResponse & { packages?: PackageGroup[] }> =>
     ApiClient.post(url.getPackages, pick(fields, getPackagesFieldNames)),
   /** The validated add-member form with its package keys, as is. */
-  memberSubmit: async (form: FormFields): ApiCall => ApiClient.post(url.memberSubmit, whole(form)),
+  memberSubmit: async (
+    form: RegistrationFields & { readonly [packageKey: `type_${string}`]: FieldValue },
+  ): ApiCall => ApiClient.post(url.memberSubmit, whole(form)),
   memberServices: async (): ApiCall<ApiResponse & { services?: ServiceRecord[] }> =>
     ApiClient.get(url.memberServices),
   adminBankDetails: async (): ApiCall<
@@ -149,9 +156,9 @@ export const Member = {
   members: async (query: MembersQuery): ApiCall<ReportPage<MemberListRecord>> =>
     ApiClient.post(url.members, pickFilled(query, membersQueryFieldNames)),
   /** The validated top-up form (`member_id`, `amount`, `pin`, `remark`), as is. */
-  balanceTransfer: async (form: FormFields): ApiCall =>
+  balanceTransfer: async (form: BalanceTransferFields): ApiCall =>
     ApiClient.post(url.balanceTransfer, whole(form)),
   /** The report screen's query, as is. */
-  balanceTransferReport: async (query: FormFields): ApiCall<ReportPage> =>
+  balanceTransferReport: async (query: ReportQuery): ApiCall<ReportPage> =>
     ApiClient.post(url.balanceTransferReport, whole(query)),
 };

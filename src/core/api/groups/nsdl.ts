@@ -1,8 +1,8 @@
 // The NSDL PAN portal and its report.
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
-import { type ReportPage, whole } from '../fields';
-import type { ApiCall, ApiResponse, FormFields } from '../types';
+import { type Fields, type ReportPage, type ReportQuery, whole } from '../fields';
+import type { ApiCall, ApiResponse } from '../types';
 
 type PortalReply = ApiResponse<{ redirect_url?: string }>;
 
@@ -12,12 +12,14 @@ export const NSDL = {
   generateCorrectionRequest: async (): ApiCall<PortalReply> =>
     ApiClient.post(endPoints.Nsdl.generateCorrectionRequest),
   /** The report row's `transaction_id` and `api_transaction_id`, as is. */
-  generateIncompleteRequest: async (fields: FormFields): ApiCall<PortalReply> =>
+  generateIncompleteRequest: async (
+    fields: Fields<'transaction_id' | 'api_transaction_id'>,
+  ): ApiCall<PortalReply> =>
     ApiClient.post(endPoints.Nsdl.generateIncompleteRequest, whole(fields)),
   /** The report screen's query, as is. */
-  nsdlReport: async (query: FormFields): ApiCall<ReportPage> =>
+  nsdlReport: async (query: ReportQuery): ApiCall<ReportPage> =>
     ApiClient.post(endPoints.Nsdl.nsdlReport, whole(query)),
   /** The report row's `transaction_id`, as is. */
-  checkPanStatus: async (fields: FormFields): ApiCall =>
+  checkPanStatus: async (fields: Fields<'transaction_id'>): ApiCall =>
     ApiClient.post(endPoints.Nsdl.checkPanStatus, whole(fields)),
 };

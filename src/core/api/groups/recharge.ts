@@ -2,6 +2,7 @@
 import { ApiClient } from '../client';
 import { endPoints } from '../endpoints';
 import {
+  type Fields,
   type FieldsOf,
   pick,
   type ReportPage,
@@ -9,7 +10,7 @@ import {
   reportFields,
   whole,
 } from '../fields';
-import { type ApiCall, type ApiResponse, type FieldValue, type FormFields, flagAt } from '../types';
+import { type ApiCall, type ApiResponse, type FieldValue, flagAt } from '../types';
 
 const url = endPoints.recharge;
 
@@ -38,6 +39,20 @@ export interface RechargeIds {
 
 const plansFieldNames = ['operator', 'circle'] as const;
 
+/** A recharge, in the order the back end takes its fields. */
+export const rechargeFieldNames = [
+  'mobile',
+  'circle',
+  'operator',
+  'amount',
+  'circle_code',
+  'operator_code',
+  'latitude',
+  'longitude',
+] as const;
+
+export type RechargeFields = FieldsOf<typeof rechargeFieldNames>;
+
 const checkRechargeStatusFieldNames = ['transaction_id', 'api_transaction_id'] as const;
 
 export const Recharge = {
@@ -49,7 +64,7 @@ export const Recharge = {
     flagAt('data.status', ApiClient.post(url.operator, { mobile })),
   /** The recharge screen passes `{ t: 't' }`, and that is what the back end receives. */
   operatorAndCircle: async (
-    fields: FormFields,
+    fields: Fields<'t'>,
   ): ApiCall<
     ApiResponse<{
       status?: boolean;
@@ -61,26 +76,8 @@ export const Recharge = {
     fields: FieldsOf<typeof plansFieldNames>,
   ): ApiCall<ApiResponse<{ status?: boolean; plans?: PlanGroup[] }>> =>
     flagAt('data.status', ApiClient.post(url.plans, pick(fields, plansFieldNames))),
-  recharge: async (
-    mobile: FieldValue,
-    circle: FieldValue,
-    operator: FieldValue,
-    amount: FieldValue,
-    circle_code: FieldValue,
-    operator_code: FieldValue,
-    latitude: FieldValue,
-    longitude: FieldValue,
-  ): ApiCall<ApiResponse<RechargeIds>> =>
-    ApiClient.post(url.recharge, {
-      mobile,
-      circle,
-      operator,
-      amount,
-      circle_code,
-      operator_code,
-      latitude,
-      longitude,
-    }),
+  recharge: async (fields: RechargeFields): ApiCall<ApiResponse<RechargeIds>> =>
+    ApiClient.post(url.recharge, pick(fields, rechargeFieldNames)),
   /** `message` carries the status word: "SUCCESS", "PENDING" or "FAILED". */
   checkRechargeStatus: async (fields: FieldsOf<typeof checkRechargeStatusFieldNames>): ApiCall =>
     ApiClient.post(url.checkRechargeStatus, pick(fields, checkRechargeStatusFieldNames)),

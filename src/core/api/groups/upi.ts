@@ -8,6 +8,8 @@ const checkUpiPaymentStatusFieldNames = ['transaction_id'] as const;
 
 const generateUpiFieldNames = ['amount', 'latitude', 'longitude'] as const;
 
+export type GenerateUpiFields = FieldsOf<typeof generateUpiFieldNames>;
+
 export const Upi = {
   /** `status` is truthy once the customer has paid. */
   checkUpiPaymentStatus: async (
@@ -18,7 +20,7 @@ export const Upi = {
       pick(fields, checkUpiPaymentStatusFieldNames),
     ),
   generateUpi: async (
-    fields: FieldsOf<typeof generateUpiFieldNames>,
+    fields: GenerateUpiFields,
   ): ApiCall<ApiResponse<{ qr_code?: string; transaction_id?: string }>> =>
     ApiClient.post(endPoints.Upi.generateUpi, pick(fields, generateUpiFieldNames)),
   upiReport: async (query: ReportQuery): ApiCall<ReportPage> =>

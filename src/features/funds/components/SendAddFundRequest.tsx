@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import type { BankAccountRecord, FundRequestFields } from '@/core/api/groups/member';
+import type { BankAccountRecord } from '@/core/api/groups/member';
 import {
   readNothing,
   runMoneyRequest,
@@ -103,7 +103,7 @@ export function SendAddFundRequest({
       return;
     }
     const outcome = await runMoneyRequest(
-      () => API.Member.submitfundRequest(checked.result as FundRequestFields),
+      () => API.Member.submitfundRequest(checked.result),
       readNothing,
     );
     if (outcome.kind === 'done') {

@@ -17,7 +17,6 @@ import { dmtKYCValidation } from '../validators';
 import type { KycStep } from './ProgressIndicator';
 
 const FALLBACK = 'Something Went Worng...';
-type SubmitKycFields = Parameters<typeof API.DMT.submitKyc>[0];
 
 export interface DmtKYCDetailsFormProps {
   setStepNo: (step: KycStep) => void;
@@ -55,10 +54,7 @@ export function DmtKYCDetailsForm({ setStepNo }: DmtKYCDetailsFormProps) {
       setErrors(checked.result);
       return;
     }
-    const outcome = await runRequest(
-      () => API.DMT.submitKyc(checked.result as SubmitKycFields),
-      readNothing,
-    );
+    const outcome = await runRequest(() => API.DMT.submitKyc(checked.result), readNothing);
     switch (outcome.kind) {
       case 'ok':
         showSuccess(outcome.message);
