@@ -1,21 +1,17 @@
 // How a money transaction's `payment_status` reads on a receipt. The payout, VevaroRavare and
 // bill-payment replies carry it as a number or as its text ("1"), and both read the same.
+import type { IconName } from '@/platform/icons/types';
+import { type StatusTone, statusLooks } from './statusLook';
 
 /** The status words by code; the DMT and recharge replies carry these words themselves. */
 export const paymentStatusNames = { 1: 'SUCCESS', 0: 'PENDING', 2: 'FAILED' } as const;
 
 export type PaymentStatusCode = keyof typeof paymentStatusNames;
 
-/**
- * Which tone shows the status: icons take `lightGreen`, `golden` or `error`, words the darker
- * `successText`, `pendingText` or `errorText`.
- */
-export type StatusTone = 'success' | 'pending' | 'failure';
-
 export interface PaymentStatusLook {
   /** The word under the icon. */
   word: string;
-  icon: 'check-circle' | 'error' | 'cancel';
+  icon: IconName;
   tone: StatusTone;
   /** How the receipt's status sentence ends, after "... is". */
   sentenceEnd: string;
@@ -31,22 +27,22 @@ export function paymentStatusCode(status: unknown): PaymentStatusCode | null {
 const isAbsent = (status: unknown) =>
   status === undefined || status === null || (typeof status === 'string' && status.trim() === '');
 
+const look = (word: string, tone: StatusTone, sentenceEnd: string): PaymentStatusLook => ({
+  word,
+  icon: statusLooks[tone].icon,
+  tone,
+  sentenceEnd,
+});
+
 export function paymentStatusLook(status: unknown): PaymentStatusLook {
   switch (paymentStatusCode(status)) {
     case 1:
-      return { word: 'SUCCESS', icon: 'check-circle', tone: 'success', sentenceEnd: ' successful' };
+      return look(paymentStatusNames[1], 'success', ' successful');
     case 0:
-      return { word: 'PENDING', icon: 'error', tone: 'pending', sentenceEnd: ' pending' };
+      return look(paymentStatusNames[0], 'pending', ' pending');
     case 2:
-      return {
-        word: 'FAILED',
-        icon: 'cancel',
-        tone: 'failure',
-        sentenceEnd: ' having some error.',
-      };
+      return look(paymentStatusNames[2], 'failure', ' having some error.');
     case null:
-      return isAbsent(status)
-        ? { word: 'Waiting', icon: 'error', tone: 'pending', sentenceEnd: ' having some error.' }
-        : { word: 'Waiting', icon: 'cancel', tone: 'failure', sentenceEnd: ' having some error.' };
+      return look('Waiting', isAbsent(status) ? 'pending' : 'failure', ' having some error.');
   }
 }

@@ -13,6 +13,7 @@ describe('statusBarColor', () => {
     expect(looks).toEqual(new Set([JSON.stringify(coloured), JSON.stringify(light)]));
   });
 
+  // Neighbours that take opposite looks: a slip here moves one screen into the other look.
   it.each([
     [screens.HOME, coloured],
     [screens.TEMP_HOME, light],
@@ -20,17 +21,27 @@ describe('statusBarColor', () => {
     [screens.CHANGE_PASSWORD, coloured],
     [screens.PROFILE, light],
     [screens.LOGIN, light],
-    [screens.AEPS.ICICI.CASH_WITHDRAWL, coloured],
-    [screens.AEPS.YES.MEMBER_KYC_FORM, coloured],
-    [screens.BBPS.ELECTRICITY, light],
-    [screens.REPORT.WALLET_REPORT, light],
-    [screens.REPORT.Balance_Transfer_Report, light],
-    [screens.DMT.DMT_FUND_TRANSFER_STATUS, coloured],
-    [screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, coloured],
-    [screens.NSDL.NSDL_HOME, coloured],
-    [screens.FLIGHT_SEARCH, coloured],
   ])('%s has the expected look', (route, look) => {
     expect(statusBarColor(lightTheme)[route]).toEqual(look);
+  });
+
+  const routesOf = (group: object): string[] =>
+    Object.values(group).flatMap((value) =>
+      typeof value === 'string' ? [value] : routesOf(value),
+    );
+
+  it.each([
+    ['bill payment', screens.BBPS, light],
+    ['report', screens.REPORT, light],
+    ['AEPS', screens.AEPS, coloured],
+    ['DMT', screens.DMT, coloured],
+    ['payout', screens.XPRESS_PAYOUT, coloured],
+    ['PAN', screens.NSDL, coloured],
+  ])('every %s route takes one look', (_name, group, look) => {
+    const table = statusBarColor(lightTheme) as Record<string, unknown>;
+    const routes = routesOf(group);
+    expect(routes.length).toBeGreaterThan(0);
+    for (const route of routes) expect([route, table[route]]).toEqual([route, look]);
   });
 
   it('takes the dark theme colours', () => {

@@ -5,6 +5,8 @@ import { endPoints } from '@/core/api/endpoints';
 import { runMoneyRequest, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
+import { paymentStatusLook } from '@/core/receipt/paymentStatus';
+import type { StatusTone } from '@/core/receipt/statusLook';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar, showError, showSuccess } from '@/core/snackbar';
@@ -36,11 +38,9 @@ import {
   validateBBPSForm,
   withErrors,
 } from './billForm';
-import { billStatusLook } from './billStatus';
 import { FASTAG_SERVICE } from './categories';
 import { BillDetail } from './components/BillDetail';
 import { settlePayment } from './paymentOutcome';
-import type { StatusTone } from './rechargeStatus';
 
 const FAILED = 'Error Occured';
 
@@ -145,7 +145,7 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
     );
     settlePayment(outcome, {
       onDone: (reply, message) => {
-        showPaymentMessage(message, billStatusLook(reply.payment_status).tone);
+        showPaymentMessage(message, paymentStatusLook(reply.payment_status).tone);
         resetForm();
         navigation.navigate(screens.BBPS.BBPS_STATUS, {
           message,
@@ -166,8 +166,8 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
 
   /** The server's words about the payment, in the colour of the state it ended in. */
   const showPaymentMessage = (message: string, tone: StatusTone) => {
-    if (tone === 'lightGreen') showSuccess(message);
-    else if (tone === 'error') showError(message, '');
+    if (tone === 'success') showSuccess(message);
+    else if (tone === 'failure') showError(message, '');
     else if (message !== '') dispatchSnackBar({ text: message, color: theme.colors.golden });
   };
 

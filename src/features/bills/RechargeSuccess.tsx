@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
-import { assets } from '@/assets';
+import { Image, Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { dateTimeString, inWords, nullChecker, rupee } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
+import { statusLooks } from '@/core/receipt/statusLook';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { showError } from '@/core/snackbar';
@@ -15,15 +15,10 @@ import { normalize } from '@/core/theme';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
-import { CopyLine } from './components/CopyLine';
-import {
-  rechargeStatusLook,
-  type StatusAnswer,
-  startRechargePoll,
-  toneTextColour,
-} from './rechargeStatus';
+import { rechargeStatusTone, type StatusAnswer, startRechargePoll } from './rechargeStatus';
 
 const REFUSED = 'Error Occured';
 const FAILED = 'Something Went Worng...';
@@ -68,9 +63,9 @@ export function RechargeSuccess({ navigation, route }: AppScreenProps<'RECHARGE_
     });
   }, [transactionId, operatorRef]);
 
-  const look = rechargeStatusLook(word);
-  const color = theme.colors[look.tone];
-  const wordColor = theme.colors[toneTextColour[look.tone]];
+  const look = statusLooks[rechargeStatusTone(word)];
+  const color = theme.colors[look.color];
+  const wordColor = theme.colors[look.textColor];
 
   return (
     <MainWrapper testID="recharge-success">
@@ -79,55 +74,59 @@ export function RechargeSuccess({ navigation, route }: AppScreenProps<'RECHARGE_
         onBack={() => navigation.navigate(screens.HOME)}
         testID="recharge-success-header"
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Image source={assets.icon} style={styles.logo} resizeMode="contain" />
-        <View style={styles.card}>
-          <View style={styles.spread}>
-            <View style={styles.amountBox}>
-              <Text style={styles.label}>Amount</Text>
-              <Text style={styles.amount} testID="recharge-status-amount">
-                {`${rupee} ${nullChecker(amount)}/-`}
-              </Text>
-              <Text style={styles.words}>{inWords(amount)}</Text>
-            </View>
-            <View style={styles.statusBox}>
-              <Icon name={look.icon} size={60} color={color} testID="recharge-status-icon" />
-              {isChecking ? (
-                <LoadingLottie />
-              ) : (
-                <Text style={[styles.word, { color: wordColor }]} testID="recharge-status-word">
-                  {word || 'Waiting...'}
+      <ReceiptFrame
+        testID="recharge-receipt"
+        upper={
+          <>
+            <View style={styles.spread}>
+              <View style={styles.amountBox}>
+                <Text style={styles.label}>Amount</Text>
+                <Text style={styles.amount} testID="recharge-status-amount">
+                  {`${rupee} ${nullChecker(amount)}/-`}
                 </Text>
-              )}
+                <Text style={styles.words}>{inWords(amount)}</Text>
+              </View>
+              <View style={styles.statusBox}>
+                <Icon name={look.icon} size={60} color={color} testID="recharge-status-icon" />
+                {isChecking ? (
+                  <LoadingLottie />
+                ) : (
+                  <Text style={[styles.word, { color: wordColor }]} testID="recharge-status-word">
+                    {word || 'Waiting...'}
+                  </Text>
+                )}
+              </View>
             </View>
-          </View>
-          <View style={styles.rule} />
-          <View style={styles.spread}>
-            <View style={styles.shrink}>
-              <Text style={styles.line} testID="recharge-status-operator">
-                {`For Recharge of ${nullChecker(textOf(operator.display))} Mobile`}
-              </Text>
-              <Text style={styles.number}>{nullChecker(textOf(params?.mobileNumber))}</Text>
+            <View style={styles.rule} />
+            <View style={styles.spread}>
+              <View style={styles.shrink}>
+                <Text style={styles.line} testID="recharge-status-operator">
+                  {`For Recharge of ${nullChecker(textOf(operator.display))} Mobile`}
+                </Text>
+                <Text style={styles.number}>{nullChecker(textOf(params?.mobileNumber))}</Text>
+              </View>
+              {logo ? <Image source={{ uri: logo }} style={styles.operatorLogo} /> : null}
             </View>
-            {logo ? <Image source={{ uri: logo }} style={styles.operatorLogo} /> : null}
-          </View>
-          {word === 'SUCCESS' ? null : <LoadingLottie />}
-        </View>
-        <View style={styles.panel}>
-          <Text style={styles.line}>Service Type: Prepaid Recharge</Text>
-          <Text style={styles.line}>{`Paid at ${dateTimeString(Date.now())}`}</Text>
-          <CopyLine
-            label="TXN: "
-            value={String(nullChecker(transactionId))}
-            testID="recharge-txn"
-          />
-          <CopyLine
-            label="Opr. ref. No. "
-            value={String(nullChecker(operatorRef))}
-            testID="recharge-opr-ref"
-          />
-        </View>
-      </ScrollView>
+            {word === 'SUCCESS' ? null : <LoadingLottie />}
+          </>
+        }
+        lower={
+          <>
+            <DetailLine text="Service Type: Prepaid Recharge" />
+            <DetailLine text={`Paid at ${dateTimeString(Date.now())}`} />
+            <CopyLine
+              label="TXN: "
+              value={String(nullChecker(transactionId))}
+              testID="recharge-txn"
+            />
+            <CopyLine
+              label="Opr. ref. No. "
+              value={String(nullChecker(operatorRef))}
+              testID="recharge-opr-ref"
+            />
+          </>
+        }
+      />
     </MainWrapper>
   );
 }
@@ -135,16 +134,6 @@ export function RechargeSuccess({ navigation, route }: AppScreenProps<'RECHARGE_
 export default RechargeSuccess;
 
 const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
-  body: { padding: spacings.normalScale.extraLarge },
-  logo: { width: normalize(90), height: normalize(90), alignSelf: 'center' },
-  card: {
-    marginTop: spacings.verticalScale.medium,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 12,
-    padding: spacings.normalScale.large,
-  },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amountBox: { flex: 1 },
   statusBox: { alignItems: 'center', minWidth: normalize(100) },
@@ -165,12 +154,4 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   },
   number: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.black },
   operatorLogo: { width: normalize(50), height: normalize(50) },
-  panel: {
-    marginTop: spacings.verticalScale.medium,
-    backgroundColor: colors.greyLightestBg,
-    borderRadius: 12,
-    borderWidth: 0.5,
-    borderColor: colors.lightGrey,
-    padding: spacings.normalScale.large,
-  },
 }));

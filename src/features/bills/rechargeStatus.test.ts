@@ -1,8 +1,9 @@
-import { billStatusLook } from './billStatus';
+import { paymentStatusLook } from '@/core/receipt/paymentStatus';
+import { statusLooks } from '@/core/receipt/statusLook';
 import {
   POLL_EVERY_MS,
   RETURN_AFTER_MS,
-  rechargeStatusLook,
+  rechargeStatusTone,
   type StatusAnswer,
   startRechargePoll,
 } from './rechargeStatus';
@@ -97,8 +98,9 @@ describe('status looks', () => {
     ['SUCCESS', 'check-circle', 'lightGreen'],
     ['FAILED', 'cancel', 'error'],
     ['REFUNDED', 'cancel', 'error'],
-  ])('recharge word %j shows %s in %s', (status, icon, tone) => {
-    expect(rechargeStatusLook(status)).toEqual({ icon, tone });
+  ])('recharge word %j shows %s in %s', (status, icon, color) => {
+    const look = statusLooks[rechargeStatusTone(status)];
+    expect({ icon: look.icon, color: look.color }).toEqual({ icon, color });
   });
 
   it.each([
@@ -110,7 +112,13 @@ describe('status looks', () => {
     ['', 'error', 'golden', 'Waiting', ' having some error.'],
     [7, 'cancel', 'error', 'Waiting', ' having some error.'],
     [true, 'cancel', 'error', 'Waiting', ' having some error.'],
-  ])('payment_status %j shows %s in %s, "%s"', (code, icon, tone, statusWord, ending) => {
-    expect(billStatusLook(code)).toEqual({ icon, tone, word: statusWord, ending });
+  ])('payment_status %j shows %s in %s, "%s"', (code, icon, color, statusWord, ending) => {
+    const look = paymentStatusLook(code);
+    expect({ icon: look.icon, color: statusLooks[look.tone].color, word: look.word }).toEqual({
+      icon,
+      color,
+      word: statusWord,
+    });
+    expect(look.sentenceEnd).toBe(ending);
   });
 });

@@ -1,31 +1,17 @@
 // Following a recharge the back end accepted: its status is asked every 10 s, six times, and a
 // final word takes the agent back to the dashboard 3 s after it arrives.
 import { setIntervalX } from '@/core/format';
-import type { IconName } from '@/platform/icons/types';
+import type { StatusTone } from '@/core/receipt/statusLook';
 
 export const POLL_EVERY_MS = 10_000;
 export const POLL_TIMES = 6;
 export const RETURN_AFTER_MS = 3000;
 
-export type StatusTone = 'golden' | 'lightGreen' | 'error';
-
-/** The darker shade of each tone that its status word takes, to read on the light card. */
-export const toneTextColour = {
-  golden: 'pendingText',
-  lightGreen: 'successText',
-  error: 'errorText',
-} as const satisfies Record<StatusTone, string>;
-
-export interface StatusLook {
-  icon: IconName;
-  tone: StatusTone;
-}
-
-/** Icon and colour of a status word; no word yet is pending. */
-export function rechargeStatusLook(word: string | null): StatusLook {
-  if (word === null || word === 'PENDING') return { icon: 'error', tone: 'golden' };
-  if (word === 'SUCCESS') return { icon: 'check-circle', tone: 'lightGreen' };
-  return { icon: 'cancel', tone: 'error' };
+/** The tone of a status word; no word yet is pending, and any word but these two a failure. */
+export function rechargeStatusTone(word: string | null): StatusTone {
+  if (word === null || word === 'PENDING') return 'pending';
+  if (word === 'SUCCESS') return 'success';
+  return 'failure';
 }
 
 export const isFinalWord = (word: string) => word === 'SUCCESS' || word === 'FAILED';

@@ -2,14 +2,14 @@
 // configured by one of these: its operation, how a row reads, its status codes and its receipt.
 import type { ComponentType } from 'react';
 import type { ApiReply } from '@/core/api/types';
+import type { StatusTone } from '@/core/receipt/statusLook';
 import type { InvoiceKey } from '@/core/receipt/testInvoice';
 import type { ReportIconName } from './icons/reportIcons';
 import type { ReportQueryFields, ReportRow } from './reportQuery';
-import type { StatusKind } from './statuses';
 
 /** What stands before the figure: the debit/credit arrow, or the status icon in its place. */
 export type FigureMark =
-  { kind: 'arrow'; direction: 'up' | 'down' } | { kind: 'status'; status: StatusKind };
+  { kind: 'arrow'; direction: 'up' | 'down' } | { kind: 'status'; status: StatusTone };
 
 /** The always-shown part of a row. */
 export interface RowSummary {
@@ -20,7 +20,7 @@ export interface RowSummary {
   /** A line under the title (the recharged number, the beneficiary, ...). */
   subtitle?: string;
   /** A status line under the title: its icon in the status colour and its word. */
-  statusLine?: StatusKind;
+  statusLine?: StatusTone;
   /** The date line: at the left (the date) and at the right (the transaction, or nothing). */
   left: string;
   right: string;
@@ -56,7 +56,7 @@ export interface ReportConfig {
   summary: (row: ReportRow) => RowSummary;
   details: (row: ReportRow) => readonly DetailLine[];
   /** The row's status by the report's own mapping; every receipt prints it. */
-  status: (row: ReportRow) => StatusKind;
+  status: (row: ReportRow) => StatusTone;
   receipt: (row: ReportRow) => ReceiptSpec;
   /** A control of the report's own beside "Download" in a row's details. */
   RowAction?: ComponentType<{ row: ReportRow; testID: string }>;

@@ -4,11 +4,11 @@
 // details and a receipt. Then the rules that set the reports apart, row by row.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportFields } from '@/core/api/fields';
+import type { StatusTone } from '@/core/receipt/statusLook';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { resetSandbox } from '../../../sandbox/testing';
 import type { ReportConfig } from './reportConfig';
 import type { ReportRow } from './reportQuery';
-import type { StatusKind } from './statuses';
 
 // The QR library ships JSX in plain .js files, which only the app's build turns into code;
 // what these tests read is the configuration.
@@ -64,23 +64,23 @@ const config = (route: string) => {
   return found;
 };
 
-const serviceStatuses: [unknown, StatusKind][] = [
-  ['2', 'failed'],
+const serviceStatuses: [unknown, StatusTone][] = [
+  ['2', 'failure'],
   ['0', 'pending'],
   ['1', 'success'],
-  [' 2 ', 'failed'],
+  [' 2 ', 'failure'],
   ['', 'success'],
   [undefined, 'success'],
-  [2, 'failed'],
-  ['FAILED', 'failed'],
+  [2, 'failure'],
+  ['FAILED', 'failure'],
   ['Pending', 'pending'],
   ['SUCCESS', 'success'],
 ];
 
 /** A bill payment's "0" failed; a code it does not know is never shown as paid. */
-const billStatuses: [unknown, StatusKind][] = [
-  ['0', 'failed'],
-  [0, 'failed'],
+const billStatuses: [unknown, StatusTone][] = [
+  ['0', 'failure'],
+  [0, 'failure'],
   ['1', 'success'],
   [1, 'success'],
   [' 1 ', 'success'],
@@ -88,7 +88,7 @@ const billStatuses: [unknown, StatusKind][] = [
   ['7', 'pending'],
   ['', 'pending'],
   [undefined, 'pending'],
-  ['FAILED', 'failed'],
+  ['FAILED', 'failure'],
   ['SUCCESS', 'success'],
 ];
 
@@ -128,7 +128,7 @@ describe.each(routes)('%s', (route) => {
       const report = config(route);
       const row = { status, transaction_id: 'T1', Date: '2026-06-01 10:00:00', amount: '5' };
       expect(report.status(row)).toBe(kind);
-      const word = { failed: 'Failed', pending: 'Pending', success: 'Success' }[kind];
+      const word = { failure: 'Failed', pending: 'Pending', success: 'Success' }[kind];
       expect(rowReceipt(report, row, undefined).invoice.keys).toContainEqual({
         label: 'Status',
         value: word,
@@ -232,7 +232,7 @@ describe('what sets the reports apart', () => {
       const report = config(route);
       const row = { [key]: 'asha verma', status: '2' };
       expect(report.summary(row).subtitle).toBe('Asha Verma');
-      expect(report.summary(row).mark).toEqual({ kind: 'status', status: 'failed' });
+      expect(report.summary(row).mark).toEqual({ kind: 'status', status: 'failure' });
       expect(report.details(row)).toContainEqual({ label: 'Surcharge - ', value: '₹ -' });
       expect(rowReceipt(report, row, undefined).invoice.keys).toContainEqual({
         label,

@@ -9,12 +9,12 @@ import { screens } from '@/core/routes/screens';
 import { normalize } from '@/core/theme';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT } from '@/kit/Layout';
+import { CopyLink } from '@/kit/receipt/ReceiptFrame';
 import {
   AmountText,
   Border,
   BottomContainer,
   Container,
-  CopyButton,
   statusToneColor,
   statusToneTextColor,
   TextMain,
@@ -77,11 +77,11 @@ export function DMTFundTransferStatus({
             <AmountText>{`Initiated at ${dateTimeString(Date.now())}`}</AmountText>
             <View style={styles.idRow}>
               <AmountText testID={`${testID}-txn`}>{`TXN: ${transactionId}`}</AmountText>
-              <CopyButton value={transactionId} testID={`${testID}-copy-txn`} />
+              <CopyLink value={transactionId} testID={`${testID}-copy-txn`} />
             </View>
             <View style={styles.idRow}>
               <AmountText testID={`${testID}-opr`}>{`Opr. ref. No. ${operatorId}`}</AmountText>
-              <CopyButton value={operatorId} testID={`${testID}-copy-opr`} />
+              <CopyLink value={operatorId} testID={`${testID}-copy-opr`} />
             </View>
             <MT MT={theme.spacings.verticalScale.small} />
           </BottomContainer>
@@ -144,5 +144,5 @@ const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   amountColumn: { flex: 2 },
   statusColumn: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 }));

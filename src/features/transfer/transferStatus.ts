@@ -2,8 +2,9 @@
 // the transfer into, the sums by status, and how the transfer as a whole is summed up.
 import { listOf, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
-import type { StatusTone } from '@/core/receipt/paymentStatus';
 import { paymentStatusNames } from '@/core/receipt/paymentStatus';
+import { type StatusTone, statusLooks } from '@/core/receipt/statusLook';
+import type { IconName } from '@/platform/icons/types';
 import { roundHalfUp2 } from './gauge';
 
 export interface TransferPart {
@@ -84,17 +85,21 @@ export function sumText(amount: number): string {
 
 export interface PartLook {
   word: string;
-  icon: 'check-circle' | 'error' | 'cancel';
+  icon: IconName;
   tone: StatusTone;
 }
 
+const partTone = (status: string): StatusTone =>
+  status === paymentStatusNames[1]
+    ? 'success'
+    : status === paymentStatusNames[0] || status === ''
+      ? 'pending'
+      : 'failure';
+
 /** A part's tile: success, pending or no word yet, or anything else as a failure. */
 export function partLook(status: string): PartLook {
-  if (status === paymentStatusNames[1])
-    return { word: status, icon: 'check-circle', tone: 'success' };
-  if (status === paymentStatusNames[0]) return { word: status, icon: 'error', tone: 'pending' };
-  if (status === '') return { word: 'Waiting', icon: 'error', tone: 'pending' };
-  return { word: status, icon: 'cancel', tone: 'failure' };
+  const tone = partTone(status);
+  return { word: status === '' ? 'Waiting' : status, icon: statusLooks[tone].icon, tone };
 }
 
 /**

@@ -10,9 +10,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { paymentStatusLook, type StatusTone } from '@/core/receipt/paymentStatus';
+import { paymentStatusLook } from '@/core/receipt/paymentStatus';
+import { type StatusTone, statusLooks } from '@/core/receipt/statusLook';
 import { type Theme, useTheme } from '@/core/theme';
-import { clipboard } from '@/platform/clipboard';
 import { Icon } from '@/platform/icons';
 import { themedStyles } from '../themedStyles';
 
@@ -78,28 +78,6 @@ export function TextSub({ children, style, width = 100, testID }: TextSubProps) 
   );
 }
 
-export interface CopyButtonProps {
-  /** What goes on the clipboard: the text shown beside the button. */
-  value: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-/** "Copy": puts `value` on the clipboard and shows nothing else. */
-export function CopyButton({ value, style, testID }: CopyButtonProps) {
-  const styles = makeStyles(useTheme());
-  return (
-    <Pressable
-      onPress={() => void clipboard.setString(value)}
-      role="button"
-      accessibilityLabel={`Copy ${value}`}
-      testID={testID}
-    >
-      <Text style={[styles.amountText, styles.copy, style]}>Copy</Text>
-    </Pressable>
-  );
-}
-
 export interface InvoiceButtonProps extends ReceiptBoxProps {
   onPress: () => void;
 }
@@ -120,17 +98,11 @@ export function InvoiceButton({ onPress, children, style, testID }: InvoiceButto
 
 /** The colour of a status glyph in its tone. */
 export const statusToneColor = (theme: Theme, tone: StatusTone): string =>
-  ({ success: theme.colors.lightGreen, pending: theme.colors.golden, failure: theme.colors.error })[
-    tone
-  ];
+  theme.colors[statusLooks[tone].color];
 
 /** The colour of a line of text in a status's tone: the darker text shade of each tone. */
 export const statusToneTextColor = (theme: Theme, tone: StatusTone): string =>
-  ({
-    success: theme.colors.successText,
-    pending: theme.colors.pendingText,
-    failure: theme.colors.errorText,
-  })[tone];
+  theme.colors[statusLooks[tone].textColor];
 
 export interface PaymentStatusBadgeProps {
   /** `payment_status` as it came: a number, its text, or nothing. */
@@ -199,7 +171,6 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
     color: colors.darkGrey,
     marginBottom: spacings.verticalScale.extraSmall,
   },
-  copy: { color: colors.primary },
   invoiceButton: {
     backgroundColor: colors.primary,
     borderRadius: 6,

@@ -1,19 +1,23 @@
 import { anyDeskPage, teamViewerPage } from './supportLinks';
 
-describe('remote-support store pages', () => {
-  it.each([
-    [
-      anyDeskPage,
-      'https://play.google.com/store/apps/details?id=com.anydesk.anydeskandroid&hl=en&gl=US',
-    ],
-    [teamViewerPage, 'https://play.google.com/store/search?q=teamviewer&c=apps&hl=en&gl=US'],
-  ])('%o opens its page on the default store', (page, expected) => {
-    expect(page()).toBe(expected);
-  });
+const pages = [
+  ['AnyDesk', anyDeskPage, '/store/apps/details', { id: 'com.anydesk.anydeskandroid' }],
+  ['TeamViewer', teamViewerPage, '/store/search', { q: 'teamviewer', c: 'apps' }],
+] as const;
 
-  it('uses the configured store host', () => {
-    expect(anyDeskPage('https://store.example.in')).toMatch(
-      /^https:\/\/store\.example\.in\/store\/apps\/details\?/,
-    );
+describe('remote-support store pages', () => {
+  it.each(pages)(
+    '%s opens a well-formed store address for its app, in English for the US store',
+    (_name, page, path, identity) => {
+      const url = new URL(page());
+      expect(url.origin).toBe('https://play.google.com');
+      expect(url.pathname).toBe(path);
+      expect(Object.fromEntries(url.searchParams)).toEqual({ ...identity, hl: 'en', gl: 'US' });
+    },
+  );
+
+  it.each(pages)('%s uses the configured store host', (_name, page, path) => {
+    const url = new URL(page('https://store.example.in'));
+    expect(`${url.origin}${url.pathname}`).toBe(`https://store.example.in${path}`);
   });
 });

@@ -8,13 +8,13 @@ import type { PayoutStatusParams } from '@/core/routes/params';
 import { normalize } from '@/core/theme';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT } from '@/kit/Layout';
+import { CopyLink } from '@/kit/receipt/ReceiptFrame';
 import {
   AmountText,
   Border,
   BorderBottom,
   BottomContainer,
   Container,
-  CopyButton,
   PaymentStatusBadge,
   TextMain,
   TextSub,
@@ -80,11 +80,11 @@ export function TransferReceipt({
             <AmountText>{`Initiated at ${dateTimeString(Date.now())}`}</AmountText>
             <View style={styles.idRow}>
               <AmountText testID={`${testID}-txn`}>{`TXN: ${transactionId}`}</AmountText>
-              <CopyButton value={transactionId} testID={`${testID}-copy-txn`} />
+              <CopyLink value={transactionId} testID={`${testID}-copy-txn`} />
             </View>
             <View style={styles.idRow}>
               <AmountText testID={`${testID}-opr`}>{`Opr. ref. No. ${operatorId}`}</AmountText>
-              <CopyButton value={operatorId} testID={`${testID}-copy-opr`} />
+              <CopyLink value={operatorId} testID={`${testID}-copy-opr`} />
             </View>
             <MT MT={theme.spacings.verticalScale.small} />
           </BottomContainer>
@@ -103,5 +103,5 @@ const useStyles = themedSheet(({ colors, spacings }) => ({
   upper: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   status: { flex: 1, alignItems: 'center' },
-  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 }));

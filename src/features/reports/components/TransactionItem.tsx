@@ -3,6 +3,7 @@
 import { memo, useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { openReceipt } from '@/core/receipt/openReceipt';
+import { type StatusTone, statusLooks } from '@/core/receipt/statusLook';
 import { type Theme, useTheme } from '@/core/theme';
 import { Collapsible } from '@/kit/Collapsible';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -15,7 +16,7 @@ import type { ReportIcon } from '../icons/reportIcons';
 import { rowReceipt } from '../receipt';
 import type { ReportConfig, RowSummary } from '../reportConfig';
 import type { ReportRow } from '../reportQuery';
-import { type StatusKind, statusLooks, statusWords } from '../statuses';
+import { statusGlyph, statusWords } from '../statuses';
 
 export interface TransactionItemProps {
   config: ReportConfig;
@@ -43,12 +44,11 @@ function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
       />
     );
   } else if (mark?.kind === 'status') {
-    const look = statusLooks[mark.status];
     markIcon = (
       <Icon
-        name={look.glyph}
+        name={statusGlyph(mark.status)}
         size={20}
-        color={theme.colors[look.alone]}
+        color={theme.colors[statusLooks[mark.status].textColor]}
         accessibilityLabel={statusWords[mark.status]}
       />
     );
@@ -61,12 +61,11 @@ function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
   );
 }
 
-function StatusLine({ status, theme }: { status: StatusKind; theme: Theme }) {
+function StatusLine({ status, theme }: { status: StatusTone; theme: Theme }) {
   const styles = makeStyles(theme);
-  const look = statusLooks[status];
   return (
     <FlexRowGap gap={theme.spacings.normalScale.extraSmall}>
-      <Icon name={look.glyph} size={16} color={theme.colors[look.color]} />
+      <Icon name={statusGlyph(status)} size={16} color={theme.colors[statusLooks[status].color]} />
       <Text style={styles.small}>{statusWords[status]}</Text>
     </FlexRowGap>
   );

@@ -4,15 +4,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { textOf } from '@/core/api/outcome';
 import { dateTimeString, inWords, rupee } from '@/core/format';
+import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import {
-  CopyLine,
-  DetailLine,
-  PaymentHead,
-  ReceiptFrame,
-  receiptPayload,
-  shown,
-} from '../../common/receipts/ReceiptFrame';
+import { PaymentHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
 
 export interface AEPSPaymentStatusProps {
   apiResult: unknown;

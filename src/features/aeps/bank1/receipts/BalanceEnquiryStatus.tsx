@@ -2,14 +2,8 @@
 import { useState } from 'react';
 import { textOf } from '@/core/api/outcome';
 import { dateTimeString, inWords } from '@/core/format';
-import {
-  BalanceHead,
-  CopyLine,
-  DetailLine,
-  ReceiptFrame,
-  receiptPayload,
-  shown,
-} from '../../common/receipts/ReceiptFrame';
+import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
+import { BalanceHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
 
 export interface BalanceEnquiryStatusProps {
   apiResult: unknown;

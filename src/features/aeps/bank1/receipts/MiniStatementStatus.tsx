@@ -3,16 +3,10 @@ import { Text, View } from 'react-native';
 import { listOf, textOf } from '@/core/api/outcome';
 import { inWords, rupee } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
+import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
-import {
-  CopyLine,
-  DetailLine,
-  ReceiptFrame,
-  receiptPayload,
-  StatusMark,
-  shown,
-} from '../../common/receipts/ReceiptFrame';
+import { receiptPayload, StatusMark, shown } from '../../common/receipts/ReceiptHeads';
 import {
   TransactionHistoryEntry,
   type TransactionHistoryEntryProps,

@@ -1,8 +1,8 @@
 // One line of a mini statement, shown as the bank sent it: "Dr" exactly marks a debit.
 import { Text, View } from 'react-native';
+import { Divider } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { Icon } from '@/platform/icons';
-import { Divider } from '../../common/receipts/ReceiptFrame';
 
 export interface TransactionHistoryEntryProps {
   date: string;

@@ -2,16 +2,9 @@
 // rupees and in words, and the details with copy links.
 import { useState } from 'react';
 import { dateTimeString, inWords } from '@/core/format';
+import { CopyLine, DetailLine, Divider, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import {
-  BalanceHead,
-  CopyLine,
-  DetailLine,
-  Divider,
-  ReceiptFrame,
-  receiptPayload,
-  shown,
-} from '../../common/receipts/ReceiptFrame';
+import { BalanceHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
 import { rupeesFromPaise } from './yesReceipt';
 
 export interface BalanceEnquiryStatusProps {

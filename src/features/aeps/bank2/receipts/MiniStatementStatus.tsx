@@ -2,17 +2,10 @@
 // lines as the bank wrote them.
 import { Text, View } from 'react-native';
 import { textOf } from '@/core/api/outcome';
+import { CopyLine, DetailLine, Divider, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/tiles/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
-import {
-  CopyLine,
-  DetailLine,
-  Divider,
-  ReceiptFrame,
-  receiptPayload,
-  StatusMark,
-  shown,
-} from '../../common/receipts/ReceiptFrame';
+import { receiptPayload, StatusMark, shown } from '../../common/receipts/ReceiptHeads';
 import { statementLines } from './yesReceipt';
 
 export interface MiniStatementStatusProps {

@@ -1,17 +1,13 @@
-// The frame both banks' on-screen receipts share: the app logo over one card with a white
-// upper block (status and figures) and a grey lower block (details), in a scroll area, plus the
-// pieces the receipts build their blocks from: the status mark, the payment's amount head, the
-// balance head, the detail lines, the "Copy" links and the divider between blocks and lines.
+// The heads both banks' on-screen receipts put in the receipt frame's upper block: the status
+// mark, the payment's amount head and the balance head; and how a receipt reads its payload.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, type StyleProp, Text, type TextStyle, View } from 'react-native';
-import { assets } from '@/assets';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 import { textOf } from '@/core/api/outcome';
 import { nullChecker, rupee } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
 import { normalize } from '@/core/theme';
-import { Pressable } from '@/kit/press';
+import { Divider } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/tiles/themedSheet';
-import { clipboard } from '@/platform/clipboard';
 import { Icon } from '@/platform/icons';
 
 /** A receipt's payload; a missing one counts as one whose fields are all missing. */
@@ -21,76 +17,6 @@ export function receiptPayload(apiResult: unknown): Record<string, unknown> {
 
 /** A payload value as shown: text or number as text, "-" for anything missing or empty. */
 export const shown = (value: unknown): string => nullChecker(textOf(value));
-
-export interface ReceiptFrameProps {
-  upper: ReactNode;
-  lower: ReactNode;
-  /** A thin rule between the two blocks. */
-  isDivided?: boolean;
-  testID: string;
-}
-
-export function ReceiptFrame({ upper, lower, isDivided = false, testID }: ReceiptFrameProps) {
-  const { styles } = useStyles();
-  return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      testID={testID}
-    >
-      <Image source={assets.icon} style={styles.logo} resizeMode="contain" />
-      <View style={styles.card}>
-        <View style={styles.upper}>{upper}</View>
-        {isDivided ? <View style={styles.blockRule} testID={`${testID}-divider`} /> : null}
-        <View style={styles.lower}>{lower}</View>
-      </View>
-    </ScrollView>
-  );
-}
-
-export function DetailLine({ text, testID }: { text: string; testID?: string }) {
-  const { styles } = useStyles();
-  return (
-    <Text style={styles.detail} testID={testID}>
-      {text}
-    </Text>
-  );
-}
-
-/** A detail line ending in a "Copy" link that puts the shown value on the clipboard. */
-export function CopyLine({
-  label,
-  value,
-  testID,
-}: {
-  label: string;
-  value: string;
-  testID: string;
-}) {
-  const { styles } = useStyles();
-  return (
-    <View style={styles.copyRow}>
-      <Text style={[styles.detail, styles.copyText]} testID={testID}>
-        {label}
-        {value}
-      </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={`Copy ${label.trim()}`}
-        onPress={() => void clipboard.setString(value)}
-        testID={`${testID}-copy`}
-      >
-        <Text style={styles.copy}>Copy</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-export function Divider({ testID }: { testID?: string }) {
-  const { styles } = useStyles();
-  return <View style={styles.divider} testID={testID} />;
-}
 
 /** A tick for a success, a cross otherwise; `tagged` marks which one it is for tests. */
 export function StatusMark({
@@ -179,40 +105,6 @@ export function BalanceHead({
 }
 
 const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
-  scroll: { flex: 1 },
-  content: {
-    paddingTop: spacings.verticalScale.large,
-    paddingBottom: spacings.verticalScale.xxxL,
-    paddingHorizontal: spacings.normalScale.extraLarge,
-  },
-  logo: {
-    width: normalize(90),
-    height: normalize(90),
-    alignSelf: 'center',
-    marginBottom: spacings.verticalScale.small,
-  },
-  card: {
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: normalize(8),
-    overflow: 'hidden',
-  },
-  upper: { backgroundColor: colors.white, padding: spacings.normalScale.extraLarge },
-  blockRule: { height: 1, backgroundColor: colors.lightGrey },
-  lower: {
-    backgroundColor: colors.greyLightestBg,
-    padding: spacings.normalScale.extraLarge,
-    gap: spacings.verticalScale.extraSmall,
-  },
-  detail: { color: colors.darkGrey, fontSize: fontSize.small, fontWeight: fontWeight.paragraph },
-  copyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  copyText: { flexShrink: 1 },
-  copy: {
-    color: colors.primary,
-    fontSize: fontSize.small,
-    fontWeight: fontWeight.heading,
-    marginLeft: spacings.normalScale.small,
-  },
   markRow: { alignItems: 'center', marginBottom: spacings.verticalScale.small },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amountLabel: { color: colors.black, fontSize: fontSize.medium, fontWeight: fontWeight.heading },
@@ -246,10 +138,4 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     marginTop: spacings.verticalScale.small,
   },
   balanceWords: { color: colors.black, fontSize: fontSize.small, textAlign: 'center' },
-  divider: {
-    width: '100%',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGrey,
-    marginBottom: spacings.verticalScale.medium,
-  },
 }));
