@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Download, Page } from '@playwright/test';
-import { field, shot, signIn, submitLogin } from './support/app';
+import { field, openLauncher, shot, signIn, submitLogin } from './support/app';
 import { appUrl, expect, requestCount, sandbox, test } from './support/sandbox';
 
 async function openProfile(page: Page) {
@@ -16,18 +16,6 @@ async function pdfText(download: Download): Promise<string> {
   const file = join(mkdtempSync(join(tmpdir(), 'account-')), download.suggestedFilename());
   await download.saveAs(file);
   return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
-}
-
-/**
- * The developer launcher has no door in the app: a developer opens it from the browser's console
- * with the line the README gives, and so does the test.
- */
-async function openLauncher(page: Page) {
-  const readme = readFileSync(join(process.cwd(), 'README.md'), 'utf8');
-  const line = /developer launcher[\s\S]*?```js\n([^\n]+)\n```/.exec(readme)?.[1];
-  if (!line) throw new Error('the README gives no console line for the developer launcher');
-  await page.evaluate(line);
-  await expect(page.getByTestId('temp-home')).toBeVisible();
 }
 
 test('the profile shows the demo agent, and the certificate downloads as a readable PDF', async ({

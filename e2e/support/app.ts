@@ -1,5 +1,7 @@
 // Steps through the app's own screens that many journeys share: fields, the sign-in screens
 // and screenshots.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type Page, test } from '@playwright/test';
 import { appUrl, expect } from './sandbox';
 
@@ -101,4 +103,16 @@ export async function navigateFromDashboard(page: Page, route: string) {
     while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
     fiber?.memoizedProps?.navigation?.navigate(name);
   }, route);
+}
+
+/**
+ * The developer launcher has no door in the app: a developer opens it from the browser's console
+ * with the line the README gives, and so do the tests.
+ */
+export async function openLauncher(page: Page) {
+  const readme = readFileSync(join(process.cwd(), 'README.md'), 'utf8');
+  const line = /developer launcher[\s\S]*?```js\n([^\n]+)\n```/.exec(readme)?.[1];
+  if (!line) throw new Error('the README gives no console line for the developer launcher');
+  await page.evaluate(line);
+  await expect(page.getByTestId('temp-home')).toBeVisible();
 }

@@ -109,6 +109,18 @@ export const walkRoutes = {
     'Balance_Transfer_Report',
     'NSDL_REPORT',
   ],
+  'developer launcher': [
+    'TEMP_HOME',
+    'KYC',
+    'PURCHASE_NEW_PLAN',
+    'SERVICE_STATUS',
+    'ABOUT',
+    'RATE_US',
+    'HISTORY',
+    'CHECK_OUT',
+    'FLIGHT_SEARCH',
+    'HOTEL_SEARCH',
+  ],
 } as const satisfies Record<string, readonly string[]>;
 
 export type WalkName = keyof typeof walkRoutes;
@@ -117,16 +129,6 @@ export type WalkName = keyof typeof walkRoutes;
 export const routesNotWalked: Readonly<Record<string, string>> = {
   TNC: 'passes straight on to the welcome screen in the tick after it mounts',
   DMT: 'draws nothing: it replaces itself with the remitters or the DMT KYC at once',
-  TEMP_HOME: 'the launcher for developers, opened from the browser console: no screen leads to it',
-  KYC: 'a sample screen, opened only from the developer launcher',
-  PURCHASE_NEW_PLAN: 'a sample screen, opened only from the developer launcher',
-  SERVICE_STATUS: 'a sample screen, opened only from the developer launcher',
-  ABOUT: 'a sample screen, opened only from the developer launcher',
-  RATE_US: 'a sample screen, opened only from the developer launcher',
-  HISTORY: 'a sample screen, opened only from the developer launcher',
-  FLIGHT_SEARCH: 'opened only from the developer launcher; the Flight tile opens WORK_IN_PROGRESS',
-  HOTEL_SEARCH: 'no screen leads to it; the Hotel tile opens WORK_IN_PROGRESS',
-  CHECK_OUT: 'opened only from the developer launcher',
   AEPS_2FA_YES_CashWithdrawl:
     'no screen opens it: a second-bank withdrawal takes its merchant 2FA on its own screen',
 };

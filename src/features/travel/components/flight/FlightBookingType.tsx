@@ -1,4 +1,5 @@
-// The booking-type bar of the flight search: a grey pill of buttons that share its width.
+// The booking-type bar of the flight search: an outlined pill of buttons that share its width.
+// The pill is white in both schemes: dark words on the grey of tracks read below 4.5:1.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useTheme } from '@/core/theme';
@@ -56,7 +57,9 @@ const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => 
   selector: {
     flexDirection: 'row',
     borderRadius: 40,
-    backgroundColor: colors.lightGrey,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
     padding: 3,
   },
   button: {
