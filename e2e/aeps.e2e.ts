@@ -2,7 +2,7 @@
 // day, a cash withdrawal with its receipt and wallet credit, driver failures that send nothing,
 // a mini statement, a pending withdrawal, and the home gate on the refreshed profile.
 import type { Page } from '@playwright/test';
-import { field, shot, signIn } from './support/app';
+import { captureWith, chooseInSheet, field, shot, signIn } from './support/app';
 import { rdService } from './support/rdService';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
 
@@ -17,21 +17,6 @@ test.beforeEach(async ({ app }) => {
 async function openFirstBank(page: Page) {
   await page.getByTestId('tile-ICICI AEPS').click();
   await expect(page.getByTestId('aeps-icici-home')).toBeVisible();
-}
-
-async function chooseInSheet(page: Page, opener: string, label: string) {
-  await page.getByTestId(opener).click();
-  await page
-    .getByTestId('dropdown-row')
-    .filter({ hasText: new RegExp(`^${label}\\s*$`), visible: true })
-    .click();
-  await expect(page.getByTestId(`${opener}-sheet`)).toBeHidden();
-}
-
-/** The customer's fingerprint (or the merchant's) through the panel's device list. */
-async function captureWith(page: Page, device = 'Mantra') {
-  await expect(page.getByTestId('capture-panel').filter({ visible: true })).toBeVisible();
-  await chooseInSheet(page, 'capture-device', device);
 }
 
 async function fillCustomer(page: Page, { amount }: { amount?: string } = {}) {

@@ -3,7 +3,7 @@
 // balance enquiry after the merchant 2FA of the day; a pending withdrawal that points to the
 // report; and the onboarding of an agent not yet onboarded, through the biometric KYC.
 import type { Page } from '@playwright/test';
-import { field, shot, signIn, typePin } from './support/app';
+import { captureWith, chooseInSheet, field, shot, signIn, typePin } from './support/app';
 import { expectAccessible } from './support/axe';
 import { rdService } from './support/rdService';
 import { expect, sandbox, test } from './support/sandbox';
@@ -30,20 +30,6 @@ const opacityOf = (page: Page, id: string) =>
 async function openSecondBank(page: Page) {
   await page.getByTestId('tile-AEPS bank2').click();
   await expect(page.getByTestId('aeps2-home')).toBeVisible();
-}
-
-async function chooseInSheet(page: Page, opener: string, label: string) {
-  await visible(page, opener).click();
-  await page
-    .getByTestId('dropdown-row')
-    .filter({ hasText: new RegExp(`^${label}\\s*$`), visible: true })
-    .click();
-  await expect(page.getByTestId(`${opener}-sheet`)).toBeHidden();
-}
-
-async function captureWith(page: Page, device = 'Mantra') {
-  await expect(visible(page, 'capture-panel')).toBeVisible();
-  await chooseInSheet(page, 'capture-device', device);
 }
 
 async function fillCustomer(page: Page, { mobile = CUSTOMER.mobile, amount = '' } = {}) {

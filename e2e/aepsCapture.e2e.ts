@@ -3,7 +3,7 @@
 // capture at a time, with the wait shown; an answer that cannot be read, a driver that words its
 // discovery as it likes and a chosen model whose driver is absent.
 import type { Page } from '@playwright/test';
-import { field, shot, signIn } from './support/app';
+import { captureWith, chooseInSheet, field, shot, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
 import { rdService } from './support/rdService';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
@@ -17,20 +17,6 @@ test.beforeEach(async ({ app }) => {
   await rdService.reset();
   await rdService.useIn(app);
 });
-
-async function chooseInSheet(page: Page, opener: string, label: string) {
-  await visible(page, opener).click();
-  await page
-    .getByTestId('dropdown-row')
-    .filter({ hasText: new RegExp(`^${label}\\s*$`), visible: true })
-    .click();
-  await expect(page.getByTestId(`${opener}-sheet`)).toBeHidden();
-}
-
-async function captureWith(page: Page, device = 'Mantra') {
-  await expect(visible(page, 'capture-panel')).toBeVisible();
-  await chooseInSheet(page, 'capture-device', device);
-}
 
 /** Waits until the driver has been sent this many captures. */
 const capturesReach = (count: number) =>

@@ -4,7 +4,7 @@
 // bank's WADH), which ends on the AEPS home with its four services.
 import type { Page } from '@playwright/test';
 import { operationsByPath } from '../sandbox/contract';
-import { field, shot, signIn } from './support/app';
+import { chooseInSheet, field, shot, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
 import { rdService } from './support/rdService';
 import { expect, requestCount, sandbox, test } from './support/sandbox';
@@ -30,15 +30,6 @@ async function shots(page: Page, name: string) {
   await page.emulateMedia({ colorScheme: 'dark' });
   await shot(page, `${name}-dark`);
   await page.emulateMedia({ colorScheme: 'light' });
-}
-
-async function chooseInSheet(page: Page, opener: string, label: string) {
-  await page.getByTestId(opener).click();
-  await page
-    .getByTestId('dropdown-row')
-    .filter({ hasText: new RegExp(`^${label}\\s*$`), visible: true })
-    .click();
-  await expect(page.getByTestId(`${opener}-sheet`)).toBeHidden();
 }
 
 async function openFirstBank(page: Page) {

@@ -116,3 +116,19 @@ export async function openLauncher(page: Page) {
   await page.evaluate(line);
   await expect(page.getByTestId('temp-home')).toBeVisible();
 }
+
+/** Opens a select sheet by its opener and picks the row that reads `label`. */
+export async function chooseInSheet(page: Page, opener: string, label: string) {
+  await page.getByTestId(opener).filter({ visible: true }).click();
+  await page
+    .getByTestId('dropdown-row')
+    .filter({ hasText: new RegExp(`^${label}\\s*$`), visible: true })
+    .click();
+  await expect(page.getByTestId(`${opener}-sheet`)).toBeHidden();
+}
+
+/** The customer's fingerprint (or the merchant's) through the capture panel's device list. */
+export async function captureWith(page: Page, device = 'Mantra') {
+  await expect(page.getByTestId('capture-panel').filter({ visible: true })).toBeVisible();
+  await chooseInSheet(page, 'capture-device', device);
+}
