@@ -1,16 +1,22 @@
 // @vitest-environment node
 // The recharge and bill operations' replies, shaped as the back end sends them, through the real
 // client and the readers the screens use.
-import { readNothing } from '@/core/api/outcome';
-import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
-import { readBillersReply, readBillReply, readParametersReply, readPayment } from './billForm';
+
+import {
+  readBillersReply,
+  readBillReply,
+  readParametersReply,
+  readPayment,
+} from '@/core/api/groups/bbps.replies';
 import {
   readDthOperatorsReply,
   readListsReply,
   readLookUpReply,
   readPlansReply,
   readRechargeIds,
-} from './recharge';
+} from '@/core/api/groups/recharge.replies';
+import { readNothing } from '@/core/api/outcome';
+import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
 
 const road = replyRoad();
 
