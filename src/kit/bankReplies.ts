@@ -1,23 +1,9 @@
 // The bank records several features read: the network's and the member's own accounts, and the
 // bank list of the verification group for a select field.
-import type { BankAccountRecord } from '@/core/api/groups/member';
 import type { BankRecord } from '@/core/api/groups/verification';
 import { type Envelope, listOf, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
 import type { DropDownItem } from './DropDown';
-
-/** One bank account; records without an id or an account number are left out. */
-export function readBankAccount(item: unknown): BankAccountRecord | undefined {
-  if (!isObjectNotArray(item)) return undefined;
-  const record = {
-    id: textOf(item.id),
-    bank_name: textOf(item.bank_name),
-    account_holder: textOf(item.account_holder),
-    account_no: textOf(item.account_no),
-    ifsc_code: textOf(item.ifsc_code),
-  };
-  return record.id && record.account_no ? record : undefined;
-}
 
 export type BankChoice = DropDownItem<BankRecord>;
 

@@ -1,14 +1,22 @@
 // @vitest-environment node
 // The funding, member, top-up and UPI replies, shaped as the back end sends them, through the
 // real client and the readers these screens use.
+
+import {
+  readCities,
+  readCountries,
+  readMemberTypes,
+  readStates,
+} from '@/core/api/groups/auth.replies';
+import {
+  readAdminDetails,
+  readMembersPage,
+  readOtpUid,
+  readPackageGroups,
+} from '@/core/api/groups/member.replies';
 import { readNothing } from '@/core/api/outcome';
 import { readBankChoices } from '@/kit/bankReplies';
-import { readCities, readCountries, readMemberTypes, readStates } from '@/kit/forms/memberForm';
-import { readOtpUid } from '@/kit/forms/transactionOtp';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
-import { readAdminDetails } from './fundRequest';
-import { readMembersPage } from './memberReplies';
-import { readPackageGroups } from './packages';
 import { readCollection } from './upiCollection';
 
 const road = replyRoad();

@@ -1,9 +1,10 @@
 // What the payout screens read of the back end's replies.
+
 import type { BankAccountRecord } from '@/core/api/groups/member';
+import { readBankAccount } from '@/core/api/groups/member.replies';
 import { type Envelope, listOf, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
 import type { PayoutStatusParams } from '@/core/routes/params';
-import { readBankAccount } from '@/kit/bankReplies';
 
 export const readPayoutBanks = (envelope: Envelope): BankAccountRecord[] =>
   listOf(isObjectNotArray(envelope.data) ? envelope.data.banks : undefined, readBankAccount);

@@ -1,11 +1,19 @@
 // @vitest-environment node
 // The sign-in replies, shaped as the back end sends them, through the real client and the
 // readers the sign-in screens use.
+
+import {
+  readCities,
+  readCountries,
+  readFirstPasswordOtpUid,
+  readMemberTypes,
+  readResetOtpUid,
+  readStates,
+  readToken,
+} from '@/core/api/groups/auth.replies';
+import { readProfileReply } from '@/core/api/groups/member.replies';
 import { readNothing } from '@/core/api/outcome';
-import { readProfileReply } from '@/core/session/profileReply';
-import { readCities, readCountries, readMemberTypes, readStates } from '@/kit/forms/memberForm';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
-import { readFirstPasswordOtpUid, readResetOtpUid, readToken } from './signinReplies';
 
 const road = replyRoad();
 
