@@ -1,9 +1,10 @@
 // @vitest-environment node
 // Every report's page, and the NSDL row actions, shaped as the back end sends them, through the
 // real client and the readers the report screens use.
+
 import { readNothing } from '@/core/api/outcome';
+import { readReportPage } from '@/core/api/reportPage';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
-import { readReportPage } from './reportQuery';
 
 vi.mock('@/kit/QrCode', () => ({ QrCode: () => null }));
 

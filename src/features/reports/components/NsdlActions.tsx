@@ -1,8 +1,10 @@
 // A pending PAN application's own controls: "Check status" asks the back end where it stands,
 // "Re-Generate" opens its incomplete request again on the NSDL portal in place of the list.
+
 import { endPoints } from '@/core/api/endpoints';
 import { type Envelope, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
+import type { ReportRow } from '@/core/api/reportPage';
 import { isObjectNotArray } from '@/core/guards';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
@@ -10,7 +12,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { RowControl } from '@/kit/report/RowControl';
 import { useReportPage } from '../reportPage';
-import type { ReportRow } from '../reportQuery';
 import { raw } from '../rowValues';
 
 const FALLBACK = 'Error Occured';
