@@ -14,8 +14,8 @@ import {
   readOtpUid,
   readPackageGroups,
 } from '@/core/api/groups/member.replies';
+import { readBanks } from '@/core/api/groups/verification.replies';
 import { readNothing } from '@/core/api/outcome';
-import { readBankChoices } from '@/kit/bankReplies';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
 import { readCollection } from './upiCollection';
 
@@ -29,7 +29,7 @@ it.each(
       // "1" there means the picture or the id is on offer, and the screen keeps that answer.
       ['upi_details.qr_code_status', 'upi_details.upi_status'],
     ],
-    ['Verification.getBanks', readBankChoices],
+    ['Verification.getBanks', readBanks],
     ['Member.submitfundRequest', readNothing],
     ['Member.members', readMembersPage],
     ['Member.balanceTransfer', readNothing],

@@ -2,6 +2,7 @@
 // Every report's page, and the NSDL row actions, shaped as the back end sends them, through the
 // real client and the readers the report screens use.
 
+import { readPortalAddress } from '@/core/api/groups/nsdl.replies';
 import { readNothing } from '@/core/api/outcome';
 import { readReportPage } from '@/core/api/reportPage';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
@@ -33,9 +34,6 @@ it.each(
   readerCases([
     ...reports.map((id) => [id, readReportPage] as const),
     ['NSDL.checkPanStatus', readNothing],
-    [
-      'NSDL.generateIncompleteRequest',
-      { load: async () => (await import('./components/NsdlActions')).redirectOf },
-    ],
+    ['NSDL.generateIncompleteRequest', readPortalAddress],
   ]),
 )('%s, its values as %s, reaches the screen', keepsRow(road));

@@ -1,10 +1,14 @@
 // @vitest-environment node
 // The money-transfer replies, shaped as the back end sends them, through the real client and the
 // readers the transfer screens use.
+import {
+  readDmtBanks,
+  readOtpReference,
+  readRemitter,
+  readTransferParts,
+} from '@/core/api/groups/dmt.replies';
 import { readNothing } from '@/core/api/outcome';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
-import { readDmtBankChoices, readOtpReference, readRemitter } from './remitterLookup';
-import { readTransferParts } from './transferStatus';
 
 const road = replyRoad();
 
@@ -18,7 +22,7 @@ it.each(
     ['DMT.beneficiaryDelete', readOtpReference],
     ['DMT.beneficiaryRegistration', readOtpReference],
     ['DMT.verifyBeneficiaryOtp', readNothing],
-    ['DMT.getDmtBanks', readDmtBankChoices],
+    ['DMT.getDmtBanks', readDmtBanks],
     ['DMT.verifyBeneficiaryDeleteOtp', readNothing],
     // The status screen reads the transfer's parts out of the whole reply it is handed.
     ['DMT.fundTransfer', readTransferParts],

@@ -2,10 +2,10 @@
 // "Re-Generate" opens its incomplete request again on the NSDL portal in place of the list.
 
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, runRequest, showFailure, textOf } from '@/core/api/outcome';
+import { readPortalAddress } from '@/core/api/groups/nsdl.replies';
+import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { ReportRow } from '@/core/api/reportPage';
-import { isObjectNotArray } from '@/core/guards';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,10 +19,6 @@ const FALLBACK = 'Error Occured';
 type ActionProps = { row: ReportRow; testID: string };
 
 const isPending = (row: ReportRow) => raw(row, 'status').trim() === '0';
-
-/** The portal address of a "Re-Generate" reply; '' when it carries none. */
-export const redirectOf = (envelope: Envelope): string =>
-  isObjectNotArray(envelope.data) ? textOf(envelope.data.redirect_url).trim() : '';
 
 export function CheckPanStatusButton({ row, testID }: ActionProps) {
   const isBusy = useAppSelector(selectApiBusy(endPoints.Nsdl.checkPanStatus));
@@ -56,7 +52,7 @@ export function RegenerateButton({ row, testID }: ActionProps) {
           transaction_id: raw(row, 'transaction_id'),
           api_transaction_id: raw(row, 'api_transaction_id'),
         }),
-      redirectOf,
+      readPortalAddress,
     );
     // A reply without an address leaves the list as it is, without a word.
     if (outcome.kind === 'ok') showPage(outcome.body);
