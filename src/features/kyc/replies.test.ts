@@ -1,10 +1,10 @@
 // @vitest-environment node
 // The KYC replies, shaped as the back end sends them, through the real client and the readers
 // the KYC screens use.
+import { readImagePath, readKycData } from '@/core/api/groups/aepsYesbank.replies';
+import { readVendorCredentials } from '@/core/api/groups/digioKyc.replies';
 import { readNothing } from '@/core/api/outcome';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
-import { readVendorCredentials } from './digioKyc';
-import { readImagePath, readKycData } from './memberKyc';
 
 const road = replyRoad();
 
