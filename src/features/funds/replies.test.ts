@@ -14,10 +14,10 @@ import {
   readOtpUid,
   readPackageGroups,
 } from '@/core/api/groups/member.replies';
+import { readCollection } from '@/core/api/groups/upi.replies';
 import { readBanks } from '@/core/api/groups/verification.replies';
 import { readNothing } from '@/core/api/outcome';
 import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
-import { readCollection } from './upiCollection';
 
 const road = replyRoad();
 

@@ -1,8 +1,6 @@
-// The rules of a UPI collection: the amount it may be made for and what its creation answers.
+// The rules of a UPI collection: the amount it may be made for.
 
 import type { GenerateUpiFields } from '@/core/api/groups/upi';
-import { type Envelope, MalformedReply, textOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
 import {
   type FieldTexts,
   type ValidationResult,
@@ -38,18 +36,4 @@ export function validateGenerateUPIForm(
     .field('latitude', validateLatitude(latitude), 'Invalid Location', latitude ?? '')
     .field('longitude', validateLongitude(longitude), 'Invalid Location', longitude ?? '')
     .done();
-}
-
-export interface UpiCollection {
-  /** The payment text, drawn as the QR and handed to UPI apps unchanged. */
-  qrCode: string;
-  transactionId: string;
-}
-
-/** A created collection must come with both its payment text and its id. */
-export function readCollection(envelope: Envelope): UpiCollection {
-  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
-  const collection = { qrCode: textOf(data.qr_code), transactionId: textOf(data.transaction_id) };
-  if (!collection.qrCode || !collection.transactionId) throw new MalformedReply('collection');
-  return collection;
 }
