@@ -2,21 +2,23 @@
 // Both banks' AEPS replies, shaped as the back end sends them, through the real client and the
 // readers the AEPS screens use. The transaction screens keep a transaction's reply whole: its
 // receipt is drawn from it.
-import { type Envelope, readNothing } from '@/core/api/outcome';
-import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
-import { readOtpDetails } from './bank1/ekyc/otpDetails';
-import { readMasters } from './bank1/onboarding/onboardingForm';
-import { readTwoFactor } from './bank2/transactionEnds';
+
 import {
   readFirstBankCustomerBanks,
+  readMasters,
+  readOtpHandles,
+} from '@/core/api/groups/aepsIcici.replies';
+import {
   readSecondBankCustomerBanks,
+  readTwoFactor,
   readWadh,
-} from './common/bankReplies';
+} from '@/core/api/groups/aepsYesbank.replies';
+import { type Envelope, readNothing } from '@/core/api/outcome';
+import { keepsRow, readerCases, replyRoad } from '@/test/replyRoad';
 
 const road = replyRoad();
 
 const whole = (envelope: Envelope) => envelope;
-const otpDetails = (envelope: Envelope) => readOtpDetails(envelope, 0);
 
 it.each(
   readerCases([
@@ -26,9 +28,9 @@ it.each(
       (envelope) => [readMasters(envelope), readFirstBankCustomerBanks(envelope)],
     ],
     ['AepsIcici.merchantOnboard', readNothing],
-    ['AepsIcici.sendOtp', otpDetails],
+    ['AepsIcici.sendOtp', readOtpHandles],
     ['AepsIcici.validateOtp', readNothing],
-    ['AepsIcici.resendOtp', otpDetails],
+    ['AepsIcici.resendOtp', readOtpHandles],
     ['AepsIcici.biometric', readNothing],
     ['AepsIcici.twoFactorAuth', whole],
     ['AepsIcici.cashWithdrawl', whole],

@@ -1,7 +1,8 @@
 // The replies of the second bank's operations, read into checked values.
 import { maskAadhaar } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
-import { type Envelope, MalformedReply, textOf } from '../outcome';
+import { type Envelope, listOf, MalformedReply, textOf } from '../outcome';
+import { type CustomerBankItem, readCustomerBank } from './aepsIcici.replies';
 
 /** The member KYC data the form shows, in its order. */
 export const kycDataKeys = [
@@ -32,4 +33,18 @@ export function readImagePath(envelope: Envelope): string {
   const path = isObjectNotArray(envelope.data) ? textOf(envelope.data.image_path) : '';
   if (!path) throw new MalformedReply('image_path');
   return path;
+}
+
+/** The second bank's customers' banks: `aeps_banks` of its masters. */
+export const readSecondBankCustomerBanks = (envelope: Envelope): CustomerBankItem[] =>
+  listOf(isObjectNotArray(envelope.data) ? envelope.data.aeps_banks : undefined, readCustomerBank);
+
+/** The WADH the e-KYC capture needs; '' when the reply has none. */
+export const readWadh = (envelope: Envelope): string =>
+  isObjectNotArray(envelope.data) ? textOf(envelope.data.wadh) : '';
+
+/** A 2FA reply's status and the id a withdrawal then carries; empty texts where missing. */
+export function readTwoFactor(envelope: Envelope) {
+  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
+  return { status: textOf(data.status), twofaTxnId: textOf(data.twofaTxnId) };
 }
