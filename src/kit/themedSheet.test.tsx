@@ -5,7 +5,9 @@ import { themedSheet } from './themedSheet';
 
 describe('themedSheet', () => {
   it('makes one sheet per theme, hands the same one to every render and follows the theme', () => {
-    const make = vi.fn(({ colors }: Theme) => ({ box: { backgroundColor: colors.greyLightestBg } }));
+    const make = vi.fn(({ colors }: Theme) => ({
+      box: { backgroundColor: colors.greyLightestBg },
+    }));
     const useStyles = themedSheet(make);
     let theme = lightTheme;
     const wrapper = ({ children }: { children: ReactNode }) => (
