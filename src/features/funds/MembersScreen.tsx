@@ -19,7 +19,7 @@ import { DescriptiveText, ErrorText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { filterColumnItems } from '@/kit/report/filterColumns';
 import { SearchBox } from '@/kit/SearchBox';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { MemberTile } from './components/MemberTile';
 import {
   emptyPaging,

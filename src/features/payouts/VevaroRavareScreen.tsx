@@ -26,7 +26,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { VerifyButton } from './components/VerifyButton';
 import { VevaroRavareCard } from './components/VevaroRavareCard';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';

@@ -4,7 +4,7 @@ import type { PlanRecord } from '@/core/api/groups/recharge.replies';
 import { rupee } from '@/core/format';
 import { normalize } from '@/core/theme';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 
 export interface PlanTileProps {

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import type { RemitterView } from '@/core/api/groups/dmt.replies';
 import { rupee } from '@/core/format/text';
 import { Button } from '@/kit/Button';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { widthInPercentage } from '../gauge';
 import { CircularProgress } from './CircularProgress';
 

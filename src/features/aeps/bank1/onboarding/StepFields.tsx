@@ -8,7 +8,7 @@ import { Button } from '@/kit/Button';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { MB } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { Choice, ChoiceKey, FormValues, TextKey } from './onboardingForm';
 
 export type FieldSpec =
