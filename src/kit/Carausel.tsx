@@ -12,7 +12,7 @@ import {
 import { isErrorReply, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
-import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { animation } from '@/platform/animation';
 import { urlOpener } from '@/platform/urlOpener';
 import { CarouselDots } from './CarouselDots';
@@ -144,7 +144,7 @@ export function Carausel() {
   );
 }
 
-const sheet = themedStyles(({ colors }) => ({
+const useStyles = themedSheet(({ colors }) => ({
   page: { alignItems: 'center' },
   card: {
     // Of the measured page, so a resize or a rotation re-lays the cards.
@@ -160,5 +160,3 @@ const sheet = themedStyles(({ colors }) => ({
   },
   picture: { width: '90%' },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

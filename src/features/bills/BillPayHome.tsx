@@ -9,7 +9,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { SearchBox } from '@/kit/SearchBox';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { type BillerChoice, readBillersReply } from './billForm';
 import { serviceOf } from './categories';
 import { BillerTile } from './components/BillerTile';

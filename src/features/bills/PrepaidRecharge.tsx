@@ -26,7 +26,7 @@ import { HelperText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { AMOUNT_REQUIRED } from './billForm';
 import { ChoosePlanInput } from './components/ChoosePlanInput';

@@ -30,7 +30,7 @@ import {
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { FormDiscriptiveText, MainWrapper, Wrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { MemberPlanSelector } from './components/MemberPlanSelector';
 import {
   isWaitingForPackages,

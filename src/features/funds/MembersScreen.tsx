@@ -16,7 +16,7 @@ import { Header } from '@/kit/Header';
 import { DescriptiveText, ErrorText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { SearchBox } from '@/kit/SearchBox';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { MemberTile } from './components/MemberTile';
 import {
   emptyPaging,

@@ -28,7 +28,7 @@ import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { QrCode } from '@/kit/QrCode';
 import { SuccessScreen } from '@/kit/SuccessScreen';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { urlOpener } from '@/platform/urlOpener';
 import type { CanOpenAnswer } from '@/platform/urlOpener/types';

@@ -31,7 +31,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { PendingScreen } from '@/kit/PendingScreen';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { kycVendor } from '@/platform/kycVendor';
 import type { KycVendorOptions } from '@/platform/kycVendor/types';
 import {

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { NSDLCard } from './components/NSDLCard';
 import { isShowablePortal, PortalLoading, PortalPage } from './components/PortalBody';
 import { portalAddressOf } from './portalReplies';

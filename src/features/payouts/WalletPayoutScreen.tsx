@@ -14,7 +14,7 @@ import { CustomAlert } from '@/kit/CustomAlert';
 import { Header } from '@/kit/Header';
 import { ErrorText, MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { BankAccountCard } from './components/BankAccountCard';
 import { readPayoutBanks } from './payoutReplies';
 

@@ -18,7 +18,7 @@ import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTheme } from '@/core/theme';
+
 import { Button } from '@/kit/Button';
 import { createLatestCheck } from '@/kit/forms/latestCheck';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -38,7 +38,7 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { PasswordInput } from '@/kit/PasswordInput';
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { byName } from './byName';
 import {
   type CheckedStatus,
@@ -55,8 +55,7 @@ const FAILED = 'Something Went Worng...';
 const MOBILE_LENGTH = 10;
 
 export function LoginScreen({ navigation }: Props) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const { styles, theme } = useStyles();
   const position = useGeoLocation();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -214,7 +213,7 @@ export function LoginScreen({ navigation }: Props) {
   );
 }
 
-const stylesFor = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   forgotPassword: {
     color: colors.darkGrey,
     fontWeight: fontWeight.heading,

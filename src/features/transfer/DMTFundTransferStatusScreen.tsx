@@ -20,7 +20,7 @@ import {
   TextMain,
   TextSub,
 } from '@/kit/receipt/ReceiptParts';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { TransferTileEntry } from './components/TransferTileEntry';
 import {

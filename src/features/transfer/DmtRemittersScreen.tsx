@@ -18,7 +18,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { SearchBox } from '@/kit/SearchBox';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { DMTBenificiariesCard } from './components/DMTBenificiariesCard';
 import { DMTRemitterCard } from './components/DMTRemitterCard';
 import {

@@ -17,7 +17,7 @@ import { Header } from '@/kit/Header';
 import { ErrorText, MainWrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { urlOpener } from '@/platform/urlOpener';
 import { anyDeskPage, teamViewerPage } from './supportLinks';

@@ -5,7 +5,7 @@ import { inWords, nullChecker, rupee } from '@/core/format';
 import { normalize } from '@/core/theme';
 import { BillDetailIconContainer } from '@/kit/BillDetailIconContainer';
 import { Collapsible } from '@/kit/Collapsible';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { BillerChoice, BillParameterRecord, FetchedBill } from '../billForm';
 import { FASTAG_SERVICE } from '../categories';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { BillerChoice } from '../billForm';
 
 export interface BillerTileProps {

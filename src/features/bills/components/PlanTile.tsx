@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { rupee } from '@/core/format';
 import { normalize } from '@/core/theme';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { PlanRecord } from '../recharge';
 

@@ -5,7 +5,7 @@ import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Header } from '@/kit/Header';
 import { ErrorText, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { qrPictureUrl, type UpiDetails } from '../fundRequest';
 import { CopyIcon, PlanDetailTile } from './PlanDetailTile';
 

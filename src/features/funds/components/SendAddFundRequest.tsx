@@ -25,7 +25,7 @@ import type { ImageFile } from '@/kit/imageFile';
 import { ErrorText, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import {
   type PaymentMode,
   paymentModeItems,

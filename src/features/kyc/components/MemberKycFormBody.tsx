@@ -27,7 +27,7 @@ import type { ImageFile } from '@/kit/imageFile';
 import { ErrorText, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import {
   type DocumentKey,
   documents,

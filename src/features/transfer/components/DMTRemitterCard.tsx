@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 import { rupee } from '@/core/format/text';
 import { Button } from '@/kit/Button';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { widthInPercentage } from '../gauge';
 import type { RemitterView } from '../remitterLookup';
 import { CircularProgress } from './CircularProgress';

@@ -16,7 +16,7 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { type OtpDetails, readOtpDetails, resendWaitText, secondsLeft } from './otpDetails';
 
 export interface ValidateOTPProps {

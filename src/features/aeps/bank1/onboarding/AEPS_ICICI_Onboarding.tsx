@@ -20,7 +20,7 @@ import { Header } from '@/kit/Header';
 import type { ImageFile } from '@/kit/imageFile';
 import { MainWrapper, MT } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { MapPoint } from '@/platform/map/types';
 import { AccountInfoForm } from './AccountInfoForm';
 import { BusinessInfoForm } from './BusinessInfoForm';

@@ -6,7 +6,7 @@ import { Button } from '@/kit/Button';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { MB } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { Choice, ChoiceKey, FormValues, Masters, TextKey } from './onboardingForm';
 
 export type FieldSpec =

@@ -20,7 +20,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { DescriptiveText, ErrorText, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { readWadh } from '../../common/bankReplies';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../../common/YES_AEPSBiometricCapture';
 import { ConsentAlert } from '../components/ConsentAlert';
