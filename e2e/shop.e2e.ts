@@ -189,12 +189,27 @@ test.describe('at a shop PC', () => {
     await expect(home).toBeVisible();
     expect(app.url()).toBe(start);
 
-    // A reload starts afresh: the splash, then the stack of the session.
+    // A reload starts afresh: the splash, then the stack of the session. The page's clock has
+    // run on since the first load, so the app may take the splash down as soon as it starts:
+    // the page notes whether the splash came before the app's first screen.
     await app.getByTestId('avatar').click();
     await expect(visible(app, 'profile-screen')).toBeVisible();
+    await app.addInitScript(() => {
+      const page = window as unknown as { splashAtStart?: boolean };
+      const watch = new MutationObserver(() => {
+        if (page.splashAtStart !== undefined) return;
+        if (document.querySelector('[data-testid="splash"]')) page.splashAtStart = true;
+        else if (document.querySelector('[data-testid="auth-stack"], [data-testid="home-screen"]'))
+          page.splashAtStart = false;
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
     await app.reload();
-    await expect(app.getByTestId('splash')).toBeVisible();
     await expect(visible(app, 'home-screen')).toBeVisible({ timeout: 15_000 });
+    expect(
+      await app.evaluate(() => (window as unknown as { splashAtStart?: boolean }).splashAtStart),
+    ).toBe(true);
+    await expect(app.getByTestId('splash')).toHaveCount(0);
   });
 });
 

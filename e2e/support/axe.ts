@@ -147,7 +147,8 @@ export function axeWalk(page: Page, walk: string) {
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
-    await shot(page, `axe-${name}-${scheme}`);
+    // Pictures of every state, to look through, only when asked for: they cost a tenth of a walk.
+    if (process.env.E2E_SHOTS_DIR) await shot(page, `axe-${name}-${scheme}`);
     const leftOut: string[] = [];
     const violations = await seriousViolations(page, [], scheme, leftOut);
     if (violations.length > 0) found[`${name}, ${scheme}`] = violations;

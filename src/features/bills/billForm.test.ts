@@ -87,6 +87,30 @@ describe('validateBBPSForm', () => {
     });
     expect(snackbar.shown.at(-1)?.text).toBe('One is Required');
   });
+
+  // A biller's form may list two inputs under one key; the screen marks both with one message.
+  it.each([
+    [
+      'both failing: the later message',
+      [input({ paramName: 'A' }), input({ paramName: 'B' })],
+      'B is Required',
+    ],
+    [
+      'only the first failing',
+      [input({ paramName: 'A' }), input({ value: '123456' })],
+      'A is Required',
+    ],
+    [
+      'only the later failing',
+      [input({ value: '123456' }), input({ paramName: 'B' })],
+      'B is Required',
+    ],
+  ])('refuses a key shared by two inputs, %s', (_case, fields, message) => {
+    expect(validateBBPSForm(fields)).toEqual({
+      success: false,
+      result: { consumer_number: message },
+    });
+  });
 });
 
 describe('the request fields', () => {

@@ -2,7 +2,8 @@
 // is checked, and what the fetch and the payment send.
 import type { BillerChoice, BillParameter } from '@/core/api/groups/bbps.replies';
 import { textOf } from '@/core/api/outcome';
-import { handleValidationError, type ValidationResult, validateAmount } from '@/core/validation';
+import { type ValidationResult, validateAmount } from '@/core/validation';
+import { formCheck } from '@/core/validation/formCheck';
 
 /** One input of the form as the screen keeps it. */
 export interface BillParameterRecord extends BillParameter {
@@ -72,14 +73,19 @@ function messageFor(input: BillParameterRecord): string | undefined {
  * optional input the agent never touched is sent as the empty text, never as "null".
  */
 export function validateBBPSForm(parameters: readonly BillParameterRecord[]): ValidationResult {
-  const errors: Record<string, string> = {};
-  const values: Record<string, string> = {};
-  for (const input of parameters) {
-    const message = messageFor(input);
-    if (message === undefined) values[input.fieldKey] = input.value ?? '';
-    else errors[input.fieldKey] = message;
-  }
-  return handleValidationError(errors, values);
+  const messages = parameters.map(messageFor);
+  // Two inputs under one key (the biller's own form) speak with the later one's message.
+  const lastMessage = new Map<string, string>();
+  parameters.forEach((input, at) => {
+    const message = messages[at];
+    if (message !== undefined) lastMessage.set(input.fieldKey, message);
+  });
+  const check = formCheck();
+  parameters.forEach((input, at) => {
+    const key = input.fieldKey;
+    check.field(key, messages[at] === undefined, lastMessage.get(key) ?? '', input.value ?? '');
+  });
+  return check.done();
 }
 
 /** The input list with each failing input's message set, found by its `fieldKey`. */

@@ -78,7 +78,7 @@ describe('validateAddMemberForm: packages', () => {
     const checked = validateAddMemberForm(emptyMemberFormState.values, tapPackage(groups, 0, 0, 0));
     expect(checked.success).toBe(false);
     expect(Object.entries(checked.result)[0]).toEqual(['7', 'Please select at least one package']);
-    expect(checked.result['3']).toBeUndefined();
+    expect(checked.result).not.toHaveProperty('3');
   });
 
   it('adds no package key and no message for a type without packages', () => {

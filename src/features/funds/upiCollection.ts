@@ -1,13 +1,8 @@
 // The rules of a UPI collection: the amount it may be made for.
 
 import type { GenerateUpiFields } from '@/core/api/groups/upi';
-import {
-  type FieldTexts,
-  type ValidationResult,
-  validateLatitude,
-  validateLongitude,
-} from '@/core/validation';
-import { formCheck } from '@/core/validation/formCheck';
+import type { FieldTexts, ValidationResult } from '@/core/validation';
+import { formCheck, withPosition } from '@/core/validation/formCheck';
 
 export const UPI_CHECK_INTERVAL_MS = 10_000;
 export const UPI_CHECKS = 6;
@@ -31,9 +26,6 @@ export function validateGenerateUPIForm(
   longitude: string | undefined,
 ): ValidationResult<FieldTexts<GenerateUpiFields>> {
   const message = amountMessage(amount);
-  return formCheck()
-    .field('amount', message === null, message ?? '', amount)
-    .field('latitude', validateLatitude(latitude), 'Invalid Location', latitude ?? '')
-    .field('longitude', validateLongitude(longitude), 'Invalid Location', longitude ?? '')
-    .done();
+  const check = formCheck().field('amount', message === null, message ?? '', amount);
+  return withPosition(check, latitude, longitude).done();
 }

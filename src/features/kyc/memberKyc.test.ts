@@ -115,7 +115,7 @@ describe('validateAEPSYesbankMemberKyc', () => {
   ])('refuses %s with its message first', (_case, changes, key, message) => {
     const checked = validateAEPSYesbankMemberKyc(filled(changes));
     expect(checked.success).toBe(false);
-    expect(checked.result[key]).toBe(message);
+    expect(checked.result).toHaveProperty(key, message);
     expect(snackbar.shown.at(-1)?.text).toBe(message);
   });
 

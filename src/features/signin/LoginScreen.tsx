@@ -136,12 +136,7 @@ export function LoginScreen({ navigation }: Props) {
   const handleLogin = useSingleFlight(async () => {
     const validation = validateLoginForm(mobile, password, position?.latitude, position?.longitude);
     if (!validation.success) return setErrors(validation.result);
-    const fields = {
-      mobile: validation.result.mobile ?? '',
-      password: validation.result.password ?? '',
-      latitude: validation.result.latitude ?? '',
-      longitude: validation.result.longitude ?? '',
-    };
+    const fields = validation.result;
     const outcome = await runRequest(() => API.AUTH.login(fields), readNothing);
     if (outcome.kind === 'ok') {
       showSuccess(outcome.message);

@@ -14,6 +14,7 @@ import {
   validatePhoneNumber,
   validatePinCode,
 } from '@/core/validation';
+import { type FormCheck, formCheck } from '@/core/validation/formCheck';
 import type { DropDownItem } from '@/kit/DropDown';
 import { type ImageFile, toDataUrl } from '@/kit/imageFile';
 
@@ -202,11 +203,9 @@ const hasPicture = (file: ImageFile | null) => Boolean(file?.type && file.base64
 /** The onboarding check; it shows nothing itself. */
 export function aepsKycIciciFormValidation(input: ValidatorInput): ValidatorResult {
   const { texts: t, choices: c, images: i, position, business } = input;
-  const errors: Record<string, string> = {};
-  const values: Record<string, string> = {};
+  const check: FormCheck<string> = formCheck();
   const field = (key: string, value: string | null, passes: boolean, message: string) => {
-    if (passes && value !== null) values[key] = stringLiteral(value);
-    else errors[key] = message;
+    check.field(key, passes && value !== null, message, value ?? '');
   };
   for (const [key, rule] of ruleRows) {
     switch (rule.kind) {
@@ -246,8 +245,10 @@ export function aepsKycIciciFormValidation(input: ValidatorInput): ValidatorResu
   field('latitude', position.latitude, validateLatitude(position.latitude), INVALID_LOCATION);
   field('longitude', position.longitude, validateLongitude(position.longitude), INVALID_LOCATION);
 
-  const failing = Object.keys(errors);
-  if (failing.length > 0) {
+  const checked = check.outcome();
+  if (!checked.success) {
+    const errors = checked.result;
+    const failing = Object.keys(errors);
     const pages = new Set<number>();
     for (const key of failing) {
       const page = fieldPages[key as StepField];
@@ -258,6 +259,7 @@ export function aepsKycIciciFormValidation(input: ValidatorInput): ValidatorResu
       result: { errors, errorPages: [...pages].sort((a, b) => a - b) },
     };
   }
+  const values = checked.result;
   const ordered = Object.fromEntries(requestOrder.map((key) => [key, values[key] ?? '']));
   return { success: true, result: ordered as Record<(typeof requestOrder)[number], string> };
 }
