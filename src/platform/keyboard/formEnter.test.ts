@@ -1,13 +1,8 @@
 import { fireEvent } from '@testing-library/react';
+import { pretendLaidOut } from '@/test/layout';
 import { keyboard } from './index';
 
-// jsdom lays nothing out: an element counts as shown unless it sits in a `data-gone` part.
-const shown = vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (
-  this: Element,
-) {
-  return (this.closest('[data-gone]') ? [] : [{}]) as unknown as DOMRectList;
-});
-afterAll(() => shown.mockRestore());
+afterAll(pretendLaidOut());
 
 // The marks as react-native-web writes them onto the page.
 const markName = (mark: typeof keyboard.formMark) =>
