@@ -2,14 +2,13 @@
 // leads to the remitters screen, which looks the remitter up again and so shows the new limit.
 import { Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '@/assets';
-import { dateTimeString, inWords, nullChecker } from '@/core/format';
+import { inWords, nullChecker } from '@/core/format';
 import { useBackHandler } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { normalize } from '@/core/theme';
 import { Header } from '@/kit/Header';
-import { MainWrapper, MT } from '@/kit/Layout';
-import { CopyLink } from '@/kit/receipt/ReceiptFrame';
+import { MainWrapper } from '@/kit/Layout';
 import {
   AmountText,
   Border,
@@ -20,6 +19,7 @@ import {
   TextMain,
   TextSub,
 } from '@/kit/receipt/ReceiptParts';
+import { TransferIdLines } from '@/kit/receipt/TransferIdLines';
 import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { TransferTileEntry } from './components/TransferTileEntry';
@@ -74,16 +74,11 @@ export function DMTFundTransferStatus({
               {`Remark - ${nullChecker(part.message)}`}
             </AmountText>
             <AmountText>Service Type: DMT Fund Transfer</AmountText>
-            <AmountText>{`Initiated at ${dateTimeString(Date.now())}`}</AmountText>
-            <View style={styles.idRow}>
-              <AmountText testID={`${testID}-txn`}>{`TXN: ${transactionId}`}</AmountText>
-              <CopyLink value={transactionId} testID={`${testID}-copy-txn`} />
-            </View>
-            <View style={styles.idRow}>
-              <AmountText testID={`${testID}-opr`}>{`Opr. ref. No. ${operatorId}`}</AmountText>
-              <CopyLink value={operatorId} testID={`${testID}-copy-opr`} />
-            </View>
-            <MT MT={theme.spacings.verticalScale.small} />
+            <TransferIdLines
+              transactionId={transactionId}
+              operatorId={operatorId}
+              testID={testID}
+            />
           </BottomContainer>
         </Border>
       </View>
@@ -144,5 +139,4 @@ const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   amountColumn: { flex: 2 },
   statusColumn: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 }));
