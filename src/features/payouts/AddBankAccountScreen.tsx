@@ -1,6 +1,6 @@
 // Registers one of the agent's own bank accounts for payouts, with an optional verification.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -10,7 +10,7 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { type BankChoice, readBankChoices, readVerifiedName } from '@/kit/bankReplies';
 import { DropDown } from '@/kit/DropDown';
 import { FailedScreen } from '@/kit/FailedScreen';
@@ -191,7 +191,7 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
               onPress={() => void handleVerify()}
             />
           ) : null}
-          <View style={styles.clearOfButton} />
+          <BottomButtonClearance />
         </ScrollView>
         <BottomButtonFixed
           width={100}
@@ -214,7 +214,6 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
 
 export default AddBankAccount;
 
-const useStyles = themedSheet(({ spacings }) => ({
+const useStyles = themedSheet(() => ({
   wrapper: { flex: 1 },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));

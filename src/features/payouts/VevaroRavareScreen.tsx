@@ -1,6 +1,6 @@
 // VevaroRavare: the beneficiary's account, typed or picked from the saved ones the search finds.
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
 import { type Outcome, runRequest } from '@/core/api/outcome';
@@ -13,7 +13,7 @@ import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { readVerifiedName } from '@/kit/bankReplies';
 import { CustomAlert } from '@/kit/CustomAlert';
 import { DropDown } from '@/kit/DropDown';
@@ -242,7 +242,7 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
                   onPress={() => void handleVerify()}
                 />
               ) : null}
-              <View style={styles.clearOfButton} />
+              <BottomButtonClearance />
             </ScrollView>
             <BottomButtonFixed
               width={100}
@@ -268,7 +268,6 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
 
 export default VevaroRavare;
 
-const useStyles = themedSheet(({ spacings }) => ({
+const useStyles = themedSheet(() => ({
   wrapper: { flex: 1 },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));

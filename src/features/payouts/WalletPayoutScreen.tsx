@@ -9,7 +9,7 @@ import { screens } from '@/core/routes/screens';
 import { showError } from '@/core/snackbar';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { CustomAlert } from '@/kit/CustomAlert';
 import { Header } from '@/kit/Header';
 import { ErrorText, MainWrapper, MT, Wrapper } from '@/kit/Layout';
@@ -96,7 +96,7 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
               setSelectedAccount={setSelectedAccount}
             />
           ))}
-          <View style={styles.clearOfButton} />
+          <BottomButtonClearance />
         </ScrollView>
         <BottomButtonFixed
           width={100}
@@ -136,6 +136,5 @@ export default WalletPayout;
 const useStyles = themedSheet(({ spacings }) => ({
   wrapper: { flex: 1 },
   list: { paddingTop: spacings.verticalScale.medium },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -12,7 +12,7 @@ import { screens } from '@/core/routes/screens';
 import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Button } from '@/kit/Button';
 import { readVerifiedName } from '@/kit/bankReplies';
 import { DropDown } from '@/kit/DropDown';
@@ -219,7 +219,7 @@ export function DMTBeneficiaryRegistration({
             error={errors.first_name}
             testID="beneficiary-add-name"
           />
-          <View style={styles.clearOfButton} />
+          <BottomButtonClearance />
         </ScrollView>
         <BottomButtonFixed
           width={100}
@@ -236,8 +236,7 @@ export function DMTBeneficiaryRegistration({
 
 export default DMTBeneficiaryRegistration;
 
-const useStyles = themedSheet(({ spacings }) => ({
+const useStyles = themedSheet(() => ({
   wrapper: { flex: 1 },
   ifscRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));

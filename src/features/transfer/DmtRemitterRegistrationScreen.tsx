@@ -1,6 +1,6 @@
 // Registers a remitter the look-up did not find; the back end confirms it with an OTP.
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -9,7 +9,7 @@ import { screens } from '@/core/routes/screens';
 import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
@@ -106,7 +106,7 @@ export function DmtRemitterRegistration({ navigation, route }: AppScreenProps<'D
             error={errors.pin_code}
             testID="remitter-add-pin-code"
           />
-          <View style={styles.clearOfButton} />
+          <BottomButtonClearance />
         </ScrollView>
         <BottomButtonFixed
           width={100}
@@ -123,7 +123,6 @@ export function DmtRemitterRegistration({ navigation, route }: AppScreenProps<'D
 
 export default DmtRemitterRegistration;
 
-const useStyles = themedSheet(({ spacings }) => ({
+const useStyles = themedSheet(() => ({
   wrapper: { flex: 1 },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));

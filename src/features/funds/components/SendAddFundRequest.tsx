@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import {
@@ -15,7 +15,7 @@ import { screens } from '@/core/routes/screens';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { FileInput } from '@/kit/FileInput';
@@ -200,7 +200,7 @@ export function SendAddFundRequest({
           {errors.attachment ? (
             <ErrorText testID="fund-request-proof-error">{errors.attachment}</ErrorText>
           ) : null}
-          <View style={styles.clearOfButton} />
+          <BottomButtonClearance />
         </ScrollView>
       </Wrapper>
       <BottomButtonFixed
@@ -216,7 +216,6 @@ export function SendAddFundRequest({
   );
 }
 
-const useStyles = themedSheet(({ spacings }) => ({
+const useStyles = themedSheet(() => ({
   fill: { flex: 1 },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));
