@@ -1,5 +1,4 @@
 // The amount of a payout to one of the agent's own accounts, confirmed with a transaction OTP.
-import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import { runMoneyRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -10,6 +9,7 @@ import { screens } from '@/core/routes/screens';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTransactionOtp';
+import { useTransferAmount } from '@/kit/forms/useTransferAmount';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
@@ -20,9 +20,8 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
   const { benificiary_account, benificiary_ifsc, benificiary_name, bank_name } = route.params;
   const position = useGeoLocation();
   useReceiptWarming();
-  const [amount, setAmount] = useState('');
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [isNotKnown, setIsNotKnown] = useState(false);
+  const { amount, setAmount, setErrors, isNotKnown, setIsNotKnown, amountProps } =
+    useTransferAmount();
   const isSending = useAppSelector(selectApiBusy(endPoints.payout.payout));
 
   const handlePayout = async ({ otp, otp_uid }: TransactionOtpEntry) => {
@@ -83,12 +82,7 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
       <TransferSubmitLayout
         lines={[bank_name, benificiary_name, benificiary_account]}
         onClose={backToAccounts}
-        amount={amount}
-        onAmountChange={(next) => {
-          setAmount(next);
-          setErrors({});
-        }}
-        amountError={errors.amount}
+        {...amountProps}
         isAmountBusy={false}
         onPay={() => void handleRequestTransactionOtp()}
         isPayBusy={isSending || otpStep.isRequesting}

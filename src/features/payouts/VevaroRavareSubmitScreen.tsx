@@ -1,6 +1,5 @@
 // The amount of a VevaroRavare, confirmed with a transaction OTP. Editions that verify accounts
 // inside the payout check the account here, before the OTP is sent.
-import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountFields } from '@/core/api/groups/verification';
 import { isErrorReply, runMoneyRequest, runRequest } from '@/core/api/outcome';
@@ -14,6 +13,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTransactionOtp';
+import { useTransferAmount } from '@/kit/forms/useTransferAmount';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
@@ -27,9 +27,8 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
   const { bank_id, benificiary_account, benificiary_ifsc, benificiary_name, latitude, longitude } =
     route.params;
   useReceiptWarming();
-  const [amount, setAmount] = useState('');
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [isNotKnown, setIsNotKnown] = useState(false);
+  const { amount, setAmount, setErrors, isNotKnown, setIsNotKnown, amountProps } =
+    useTransferAmount();
   const isSending = useAppSelector(selectApiBusy(endPoints.VevaroRavare.vevaroRavare));
   const isVerifying = useAppSelector(selectApiBusy(endPoints.verification.verifyBankDetails));
 
@@ -131,12 +130,7 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
       <TransferSubmitLayout
         lines={[benificiary_name, benificiary_account, benificiary_ifsc]}
         onClose={backToHome}
-        amount={amount}
-        onAmountChange={(next) => {
-          setAmount(next);
-          setErrors({});
-        }}
-        amountError={errors.amount}
+        {...amountProps}
         isAmountBusy={isVerifying || otpStep.isRequesting}
         onPay={() => void handleRequestTransactionOtp()}
         isPayBusy={isSending}
