@@ -20,6 +20,7 @@ import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { SuccessScreen } from '@/kit/SuccessScreen';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { type BankDetails, sameDetails, type Verified } from './bankDetails';
 import { VerifyButton } from './components/VerifyButton';
@@ -51,19 +52,14 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
   const detailsRef = useRef(details);
   detailsRef.current = details;
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetBanks = async () => {
-      const outcome = await runRequest(() => API.Verification.getBanks(), readBankChoices);
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.Verification.getBanks(), readBankChoices),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') setBanks(outcome.body);
       else showError(outcome.message, FALLBACK);
-    };
-    void handleGetBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   useEffect(() => {
     if (addResult === null) return;

@@ -1,5 +1,5 @@
 // The UTI PAN portal, signed in by the back end, in a web view.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -9,6 +9,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { isShowablePortal, PortalLoading, PortalNoData, PortalPage } from './components/PortalBody';
 import { portalAddressOf } from './portalReplies';
 
@@ -18,11 +19,10 @@ export function UTI({ navigation }: AppScreenProps<'UTI'>) {
   const [address, setAddress] = useState('');
   const isLoading = useAppSelector(selectApiBusy(endPoints.uti.autoLogin));
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetAutoLogin = async () => {
-      const outcome = await runRequest(() => API.UTI.autoLogin(), portalAddressOf('redirectUrl'));
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.UTI.autoLogin(), portalAddressOf('redirectUrl')),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') {
         setAddress(outcome.body);
         return;
@@ -33,12 +33,8 @@ export function UTI({ navigation }: AppScreenProps<'UTI'>) {
           ? outcome.envelope.msg
           : outcome.message;
       showError(text, FALLBACK);
-    };
-    void handleGetAutoLogin();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   const renderBody = () => {
     if (isLoading) return <PortalLoading testID="uti-loading" />;

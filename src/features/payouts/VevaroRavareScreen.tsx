@@ -1,5 +1,5 @@
 // VevaroRavare: the beneficiary's account, typed or picked from the saved ones the search finds.
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
@@ -24,6 +24,7 @@ import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { readBeneficiaries, readDmtBanks } from './bankReplies';
 import { VerifyButton } from './components/VerifyButton';
 import { VevaroRavareCard } from './components/VevaroRavareCard';
@@ -52,20 +53,15 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
   const formRef = useRef(form);
   formRef.current = form;
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetDMTBanks = async () => {
-      const outcome = await runRequest(() => API.DMT.getDmtBanks(), readDmtBanks);
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.DMT.getDmtBanks(), readDmtBanks),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok')
         dispatch({ type: 'banksLoaded', items: bankItemsOf(outcome.body) });
       else showError(outcome.message, FALLBACK);
-    };
-    void handleGetDMTBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   // One search at a time; an answer for a number the field has moved past is not shown, and the
   // number the field holds by then is searched next.

@@ -1,5 +1,5 @@
 // The agent's own payout accounts: pick one and confirm to pay out to it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import { runRequest } from '@/core/api/outcome';
@@ -15,6 +15,7 @@ import { Header } from '@/kit/Header';
 import { ErrorText, MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { BankAccountCard } from './components/BankAccountCard';
 import { readPayoutBanks } from './payoutReplies';
 
@@ -27,11 +28,10 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
   const [selectedAccount, setSelectedAccount] = useState<BankAccountRecord | null>(null);
   const [isDialogShown, setIsDialogShown] = useState(false);
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetPayoutBanks = async () => {
-      const outcome = await runRequest(() => API.Payout.getPayoutBanks(), readPayoutBanks);
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.Payout.getPayoutBanks(), readPayoutBanks),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') {
         setAccounts(outcome.body);
         setSelectedAccount(outcome.body[0] ?? null);
@@ -39,12 +39,8 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
       }
       showError(outcome.message, FALLBACK);
       setAccounts([]);
-    };
-    void handleGetPayoutBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   const navigateToPayout = (account: BankAccountRecord) =>
     navigation.navigate(screens.PAYOUT_SUBMIT, {

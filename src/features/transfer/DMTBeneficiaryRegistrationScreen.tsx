@@ -1,6 +1,6 @@
 // Adds a beneficiary to the remitter: the bank, the account and its IFSC, optionally checked
 // with the bank, then confirmed by the remitter's OTP.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { runRequest, textOf } from '@/core/api/outcome';
@@ -18,6 +18,7 @@ import { DropDown } from '@/kit/DropDown';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { RegistrationFrame } from './components/RegistrationFrame';
 import {
   type DmtBankItem,
@@ -63,19 +64,14 @@ export function DMTBeneficiaryRegistration({
   const detailsRef = useRef(detailsKey);
   detailsRef.current = detailsKey;
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetDMTBanks = async () => {
-      const outcome = await runRequest(() => API.DMT.getDmtBanks(), readDmtBankChoices);
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.DMT.getDmtBanks(), readDmtBankChoices),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') setBanks(outcome.body);
       else showError(outcome.message, FALLBACK);
-    };
-    void handleGetDMTBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   // A change of the account, the IFSC or the bank leaves them unchecked: "Verified" holds only
   // for what the bank answered about.

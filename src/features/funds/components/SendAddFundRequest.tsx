@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountRecord } from '@/core/api/groups/member';
@@ -26,6 +26,7 @@ import { ErrorText, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import {
   type PaymentMode,
   paymentModeItems,
@@ -65,19 +66,13 @@ export function SendAddFundRequest({
   const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
   const isSending = useAppSelector(selectApiBusy(endPoints.member.submitfundRequest));
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetBanks = async () => {
-      const outcome = await runRequest(() => API.Verification.getBanks(), readBankChoices);
-      if (!isCurrent) return;
+  useRequestOnOpen(
+    () => runRequest(() => API.Verification.getBanks(), readBankChoices),
+    (outcome) => {
       if (outcome.kind === 'ok') setFromBanks(outcome.body);
       else showFailure(outcome, FALLBACK);
-    };
-    void handleGetBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   const edited = (apply: () => void) => {
     apply();
