@@ -11,7 +11,7 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { type BankChoice, readBankChoices, readVerifiedName } from '@/kit/bankReplies';
+import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
 import { DropDown } from '@/kit/DropDown';
 import { FailedScreen } from '@/kit/FailedScreen';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -25,6 +25,7 @@ import { WaitingScreen } from '@/kit/WaitingScreen';
 import { type BankDetails, sameDetails, type Verified } from './bankDetails';
 import { VerifyButton } from './components/VerifyButton';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';
+import { verifyAccount } from './verifyAccount';
 
 const FALLBACK = 'Something Went Worng...';
 const RESULT_SHOWN_MS = 3000;
@@ -91,19 +92,12 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
       return;
     }
     const sentFor = details;
-    const outcome = await runRequest(
-      () => API.Verification.verifyBankDetails(checked.result),
-      readVerifiedName,
-    );
-    if (outcome.kind === 'skipped') return;
-    const isVerified = outcome.kind === 'ok';
-    if (outcome.kind === 'failed' || (outcome.kind === 'refused' && outcome.httpStatus >= 400)) {
-      showError(outcome.message, FALLBACK);
-    }
+    const answer = await verifyAccount(checked.result);
+    if (answer === null) return;
     // Details edited while the request was out are not the ones the bank answered for.
     if (!sameDetails(detailsRef.current, sentFor)) return;
-    if (isVerified && outcome.body) setName(outcome.body);
-    setVerified(isVerified);
+    if (answer.isVerified && answer.name) setName(answer.name);
+    setVerified(answer.isVerified);
   });
 
   const handleAddBankAccount = useSingleFlight(async () => {

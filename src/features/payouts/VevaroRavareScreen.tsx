@@ -14,7 +14,6 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
 import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { readVerifiedName } from '@/kit/bankReplies';
 import { CustomAlert } from '@/kit/CustomAlert';
 import { DropDown } from '@/kit/DropDown';
 import { createLatestCheck } from '@/kit/forms/latestCheck';
@@ -30,6 +29,7 @@ import { VerifyButton } from './components/VerifyButton';
 import { VevaroRavareCard } from './components/VevaroRavareCard';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';
 import { validateVevaroRavareProceedForm } from './validateVevaroRavareForms';
+import { verifyAccount } from './verifyAccount';
 import {
   bankItemsOf,
   detailsOf,
@@ -124,20 +124,13 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
       return;
     }
     const sentFor = detailsOf(form);
-    const outcome = await runRequest(
-      () => API.Verification.verifyBankDetails(checked.result),
-      readVerifiedName,
-    );
-    if (outcome.kind === 'skipped') return;
-    if (outcome.kind === 'failed' || (outcome.kind === 'refused' && outcome.httpStatus >= 400)) {
-      showError(outcome.message, FALLBACK);
-    }
-    const isVerified = outcome.kind === 'ok';
+    const answer = await verifyAccount(checked.result);
+    if (answer === null) return;
     dispatch({
       type: 'verificationAnswered',
       sentFor,
-      isVerified,
-      name: isVerified && outcome.body ? outcome.body : undefined,
+      isVerified: answer.isVerified,
+      name: answer.isVerified && answer.name ? answer.name : undefined,
     });
   });
 
