@@ -7,6 +7,7 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
+import { goBackIfCan } from '@/kit/goBack';
 import { MainWrapper } from '@/kit/Layout';
 import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { AddFundsBankDetails } from './components/AddFundsBankDetails';
@@ -26,9 +27,7 @@ export function AddFunds({ navigation }: AppScreenProps<'ADD_FUNDS'>) {
     },
   );
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const leave = () => goBackIfCan(navigation);
 
   return (
     <MainWrapper testID="add-funds-screen">

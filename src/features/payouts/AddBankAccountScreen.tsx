@@ -15,6 +15,7 @@ import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
 import { DropDown } from '@/kit/DropDown';
 import { FailedScreen } from '@/kit/FailedScreen';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
@@ -125,9 +126,7 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
     }
   });
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const leave = () => goBackIfCan(navigation);
 
   const renderBody = () => {
     if (isAdding) return <WaitingScreen message="Adding Bank Account..." />;

@@ -7,6 +7,7 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
@@ -44,12 +45,7 @@ export function UTI({ navigation }: AppScreenProps<'UTI'>) {
 
   return (
     <MainWrapper testID="uti-screen">
-      <Header
-        title="UTI Services"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="UTI Services" onBack={() => goBackIfCan(navigation)} />
       {renderBody()}
     </MainWrapper>
   );

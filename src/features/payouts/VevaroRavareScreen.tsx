@@ -18,6 +18,7 @@ import { CustomAlert } from '@/kit/CustomAlert';
 import { DropDown } from '@/kit/DropDown';
 import { createLatestCheck } from '@/kit/forms/latestCheck';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -169,12 +170,7 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
 
   return (
     <MainWrapper testID="vevaro-ravare-screen">
-      <Header
-        title="VevaroRavare"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="VevaroRavare" onBack={() => goBackIfCan(navigation)} />
       <Wrapper style={styles.wrapper}>
         <MT MT={theme.spacings.verticalScale.large} />
         <NormalInput

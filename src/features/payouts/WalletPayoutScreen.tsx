@@ -11,6 +11,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
 import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { CustomAlert } from '@/kit/CustomAlert';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { ErrorText, MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -108,12 +109,7 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
 
   return (
     <MainWrapper testID="payout-screen">
-      <Header
-        title="Select bank for Payout"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="Select bank for Payout" onBack={() => goBackIfCan(navigation)} />
       <Wrapper style={styles.wrapper}>{renderBody()}</Wrapper>
       <CustomAlert
         show={isDialogShown}

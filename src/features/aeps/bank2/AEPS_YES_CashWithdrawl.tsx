@@ -15,6 +15,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { useFlightGuard } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { MainWrapper } from '@/kit/Layout';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { WaitingScreen } from '@/kit/WaitingScreen';
@@ -196,12 +197,7 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
 
   return (
     <MainWrapper testID="aeps2-CASH_WITHDRAWL">
-      <Bank2Header
-        title="Cash Withdrawl"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Bank2Header title="Cash Withdrawl" onBack={() => goBackIfCan(navigation)} />
       {renderBody()}
       {isForm ? (
         <>

@@ -13,6 +13,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { useFlightGuard } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { MainWrapper } from '@/kit/Layout';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import type { PidCapture } from '../common/YES_AEPSBiometricCapture';
@@ -157,12 +158,7 @@ export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) 
 
   return (
     <MainWrapper testID={config.testID}>
-      <Bank2Header
-        title={config.title}
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Bank2Header title={config.title} onBack={() => goBackIfCan(navigation)} />
       {renderBody()}
       {!isProcessing && !receipt ? (
         <>
