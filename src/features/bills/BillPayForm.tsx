@@ -2,6 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import {
+  type FetchedBill,
+  readBiller,
+  readBillReply,
+  readParametersReply,
+  readPayment,
+} from '@/core/api/groups/bbps.replies';
 import { runMoneyRequest, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
@@ -26,15 +33,10 @@ import {
   amountError,
   type BillParameterRecord,
   billAmountText,
-  type FetchedBill,
   fetchFields,
   isFetchBiller,
   maxLengthOf,
   paymentFields,
-  readBiller,
-  readBillReply,
-  readParametersReply,
-  readPayment,
   validateBBPSForm,
   withErrors,
 } from './billForm';

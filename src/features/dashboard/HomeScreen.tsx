@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
+import type { NewsItem } from '@/core/api/groups/dashboard.replies';
 import type { AppScreenProps } from '@/core/routes/params';
 import { normalize } from '@/core/theme';
 import { BalancePanel } from '@/features/dashboard/components/BalancePanel';
 import { BottomTab } from '@/features/dashboard/components/BottomTab';
 import { HomeScreenHeader } from '@/features/dashboard/components/HomeScreenHeader';
 import { NewsTicker } from '@/features/dashboard/components/NewsTicker';
-import type { NewsItem } from '@/features/dashboard/dashboard';
 import { Carausel } from '@/kit/Carausel';
 import { themedSheet } from '@/kit/themedSheet';
 import { FilledHomeScreenIcon } from '@/kit/tiles/FilledHomeScreenIcon';

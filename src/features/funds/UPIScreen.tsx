@@ -1,7 +1,9 @@
 // Collects a payment by UPI: the amount, then the collection's QR with its status checks.
+
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readCollection, type UpiCollection } from '@/core/api/groups/upi.replies';
 import {
   isErrorReply,
   readNothing,
@@ -34,10 +36,8 @@ import { urlOpener } from '@/platform/urlOpener';
 import type { CanOpenAnswer } from '@/platform/urlOpener/types';
 import {
   PAID_SHOWN_MS,
-  readCollection,
   UPI_CHECK_INTERVAL_MS,
   UPI_CHECKS,
-  type UpiCollection,
   validateGenerateUPIForm,
 } from './upiCollection';
 

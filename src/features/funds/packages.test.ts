@@ -5,7 +5,6 @@ import {
   noPackages,
   packageFields,
   packagesArrived,
-  readPackageGroups,
   tapPackage,
   typeChosen,
 } from './packages';
@@ -71,28 +70,6 @@ describe('packages follow the member type', () => {
     const changed = typeChosen('4');
     expect(packagesArrived(changed, '3', groups)).toBe(changed);
     expect(packagesArrived(changed, '4', groups)).toEqual({ typeId: '4', groups });
-  });
-
-  it('reads only groups with a type id, and selection only when it is true', () => {
-    expect(
-      readPackageGroups({
-        packages: [
-          {
-            member_type_id: 4,
-            member_type: 'Retailer',
-            packages: [{ id: '41', selected: 'yes' }, { id: '' }],
-          },
-          { member_type: 'No id' },
-          'junk',
-        ],
-      }),
-    ).toEqual([
-      {
-        member_type_id: '4',
-        member_type: 'Retailer',
-        packages: [{ id: '41', package_name: '', selected: false }],
-      },
-    ]);
   });
 });
 

@@ -1,8 +1,6 @@
-// The rules of a UPI collection: the amount it may be made for and what its creation answers.
+// The rules of a UPI collection: the amount it may be made for.
 
 import type { GenerateUpiFields } from '@/core/api/groups/upi';
-import { type Envelope, MalformedReply, textOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
 import type { FieldTexts, ValidationResult } from '@/core/validation';
 import { formCheck, withPosition } from '@/core/validation/formCheck';
 
@@ -30,18 +28,4 @@ export function validateGenerateUPIForm(
   const message = amountMessage(amount);
   const check = formCheck().field('amount', message === null, message ?? '', amount);
   return withPosition(check, latitude, longitude).done();
-}
-
-export interface UpiCollection {
-  /** The payment text, drawn as the QR and handed to UPI apps unchanged. */
-  qrCode: string;
-  transactionId: string;
-}
-
-/** A created collection must come with both its payment text and its id. */
-export function readCollection(envelope: Envelope): UpiCollection {
-  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
-  const collection = { qrCode: textOf(data.qr_code), transactionId: textOf(data.transaction_id) };
-  if (!collection.qrCode || !collection.transactionId) throw new MalformedReply('collection');
-  return collection;
 }

@@ -1,7 +1,9 @@
 // Registers one of the agent's own bank accounts for payouts, with an optional verification.
+
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readBanks } from '@/core/api/groups/verification.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
@@ -11,7 +13,7 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
+import { type BankChoice, bankChoice } from '@/kit/bankChoice';
 import { DropDown } from '@/kit/DropDown';
 import { FailedScreen } from '@/kit/FailedScreen';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -55,10 +57,10 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
   detailsRef.current = details;
 
   useRequestOnOpen(
-    () => runRequest(() => API.Verification.getBanks(), readBankChoices),
+    () => runRequest(() => API.Verification.getBanks(), readBanks),
     (outcome) => {
       if (outcome.kind === 'skipped') return;
-      if (outcome.kind === 'ok') setBanks(outcome.body);
+      if (outcome.kind === 'ok') setBanks(outcome.body.map(bankChoice));
       else showError(outcome.message, FALLBACK);
     },
   );

@@ -1,5 +1,7 @@
 // The amount of a payout to one of the agent's own accounts, confirmed with a transaction OTP.
+
 import { endPoints } from '@/core/api/endpoints';
+import { readTransferReply } from '@/core/api/groups/payout.replies';
 import { runMoneyRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
@@ -13,7 +15,7 @@ import { useTransferAmount } from '@/kit/forms/useTransferAmount';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
-import { readTransferReply, showTransferEnd, transferEnd } from './transferSend';
+import { showTransferEnd, transferEnd } from './transferSend';
 import { validatePayoutForm, validatePayoutOTPForm } from './validatePayoutForm';
 
 export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMIT'>) {

@@ -1,6 +1,8 @@
 // The UTI PAN portal, signed in by the back end, in a web view.
+
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readAutoLogin } from '@/core/api/groups/uti.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -12,7 +14,6 @@ import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { isShowablePortal, PortalLoading, PortalNoData, PortalPage } from './components/PortalBody';
-import { portalAddressOf } from './portalReplies';
 
 const FALLBACK = 'Error Occured';
 
@@ -21,7 +22,7 @@ export function UTI({ navigation }: AppScreenProps<'UTI'>) {
   const isLoading = useAppSelector(selectApiBusy(endPoints.uti.autoLogin));
 
   useRequestOnOpen(
-    () => runRequest(() => API.UTI.autoLogin(), portalAddressOf('redirectUrl')),
+    () => runRequest(() => API.UTI.autoLogin(), readAutoLogin),
     (outcome) => {
       if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') {

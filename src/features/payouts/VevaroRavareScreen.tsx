@@ -1,8 +1,11 @@
 // VevaroRavare: the beneficiary's account, typed or picked from the saved ones the search finds.
+
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readDmtBanks } from '@/core/api/groups/dmt.replies';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
+import { readBeneficiaries } from '@/core/api/groups/vevaroRavare.replies';
 import { type Outcome, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
@@ -25,7 +28,6 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/themedSheet';
 import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
-import { readBeneficiaries, readDmtBanks } from './bankReplies';
 import { VerifyButton } from './components/VerifyButton';
 import { VevaroRavareCard } from './components/VevaroRavareCard';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';

@@ -1,7 +1,9 @@
 // The agent's own payout accounts: pick one and confirm to pay out to it.
+
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { BankAccountRecord } from '@/core/api/groups/member';
+import { readPayoutBanks } from '@/core/api/groups/payout.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -18,7 +20,6 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { themedSheet } from '@/kit/themedSheet';
 import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { BankAccountCard } from './components/BankAccountCard';
-import { readPayoutBanks } from './payoutReplies';
 
 const FALLBACK = 'Something Went Worng...';
 

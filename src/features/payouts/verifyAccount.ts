@@ -1,9 +1,9 @@
 import type { BankAccountFields } from '@/core/api/groups/verification';
+import { readVerifiedName } from '@/core/api/groups/verification.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
 import type { FieldTexts } from '@/core/validation';
-import { readVerifiedName } from '@/kit/bankReplies';
 
 export interface AccountAnswer {
   isVerified: boolean;

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { readFirstPasswordOtpUid } from '@/core/api/groups/auth.replies';
 import {
   type Envelope,
   failureText,
@@ -46,7 +47,6 @@ import {
   needsFirstPassword,
   statusAreaOf,
 } from './passwordStatus';
-import { readFirstPasswordOtpUid } from './signinReplies';
 import { validateLoginForm } from './validateLoginForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LOGIN'>;

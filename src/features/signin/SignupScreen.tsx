@@ -3,6 +3,13 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import {
+  type RegionRecord,
+  readCities,
+  readCountries,
+  readMemberTypes,
+  readStates,
+} from '@/core/api/groups/auth.replies';
 import { type Envelope, readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { ApiReply } from '@/core/api/types';
@@ -20,11 +27,6 @@ import {
   lookupFor,
   memberFormReducer,
   type RegionKey,
-  type RegionRecord,
-  readCities,
-  readCountries,
-  readMemberTypes,
-  readStates,
 } from '@/kit/forms/memberForm';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';

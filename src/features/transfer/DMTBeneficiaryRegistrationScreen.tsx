@@ -1,11 +1,17 @@
 // Adds a beneficiary to the remitter: the bank, the account and its IFSC, optionally checked
 // with the bank, then confirmed by the remitter's OTP.
+
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { runRequest, textOf } from '@/core/api/outcome';
+import {
+  namesExistingBeneficiary,
+  readDmtBanks,
+  readOtpReference,
+} from '@/core/api/groups/dmt.replies';
+import { readVerifiedName, verificationFault } from '@/core/api/groups/verification.replies';
+import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -13,34 +19,16 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/kit/Button';
-import { readVerifiedName } from '@/kit/bankReplies';
 import { DropDown } from '@/kit/DropDown';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/themedSheet';
 import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { RegistrationFrame } from './components/RegistrationFrame';
-import {
-  type DmtBankItem,
-  namesExistingBeneficiary,
-  readDmtBankChoices,
-  readOtpReference,
-} from './remitterLookup';
+import { type DmtBankItem, dmtBankItem } from './remitterLookup';
 import { beneficiaryRegistrationValidation } from './validators';
 
 const FALLBACK = 'Something Went Worng...';
-
-/** The first field message of a refused verification, else its message. */
-function verificationFault(envelope: Record<string, unknown>): string {
-  const formErrors = envelope.formErrors;
-  if (isObjectNotArray(formErrors)) {
-    for (const value of Object.values(formErrors)) {
-      const text = Array.isArray(value) ? textOf(value[0]) : textOf(value);
-      if (text !== '') return text;
-    }
-  }
-  return textOf(envelope.message);
-}
 
 export function DMTBeneficiaryRegistration({
   navigation,
@@ -65,10 +53,10 @@ export function DMTBeneficiaryRegistration({
   detailsRef.current = detailsKey;
 
   useRequestOnOpen(
-    () => runRequest(() => API.DMT.getDmtBanks(), readDmtBankChoices),
+    () => runRequest(() => API.DMT.getDmtBanks(), readDmtBanks),
     (outcome) => {
       if (outcome.kind === 'skipped') return;
-      if (outcome.kind === 'ok') setBanks(outcome.body);
+      if (outcome.kind === 'ok') setBanks(outcome.body.map(dmtBankItem));
       else showError(outcome.message, FALLBACK);
     },
   );

@@ -1,6 +1,8 @@
 // Registers a remitter the look-up did not find; the back end confirms it with an OTP.
+
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readOtpReference } from '@/core/api/groups/dmt.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -11,7 +13,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { NormalInput } from '@/kit/NormalInput';
 import { RegistrationFrame } from './components/RegistrationFrame';
-import { readOtpReference } from './remitterLookup';
 import { remitterRegistrationValidation } from './validators';
 
 const FALLBACK = 'Something Went Worng...';

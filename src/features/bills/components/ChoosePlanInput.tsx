@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, Text, View } from 'react-native';
+import type { CircleRecord, PlanGroup, PlanRecord } from '@/core/api/groups/recharge.replies';
 import { nullChecker } from '@/core/format';
 import { statusBarEntry } from '@/core/routes/statusBar';
 import { useAppSelector } from '@/core/store/hooks';
@@ -14,15 +15,7 @@ import { TouchableOpacity } from '@/kit/press';
 import { SearchBox } from '@/kit/SearchBox';
 import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
-import {
-  type AnyOperator,
-  type CircleRecord,
-  flatenPlans,
-  type PlanGroup,
-  type PlanRecord,
-  planForAmount,
-  plansPriced,
-} from '../recharge';
+import { type AnyOperator, flatenPlans, planForAmount, plansPriced } from '../recharge';
 import { Plan } from './PlanTile';
 
 export interface ChoosePlanInputProps {

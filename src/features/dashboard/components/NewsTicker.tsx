@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import type { NewsItem } from '@/core/api/groups/dashboard.replies';
 import { width as windowWidth } from '@/core/theme';
-import { type NewsItem, newsTickerText } from '@/features/dashboard/dashboard';
+import { newsTickerText } from '@/features/dashboard/dashboard';
 import { themedSheet } from '@/kit/themedSheet';
 import { animation } from '@/platform/animation';
 

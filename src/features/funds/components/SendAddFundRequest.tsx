@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountRecord } from '@/core/api/groups/member';
+import { readBanks } from '@/core/api/groups/verification.replies';
 import {
   readNothing,
   runMoneyRequest,
@@ -16,7 +17,7 @@ import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
+import { type BankChoice, bankChoice } from '@/kit/bankChoice';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { FileInput } from '@/kit/FileInput';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -67,9 +68,9 @@ export function SendAddFundRequest({
   const isSending = useAppSelector(selectApiBusy(endPoints.member.submitfundRequest));
 
   useRequestOnOpen(
-    () => runRequest(() => API.Verification.getBanks(), readBankChoices),
+    () => runRequest(() => API.Verification.getBanks(), readBanks),
     (outcome) => {
-      if (outcome.kind === 'ok') setFromBanks(outcome.body);
+      if (outcome.kind === 'ok') setFromBanks(outcome.body.map(bankChoice));
       else showFailure(outcome, FALLBACK);
     },
   );

@@ -1,13 +1,14 @@
 // "View Attachment" of a pending UPI collection: its payment QR code again, over the whole
 // screen, from the string stored with the row. Nothing is sent.
+
 import { useState } from 'react';
 import { View } from 'react-native';
+import type { ReportRow } from '@/core/api/reportPage';
 import { Title } from '@/kit/Layout';
 import { QrCode } from '@/kit/QrCode';
 import { FullScreenView } from '@/kit/report/FullScreenView';
 import { RowControl } from '@/kit/report/RowControl';
 import { themedSheet } from '@/kit/themedSheet';
-import type { ReportRow } from '../reportQuery';
 import { money, raw } from '../rowValues';
 
 const QR_SIZE = 300;

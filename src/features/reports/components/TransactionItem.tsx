@@ -1,7 +1,9 @@
 // One row of a report: the summary, the "Show More" panel with the row's details, and the
 // receipt download. What the row says comes from the report's configuration.
+
 import { memo, useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
+import type { ReportRow } from '@/core/api/reportPage';
 import { openReceipt } from '@/core/receipt/openReceipt';
 import { type StatusTone, statusLooks } from '@/core/receipt/statusLook';
 import { Collapsible } from '@/kit/Collapsible';
@@ -14,7 +16,6 @@ import { Icon } from '@/platform/icons';
 import type { ReportIcon } from '../icons/reportIcons';
 import { rowReceipt } from '../receipt';
 import type { ReportConfig, RowSummary } from '../reportConfig';
-import type { ReportRow } from '../reportQuery';
 import { statusGlyph, statusWords } from '../statuses';
 
 export interface TransactionItemProps {

@@ -2,7 +2,7 @@
 // fields offer, and the one check that runs on the final submit. Every field is tested at once;
 // a failure names each failing field and the steps that hold them, so the screen can open the
 // lowest failing step and mark the others.
-import { listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import type { MasterRecord } from '@/core/api/groups/aepsIcici.replies';
 import { stringLiteral } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
 import {
@@ -100,9 +100,6 @@ const fieldsWhere = <F extends StepField>(keep: (rule: FieldRules[StepField]) =>
 export const textKeys: readonly TextKey[] = fieldsWhere((rule) => rule.kind === 'text');
 export const choiceKeys: readonly ChoiceKey[] = fieldsWhere((rule) => rule.kind === 'choice');
 export const imageKeys: readonly ImageKey[] = fieldsWhere((rule) => rule.kind === 'image');
-
-/** A master-list record as the back end sent it; only the key and label fields were checked. */
-export type MasterRecord = Record<string, unknown>;
 
 export type Choice = DropDownItem<MasterRecord> | DropDownItem<string> | null;
 
@@ -265,43 +262,6 @@ export function aepsKycIciciFormValidation(input: ValidatorInput): ValidatorResu
   const values = checked.result;
   const ordered = Object.fromEntries(requestOrder.map((key) => [key, values[key] ?? '']));
   return { success: true, result: ordered as Record<(typeof requestOrder)[number], string> };
-}
-
-/** The select lists the form offers, built from the masters reply. */
-export interface Masters {
-  state: DropDownItem<MasterRecord>[];
-  user_type: DropDownItem<MasterRecord>[];
-  banks: DropDownItem<MasterRecord>[];
-  account_name: DropDownItem<string>[];
-}
-
-const recordItem =
-  (labelKey: string, keep: (record: MasterRecord) => boolean = () => true) =>
-  (item: unknown): DropDownItem<MasterRecord> | undefined => {
-    if (!isObjectNotArray(item) || !keep(item)) return undefined;
-    const label = textOf(item[labelKey]);
-    return label === '' ? undefined : { label, data: item };
-  };
-
-/** The masters reply's lists; a reply that lacks one of the four is unusable. */
-export function readMasters(envelope: Record<string, unknown>): Masters {
-  const data = envelope.data;
-  if (!isObjectNotArray(data)) throw new MalformedReply('masters');
-  for (const key of ['state', 'user_type', 'banks', 'account_name']) {
-    if (!Array.isArray(data[key])) throw new MalformedReply(`masters.${key}`);
-  }
-  return {
-    // The back end lists a placeholder state under the number 99; its text form is a real id.
-    state: listOf(
-      data.state,
-      recordItem('stateName', (record) => record.stateId !== 99),
-    ),
-    user_type: listOf(data.user_type, recordItem('type')),
-    banks: listOf(data.banks, recordItem('bank_name')),
-    account_name: listOf(data.account_name, (item) =>
-      typeof item === 'string' && item !== '' ? { label: item, data: item } : undefined,
-    ),
-  };
 }
 
 /** The values with one step's own fields emptied (the business location is the screen's). */

@@ -1,6 +1,8 @@
 // The customers' banks of the second bank, asked once when a transaction screen opens.
+
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readSecondBankCustomerBanks } from '@/core/api/groups/aepsYesbank.replies';
 import { isErrorReply, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
@@ -8,7 +10,6 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import type { DropDownItem } from '@/kit/DropDown';
 import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
-import { readSecondBankCustomerBanks } from '../../common/bankReplies';
 import type { YesBank } from '../validateYesForms';
 
 export function useYesBanks() {
