@@ -1,8 +1,6 @@
 // The amount of a payout to one of the agent's own accounts, confirmed with a transaction OTP.
 
 import { endPoints } from '@/core/api/endpoints';
-import { readTransferReply } from '@/core/api/groups/payout.replies';
-import { runMoneyRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
 import { useReceiptWarming } from '@/core/receipt/receiptWarming';
@@ -15,7 +13,7 @@ import { useTransferAmount } from '@/kit/forms/useTransferAmount';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
-import { showTransferEnd, transferEnd } from './transferSend';
+import { sendTransfer } from './transferSend';
 import { validatePayoutForm, validatePayoutOTPForm } from './validatePayoutForm';
 
 export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMIT'>) {
@@ -41,21 +39,15 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
       setErrors(checked.result);
       return 'ended' as const;
     }
-    const outcome = await runMoneyRequest(
+    return sendTransfer(
       () => API.Payout.payout(checked.result),
-      readTransferReply,
+      { benificiary_account, benificiary_ifsc, benificiary_name, amount },
+      {
+        openReceipt: (params) => navigation.navigate(screens.PAYOUT_STATUS, params),
+        clearAmount: () => setAmount(''),
+        showUnknownOutcome: () => setIsNotKnown(true),
+      },
     );
-    const end = transferEnd(outcome, {
-      benificiary_account,
-      benificiary_ifsc,
-      benificiary_name,
-      amount,
-    });
-    return showTransferEnd(end, {
-      openReceipt: (params) => navigation.navigate(screens.PAYOUT_STATUS, params),
-      clearAmount: () => setAmount(''),
-      showUnknownOutcome: () => setIsNotKnown(true),
-    });
   };
 
   const otpStep = useTransactionOtp({ onComplete: handlePayout, keepHandleOnWrongOtp: true });

@@ -2,9 +2,8 @@
 // inside the payout check the account here, before the OTP is sent.
 
 import { endPoints } from '@/core/api/endpoints';
-import { readTransferReply } from '@/core/api/groups/payout.replies';
 import type { BankAccountFields } from '@/core/api/groups/verification';
-import { isErrorReply, runMoneyRequest, runRequest } from '@/core/api/outcome';
+import { isErrorReply, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
 import { useReceiptWarming } from '@/core/receipt/receiptWarming';
@@ -19,7 +18,7 @@ import { useTransferAmount } from '@/kit/forms/useTransferAmount';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
-import { showTransferEnd, transferEnd } from './transferSend';
+import { sendTransfer } from './transferSend';
 import {
   validateVevaroRavareFinalSubmitForm,
   validateVevaroRavareRequestOTPForm,
@@ -50,22 +49,16 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
       setErrors(checked.result);
       return 'ended' as const;
     }
-    const outcome = await runMoneyRequest(
+    return sendTransfer(
       () => API.VevaroRavare.vevaroRavare(checked.result),
-      readTransferReply,
+      { benificiary_account, benificiary_ifsc, benificiary_name, amount },
+      {
+        openReceipt: (params) =>
+          navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, params),
+        clearAmount: () => setAmount(''),
+        showUnknownOutcome: () => setIsNotKnown(true),
+      },
     );
-    const end = transferEnd(outcome, {
-      benificiary_account,
-      benificiary_ifsc,
-      benificiary_name,
-      amount,
-    });
-    return showTransferEnd(end, {
-      openReceipt: (params) =>
-        navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, params),
-      clearAmount: () => setAmount(''),
-      showUnknownOutcome: () => setIsNotKnown(true),
-    });
   };
 
   const otpStep = useTransactionOtp({
