@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { field, shot, signIn, toLogin, toWelcome, typePin } from './support/app';
 import { rdService } from './support/rdService';
-import { expect, sandbox, test } from './support/sandbox';
+import { expect, requestCount, sandbox, test } from './support/sandbox';
 
 const COLUMN = 480;
 
@@ -103,6 +103,8 @@ test.describe('at a shop PC', () => {
     await expect(app.getByTestId('mpin-screen')).toBeVisible();
     expect(await sandbox.requestsTo('Auth/login')).toHaveLength(1);
     await app.keyboard.type('1234');
+    // Every digit reached the pad, and the four of them sent one check.
+    await expect.poll(() => requestCount('Auth/verifyPin')).toBe(1);
     await expect(app.getByTestId('home-screen')).toBeVisible();
 
     await app.getByTestId('tile-ICICI AEPS').click();

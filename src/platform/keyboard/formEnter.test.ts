@@ -88,3 +88,28 @@ describe('Enter in a form on a keyboard', () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 });
+
+describe('keys typed with a field focused', () => {
+  it.each([
+    ['a field in sight keeps its keys', '<input id="a">', []],
+    [
+      'a field whose screen was hidden hands them to the pad',
+      '<div data-gone><input id="a"></div>',
+      ['1', '2'],
+    ],
+  ])('%s', (_, page, delivered) => {
+    document.body.innerHTML = page;
+    const field = document.getElementById('a') as HTMLInputElement;
+    field.focus();
+    const keys: string[] = [];
+    const release = keyboard.claim('screen', (key) => {
+      keys.push(key);
+      return true;
+    });
+    fireEvent.keyDown(field, { key: '1' });
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: '2' });
+    release();
+    expect(keys).toEqual(delivered);
+    expect(document.activeElement === field).toBe(delivered.length === 0);
+  });
+});
