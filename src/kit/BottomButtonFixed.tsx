@@ -17,7 +17,14 @@ export function BottomButtonFixed(props: BottomButtonFixedProps) {
   );
 }
 
+/** The last thing in the scroll area above the button, so its last field can scroll clear of it. */
+export function BottomButtonClearance() {
+  const { styles } = useStyles();
+  return <View style={styles.clearance} />;
+}
+
 const useStyles = themedSheet(({ spacings }) => ({
+  clearance: { height: spacings.verticalScale.xxxL * 3 },
   pin: {
     position: 'absolute',
     bottom: spacings.verticalScale.large,

@@ -2,10 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { type ConfirmationResponse, ConfirmationScreen } from './ConfirmationScreen';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
-
 const ERROR_TEXT = '#B00020';
 
 function step(response: ConfirmationResponse | null, isBusy: boolean, onPressSubmit = vi.fn()) {

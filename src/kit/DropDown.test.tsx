@@ -3,10 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DropDown, type DropDownItem, filterItems } from './DropDown';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
-
 const item = (label: string, disabled?: boolean): DropDownItem<{ code: string }> => ({
   label,
   data: { code: label.slice(0, 2) },

@@ -7,9 +7,6 @@ import { type ImageFile, uploadFromCamera, uploadFromGallery } from './imageFile
 vi.mock('@/platform/imagePicker', async () => ({
   imagePicker: (await import('@/platform/imagePicker/fake')).fakeImagePicker.service,
 }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 beforeEach(() => picker.reset());
 

@@ -6,10 +6,6 @@ import { PendingScreen } from './PendingScreen';
 import { SuccessScreen } from './SuccessScreen';
 import { WaitingScreen } from './WaitingScreen';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
-
 const navigation = vi.hoisted(() => ({ canGoBack: vi.fn(() => true), goBack: vi.fn() }));
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => navigation }));
 

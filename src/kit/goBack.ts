@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
-/** The stack's back step; nothing when the panel is the first screen of its stack. */
+/** The stack's back step; nothing when the screen is the first of its stack. */
+export function goBackIfCan(navigation: { canGoBack(): boolean; goBack(): void }): void {
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
+/** `goBackIfCan` for a panel that is handed no navigation of its own. */
 export function useGoBack(): () => void {
   const navigation = useNavigation();
-  return () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  return () => goBackIfCan(navigation);
 }

@@ -21,9 +21,6 @@ import { ResultPanel } from './ResultPanel';
 import { SuccessScreen } from './SuccessScreen';
 import { WaitingScreen } from './WaitingScreen';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@react-navigation/native', async () => {
   const { createContext } = await import('react');
   return {

@@ -13,6 +13,12 @@ globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObse
 // unmocks it.
 vi.mock('@/platform/snackbar', () => import('@/platform/snackbar/fake'));
 
+// The animation player draws on a canvas, which jsdom lacks; screens draw the fake's labelled
+// boxes instead, which also let a test check which animation the kit asked for.
+vi.mock('@/platform/animation', async () => ({
+  animation: (await import('@/platform/animation/fake')).fakeAnimation,
+}));
+
 // Screens settle within a few ticks; the longer wait only matters on a busy machine, where the
 // default second can run out before a reply's render does.
 configure({ asyncUtilTimeout: 5000 });

@@ -10,10 +10,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { BillPayForm } from './BillPayForm';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
-
 const here: { fix: LocationFix | null } = { fix: null };
 vi.mock('@/core/hooks', async (original) => ({
   ...(await original<typeof import('@/core/hooks')>()),

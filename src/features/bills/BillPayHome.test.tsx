@@ -14,9 +14,6 @@ import {
   ServiceLevelNavigation,
 } from './components/ServiceLevelNavigation';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof import('@react-navigation/native')>()),
   useNavigation: () => ({ navigate: vi.fn(), dispatch: vi.fn() }),

@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { PrepaidRecharge } from './PrepaidRecharge';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
-
 const here: { fix: LocationFix | null } = { fix: null };
 vi.mock('@/core/hooks', async (original) => ({
   ...(await original<typeof import('@/core/hooks')>()),

@@ -7,9 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { RechargeSuccess } from './RechargeSuccess';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
 
 const params = {

@@ -1,6 +1,6 @@
 // Asks the network to credit the wallet: where to pay, then the request with its proof.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import { type AdminDetails, readAdminDetails } from '@/core/api/groups/member.replies';
 import { runRequest, showFailure } from '@/core/api/outcome';
@@ -9,7 +9,9 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
+import { goBackIfCan } from '@/kit/goBack';
 import { MainWrapper } from '@/kit/Layout';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { AddFundsBankDetails } from './components/AddFundsBankDetails';
 import { SendAddFundRequest } from './components/SendAddFundRequest';
 
@@ -18,23 +20,15 @@ export function AddFunds({ navigation }: AppScreenProps<'ADD_FUNDS'>) {
   const [details, setDetails] = useState<AdminDetails>({ banks: [], upi: null });
   const isLoading = useAppSelector(selectApiBusy(endPoints.member.adminBankDetails));
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetAdminBankDetails = async () => {
-      const outcome = await runRequest(() => API.Member.adminBankDetails(), readAdminDetails);
-      if (!isCurrent) return;
+  useRequestOnOpen(
+    () => runRequest(() => API.Member.adminBankDetails(), readAdminDetails),
+    (outcome) => {
       if (outcome.kind === 'ok') setDetails(outcome.body);
       else showFailure(outcome, 'Error Occured');
-    };
-    void handleGetAdminBankDetails();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const leave = () => goBackIfCan(navigation);
 
   return (
     <MainWrapper testID="add-funds-screen">

@@ -7,9 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { UPI } from './UPIScreen';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@/core/hooks', async (original) => ({
   ...(await original<typeof import('@/core/hooks')>()),
   useGeoLocation: () => ({ latitude: '18.5204303', longitude: '73.8567437' }),

@@ -20,9 +20,6 @@ vi.mock('@/core/hooks', () => ({
   },
 }));
 vi.mock('@/platform/kycVendor', () => import('@/platform/kycVendor/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const pune = { latitude: '18.5204303', longitude: '73.8567437' };
 const credentials = okReply({

@@ -17,9 +17,6 @@ vi.mock('@/core/hooks', () => ({
 vi.mock('@/platform/imagePicker', async () => ({
   imagePicker: (await import('@/platform/imagePicker/fake')).fakeImagePicker.service,
 }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const kycData = okReply(
   {

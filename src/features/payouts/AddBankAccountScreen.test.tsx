@@ -22,9 +22,6 @@ vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof import('@react-navigation/native')>()),
   useNavigation: () => ({ canGoBack: () => true, goBack: vi.fn() }),
 }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const banks = [
   { id: '1', bank_name: 'State Bank of India', bank_ifsc: 'SBIN0000001' },

@@ -1,9 +1,9 @@
 // Registers one of the agent's own bank accounts for payouts, with an optional verification.
 
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { readBanks, readVerifiedName } from '@/core/api/groups/verification.replies';
+import { readBanks } from '@/core/api/groups/verification.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
@@ -12,20 +12,23 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { type BankChoice, bankChoice } from '@/kit/bankChoice';
 import { DropDown } from '@/kit/DropDown';
 import { FailedScreen } from '@/kit/FailedScreen';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { SuccessScreen } from '@/kit/SuccessScreen';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { type BankDetails, sameDetails, type Verified } from './bankDetails';
 import { VerifyButton } from './components/VerifyButton';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';
+import { verifyAccount } from './verifyAccount';
 
 const FALLBACK = 'Something Went Worng...';
 const RESULT_SHOWN_MS = 3000;
@@ -53,19 +56,14 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
   const detailsRef = useRef(details);
   detailsRef.current = details;
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetBanks = async () => {
-      const outcome = await runRequest(() => API.Verification.getBanks(), readBanks);
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.Verification.getBanks(), readBanks),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') setBanks(outcome.body.map(bankChoice));
       else showError(outcome.message, FALLBACK);
-    };
-    void handleGetBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   useEffect(() => {
     if (addResult === null) return;
@@ -97,19 +95,12 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
       return;
     }
     const sentFor = details;
-    const outcome = await runRequest(
-      () => API.Verification.verifyBankDetails(checked.result),
-      readVerifiedName,
-    );
-    if (outcome.kind === 'skipped') return;
-    const isVerified = outcome.kind === 'ok';
-    if (outcome.kind === 'failed' || (outcome.kind === 'refused' && outcome.httpStatus >= 400)) {
-      showError(outcome.message, FALLBACK);
-    }
+    const answer = await verifyAccount(checked.result);
+    if (answer === null) return;
     // Details edited while the request was out are not the ones the bank answered for.
     if (!sameDetails(detailsRef.current, sentFor)) return;
-    if (isVerified && outcome.body) setName(outcome.body);
-    setVerified(isVerified);
+    if (answer.isVerified && answer.name) setName(answer.name);
+    setVerified(answer.isVerified);
   });
 
   const handleAddBankAccount = useSingleFlight(async () => {
@@ -137,9 +128,7 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
     }
   });
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const leave = () => goBackIfCan(navigation);
 
   const renderBody = () => {
     if (isAdding) return <WaitingScreen message="Adding Bank Account..." />;
@@ -193,7 +182,7 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
               onPress={() => void handleVerify()}
             />
           ) : null}
-          <View style={styles.clearOfButton} />
+          <BottomButtonClearance />
         </ScrollView>
         <BottomButtonFixed
           width={100}
@@ -216,7 +205,6 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
 
 export default AddBankAccount;
 
-const useStyles = themedSheet(({ spacings }) => ({
+const useStyles = themedSheet(() => ({
   wrapper: { flex: 1 },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));

@@ -11,6 +11,7 @@ import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { themedSheet } from '@/kit/themedSheet';
@@ -68,12 +69,7 @@ export function NsdlHome({ navigation }: AppScreenProps<'NSDL_HOME'>) {
 
   return (
     <MainWrapper testID="nsdl-screen">
-      <Header
-        title="NSDL Home"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="NSDL Home" onBack={() => goBackIfCan(navigation)} />
       {renderBody()}
     </MainWrapper>
   );

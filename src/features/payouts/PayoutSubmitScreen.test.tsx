@@ -15,9 +15,6 @@ const { API, position } = vi.hoisted(() => ({
 }));
 vi.mock('@/core/api/registry', () => ({ API }));
 vi.mock('@/core/hooks', () => ({ useGeoLocation: () => position.current }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const account = {
   benificiary_account: '20123456789',

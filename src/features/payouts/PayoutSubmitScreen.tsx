@@ -1,9 +1,6 @@
 // The amount of a payout to one of the agent's own accounts, confirmed with a transaction OTP.
 
-import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { readTransferReply } from '@/core/api/groups/payout.replies';
-import { runMoneyRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
 import { useReceiptWarming } from '@/core/receipt/receiptWarming';
@@ -12,19 +9,19 @@ import { screens } from '@/core/routes/screens';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTransactionOtp';
+import { useTransferAmount } from '@/kit/forms/useTransferAmount';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
-import { showTransferEnd, transferEnd } from './transferSend';
+import { sendTransfer } from './transferSend';
 import { validatePayoutForm, validatePayoutOTPForm } from './validatePayoutForm';
 
 export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMIT'>) {
   const { benificiary_account, benificiary_ifsc, benificiary_name, bank_name } = route.params;
   const position = useGeoLocation();
   useReceiptWarming();
-  const [amount, setAmount] = useState('');
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [isNotKnown, setIsNotKnown] = useState(false);
+  const { amount, setAmount, setErrors, isNotKnown, setIsNotKnown, amountProps } =
+    useTransferAmount();
   const isSending = useAppSelector(selectApiBusy(endPoints.payout.payout));
 
   const handlePayout = async ({ otp, otp_uid }: TransactionOtpEntry) => {
@@ -42,21 +39,15 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
       setErrors(checked.result);
       return 'ended' as const;
     }
-    const outcome = await runMoneyRequest(
+    return sendTransfer(
       () => API.Payout.payout(checked.result),
-      readTransferReply,
+      { benificiary_account, benificiary_ifsc, benificiary_name, amount },
+      {
+        openReceipt: (params) => navigation.navigate(screens.PAYOUT_STATUS, params),
+        clearAmount: () => setAmount(''),
+        showUnknownOutcome: () => setIsNotKnown(true),
+      },
     );
-    const end = transferEnd(outcome, {
-      benificiary_account,
-      benificiary_ifsc,
-      benificiary_name,
-      amount,
-    });
-    return showTransferEnd(end, {
-      openReceipt: (params) => navigation.navigate(screens.PAYOUT_STATUS, params),
-      clearAmount: () => setAmount(''),
-      showUnknownOutcome: () => setIsNotKnown(true),
-    });
   };
 
   const otpStep = useTransactionOtp({ onComplete: handlePayout, keepHandleOnWrongOtp: true });
@@ -85,12 +76,7 @@ export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMI
       <TransferSubmitLayout
         lines={[bank_name, benificiary_name, benificiary_account]}
         onClose={backToAccounts}
-        amount={amount}
-        onAmountChange={(next) => {
-          setAmount(next);
-          setErrors({});
-        }}
-        amountError={errors.amount}
+        {...amountProps}
         isAmountBusy={false}
         onPay={() => void handleRequestTransactionOtp()}
         isPayBusy={isSending || otpStep.isRequesting}

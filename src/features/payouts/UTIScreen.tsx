@@ -1,6 +1,6 @@
 // The UTI PAN portal, signed in by the back end, in a web view.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import { readAutoLogin } from '@/core/api/groups/uti.replies';
 import { runRequest } from '@/core/api/outcome';
@@ -9,8 +9,10 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { isShowablePortal, PortalLoading, PortalNoData, PortalPage } from './components/PortalBody';
 
 const FALLBACK = 'Error Occured';
@@ -19,11 +21,10 @@ export function UTI({ navigation }: AppScreenProps<'UTI'>) {
   const [address, setAddress] = useState('');
   const isLoading = useAppSelector(selectApiBusy(endPoints.uti.autoLogin));
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetAutoLogin = async () => {
-      const outcome = await runRequest(() => API.UTI.autoLogin(), readAutoLogin);
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.UTI.autoLogin(), readAutoLogin),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') {
         setAddress(outcome.body);
         return;
@@ -34,12 +35,8 @@ export function UTI({ navigation }: AppScreenProps<'UTI'>) {
           ? outcome.envelope.msg
           : outcome.message;
       showError(text, FALLBACK);
-    };
-    void handleGetAutoLogin();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   const renderBody = () => {
     if (isLoading) return <PortalLoading testID="uti-loading" />;
@@ -49,12 +46,7 @@ export function UTI({ navigation }: AppScreenProps<'UTI'>) {
 
   return (
     <MainWrapper testID="uti-screen">
-      <Header
-        title="UTI Services"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="UTI Services" onBack={() => goBackIfCan(navigation)} />
       {renderBody()}
     </MainWrapper>
   );

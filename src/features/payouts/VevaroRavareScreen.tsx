@@ -1,10 +1,9 @@
 // VevaroRavare: the beneficiary's account, typed or picked from the saved ones the search finds.
 
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useMemo, useReducer, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { readDmtBanks } from '@/core/api/groups/dmt.replies';
-import { readVerifiedName } from '@/core/api/groups/verification.replies';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
 import { readBeneficiaries } from '@/core/api/groups/vevaroRavare.replies';
 import { type Outcome, runRequest } from '@/core/api/outcome';
@@ -17,20 +16,23 @@ import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { CustomAlert } from '@/kit/CustomAlert';
 import { DropDown } from '@/kit/DropDown';
 import { createLatestCheck } from '@/kit/forms/latestCheck';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { VerifyButton } from './components/VerifyButton';
 import { VevaroRavareCard } from './components/VevaroRavareCard';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';
 import { validateVevaroRavareProceedForm } from './validateVevaroRavareForms';
+import { verifyAccount } from './verifyAccount';
 import {
   bankItemsOf,
   detailsOf,
@@ -54,20 +56,15 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
   const formRef = useRef(form);
   formRef.current = form;
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetDMTBanks = async () => {
-      const outcome = await runRequest(() => API.DMT.getDmtBanks(), readDmtBanks);
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.DMT.getDmtBanks(), readDmtBanks),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok')
         dispatch({ type: 'banksLoaded', items: bankItemsOf(outcome.body) });
       else showError(outcome.message, FALLBACK);
-    };
-    void handleGetDMTBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   // One search at a time; an answer for a number the field has moved past is not shown, and the
   // number the field holds by then is searched next.
@@ -130,20 +127,13 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
       return;
     }
     const sentFor = detailsOf(form);
-    const outcome = await runRequest(
-      () => API.Verification.verifyBankDetails(checked.result),
-      readVerifiedName,
-    );
-    if (outcome.kind === 'skipped') return;
-    if (outcome.kind === 'failed' || (outcome.kind === 'refused' && outcome.httpStatus >= 400)) {
-      showError(outcome.message, FALLBACK);
-    }
-    const isVerified = outcome.kind === 'ok';
+    const answer = await verifyAccount(checked.result);
+    if (answer === null) return;
     dispatch({
       type: 'verificationAnswered',
       sentFor,
-      isVerified,
-      name: isVerified && outcome.body ? outcome.body : undefined,
+      isVerified: answer.isVerified,
+      name: answer.isVerified && answer.name ? answer.name : undefined,
     });
   });
 
@@ -182,12 +172,7 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
 
   return (
     <MainWrapper testID="vevaro-ravare-screen">
-      <Header
-        title="VevaroRavare"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="VevaroRavare" onBack={() => goBackIfCan(navigation)} />
       <Wrapper style={styles.wrapper}>
         <MT MT={theme.spacings.verticalScale.large} />
         <NormalInput
@@ -244,7 +229,7 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
                   onPress={() => void handleVerify()}
                 />
               ) : null}
-              <View style={styles.clearOfButton} />
+              <BottomButtonClearance />
             </ScrollView>
             <BottomButtonFixed
               width={100}
@@ -270,7 +255,6 @@ export function VevaroRavare({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'
 
 export default VevaroRavare;
 
-const useStyles = themedSheet(({ spacings }) => ({
+const useStyles = themedSheet(() => ({
   wrapper: { flex: 1 },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));

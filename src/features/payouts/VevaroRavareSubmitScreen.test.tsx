@@ -16,9 +16,6 @@ const { API, edition } = vi.hoisted(() => ({
 }));
 vi.mock('@/core/api/registry', () => ({ API }));
 vi.mock('@/core/edition', () => ({ isNewVerificationEnabled: () => edition.hasVerifyStep }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const beneficiary = {
   bank_id: '1',

@@ -1,11 +1,9 @@
 // The amount of a VevaroRavare, confirmed with a transaction OTP. Editions that verify accounts
 // inside the payout check the account here, before the OTP is sent.
 
-import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import { readTransferReply } from '@/core/api/groups/payout.replies';
 import type { BankAccountFields } from '@/core/api/groups/verification';
-import { isErrorReply, runMoneyRequest, runRequest } from '@/core/api/outcome';
+import { isErrorReply, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
 import { useReceiptWarming } from '@/core/receipt/receiptWarming';
@@ -16,10 +14,11 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTransactionOtp';
+import { useTransferAmount } from '@/kit/forms/useTransferAmount';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
-import { showTransferEnd, transferEnd } from './transferSend';
+import { sendTransfer } from './transferSend';
 import {
   validateVevaroRavareFinalSubmitForm,
   validateVevaroRavareRequestOTPForm,
@@ -29,9 +28,8 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
   const { bank_id, benificiary_account, benificiary_ifsc, benificiary_name, latitude, longitude } =
     route.params;
   useReceiptWarming();
-  const [amount, setAmount] = useState('');
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [isNotKnown, setIsNotKnown] = useState(false);
+  const { amount, setAmount, setErrors, isNotKnown, setIsNotKnown, amountProps } =
+    useTransferAmount();
   const isSending = useAppSelector(selectApiBusy(endPoints.VevaroRavare.vevaroRavare));
   const isVerifying = useAppSelector(selectApiBusy(endPoints.verification.verifyBankDetails));
 
@@ -51,22 +49,16 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
       setErrors(checked.result);
       return 'ended' as const;
     }
-    const outcome = await runMoneyRequest(
+    return sendTransfer(
       () => API.VevaroRavare.vevaroRavare(checked.result),
-      readTransferReply,
+      { benificiary_account, benificiary_ifsc, benificiary_name, amount },
+      {
+        openReceipt: (params) =>
+          navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, params),
+        clearAmount: () => setAmount(''),
+        showUnknownOutcome: () => setIsNotKnown(true),
+      },
     );
-    const end = transferEnd(outcome, {
-      benificiary_account,
-      benificiary_ifsc,
-      benificiary_name,
-      amount,
-    });
-    return showTransferEnd(end, {
-      openReceipt: (params) =>
-        navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, params),
-      clearAmount: () => setAmount(''),
-      showUnknownOutcome: () => setIsNotKnown(true),
-    });
   };
 
   const otpStep = useTransactionOtp({
@@ -133,12 +125,7 @@ export function VevaroRavareSubmit({ navigation, route }: AppScreenProps<'XPRESS
       <TransferSubmitLayout
         lines={[benificiary_name, benificiary_account, benificiary_ifsc]}
         onClose={backToHome}
-        amount={amount}
-        onAmountChange={(next) => {
-          setAmount(next);
-          setErrors({});
-        }}
-        amountError={errors.amount}
+        {...amountProps}
         isAmountBusy={isVerifying || otpStep.isRequesting}
         onPay={() => void handleRequestTransactionOtp()}
         isPayBusy={isSending}

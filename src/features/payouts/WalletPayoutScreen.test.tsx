@@ -8,9 +8,6 @@ import { WalletPayout } from './WalletPayoutScreen';
 
 const { API } = vi.hoisted(() => ({ API: { Payout: { getPayoutBanks: vi.fn() } } }));
 vi.mock('@/core/api/registry', () => ({ API }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const account = (id: string, account_no: string) => ({
   id,

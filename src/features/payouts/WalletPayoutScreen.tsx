@@ -1,6 +1,6 @@
 // The agent's own payout accounts: pick one and confirm to pay out to it.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import { readPayoutBanks } from '@/core/api/groups/payout.replies';
@@ -11,12 +11,14 @@ import { screens } from '@/core/routes/screens';
 import { showError } from '@/core/snackbar';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { CustomAlert } from '@/kit/CustomAlert';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { ErrorText, MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import { BankAccountCard } from './components/BankAccountCard';
 
 const FALLBACK = 'Something Went Worng...';
@@ -28,11 +30,10 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
   const [selectedAccount, setSelectedAccount] = useState<BankAccountRecord | null>(null);
   const [isDialogShown, setIsDialogShown] = useState(false);
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetPayoutBanks = async () => {
-      const outcome = await runRequest(() => API.Payout.getPayoutBanks(), readPayoutBanks);
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.Payout.getPayoutBanks(), readPayoutBanks),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') {
         setAccounts(outcome.body);
         setSelectedAccount(outcome.body[0] ?? null);
@@ -40,12 +41,8 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
       }
       showError(outcome.message, FALLBACK);
       setAccounts([]);
-    };
-    void handleGetPayoutBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   const navigateToPayout = (account: BankAccountRecord) =>
     navigation.navigate(screens.PAYOUT_SUBMIT, {
@@ -97,7 +94,7 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
               setSelectedAccount={setSelectedAccount}
             />
           ))}
-          <View style={styles.clearOfButton} />
+          <BottomButtonClearance />
         </ScrollView>
         <BottomButtonFixed
           width={100}
@@ -113,12 +110,7 @@ export function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
 
   return (
     <MainWrapper testID="payout-screen">
-      <Header
-        title="Select bank for Payout"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="Select bank for Payout" onBack={() => goBackIfCan(navigation)} />
       <Wrapper style={styles.wrapper}>{renderBody()}</Wrapper>
       <CustomAlert
         show={isDialogShown}
@@ -137,6 +129,5 @@ export default WalletPayout;
 const useStyles = themedSheet(({ spacings }) => ({
   wrapper: { flex: 1 },
   list: { paddingTop: spacings.verticalScale.medium },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

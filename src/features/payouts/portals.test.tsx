@@ -15,9 +15,6 @@ const { API } = vi.hoisted(() => ({
 }));
 vi.mock('@/core/api/registry', () => ({ API }));
 vi.mock('@/platform/webView', () => import('@/platform/webView/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const portal = 'https://portal.example.in/psa?session=S1';
 const snackTexts = () => snackbar.shown.map((shown) => shown.text);

@@ -1,8 +1,12 @@
 // How the payout and VevaroRavare screens end a sent transfer. Both open their receipt for the
 // bank's answer, a refusal included, and neither calls a transfer failed when its end is not
 // known: it may have gone through, so the not-known panel points to the report instead.
-import { readTransferIds, type TransferIds } from '@/core/api/groups/payout.replies';
-import type { MoneyOutcome } from '@/core/api/outcome';
+import {
+  readTransferIds,
+  readTransferReply,
+  type TransferIds,
+} from '@/core/api/groups/payout.replies';
+import { type MoneyOutcome, runMoneyRequest } from '@/core/api/outcome';
 import type { PayoutStatusParams } from '@/core/routes/params';
 import { showError, showSuccess } from '@/core/snackbar';
 import type { TransactionOtpSendResult } from '@/kit/forms/useTransactionOtp';
@@ -20,13 +24,13 @@ export type TransferEnd =
   | { kind: 'unknown' }
   | { kind: 'skipped' };
 
-export function transferEnd(
-  outcome: MoneyOutcome<TransferIds>,
-  fields: Pick<
-    PayoutStatusParams,
-    'benificiary_account' | 'benificiary_ifsc' | 'benificiary_name' | 'amount'
-  >,
-): TransferEnd {
+/** What the receipt shows of the transfer as it was sent. */
+export type SentTransfer = Pick<
+  PayoutStatusParams,
+  'benificiary_account' | 'benificiary_ifsc' | 'benificiary_name' | 'amount'
+>;
+
+export function transferEnd(outcome: MoneyOutcome<TransferIds>, fields: SentTransfer): TransferEnd {
   switch (outcome.kind) {
     case 'done':
       return {
@@ -98,4 +102,14 @@ export function showTransferEnd(
       return unreachable;
     }
   }
+}
+
+/** Sends the transfer, once, and shows how it ended; the answer tells the OTP step what to keep. */
+export async function sendTransfer(
+  send: Parameters<typeof runMoneyRequest>[0],
+  sent: SentTransfer,
+  handlers: TransferEndHandlers,
+): Promise<TransactionOtpSendResult> {
+  const outcome = await runMoneyRequest(send, readTransferReply);
+  return showTransferEnd(transferEnd(outcome, sent), handlers);
 }

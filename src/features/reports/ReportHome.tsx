@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
@@ -45,12 +46,7 @@ export function ReportHome({ navigation }: AppScreenProps<'REPORT_HOME'>) {
   const memberType = useAppSelector(selectProfile)?.member_type;
   return (
     <MainWrapper testID="report-home">
-      <Header
-        title="Reports"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="Reports" onBack={() => goBackIfCan(navigation)} />
       <Wrapper style={{ flex: 1 }}>
         <ScrollView showsVerticalScrollIndicator={false}>
           {menuFor(entries, memberType).map((entry) => (

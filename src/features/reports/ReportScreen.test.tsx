@@ -12,9 +12,6 @@ import { ReportScreen } from './ReportScreen';
 import type { ReportConfig } from './reportConfig';
 import type { ReportQueryFields } from './reportQuery';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@/platform/pdf', () => import('@/platform/pdf/fake'));
 vi.mock('@/platform/fileViewer', () => import('@/platform/fileViewer/fake'));
 

@@ -11,6 +11,7 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import type { DropDownItem } from '@/kit/DropDown';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -108,12 +109,7 @@ export function ReportScreen({
   const pages = totalPages(state.total);
   return (
     <MainWrapper testID={testID}>
-      <Header
-        title={config.title}
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title={config.title} onBack={() => goBackIfCan(navigation)} />
       {isActionBusy ? (
         <View style={{ alignItems: 'center', paddingTop: 16 }}>
           <LoadingLottie testID={`${testID}-action-loading`} />

@@ -13,9 +13,6 @@ const { AUTH, position } = vi.hoisted(() => ({
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH } }));
 vi.mock('@/core/hooks', () => ({ useGeoLocation: () => position.current }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 function renderLogin() {
   const { navigation, props } = authScreenProps('LOGIN');

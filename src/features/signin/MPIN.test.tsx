@@ -13,9 +13,6 @@ const { AUTH, Member } = vi.hoisted(() => ({
 }));
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH, Member } }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const params = {
   mobile: '9876543210',

@@ -12,9 +12,6 @@ const { AUTH } = vi.hoisted(() => ({
 }));
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH } }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 function renderWizard(Screen: typeof ResetPassword | typeof ResetPin) {
   if (Screen === ResetPin) {

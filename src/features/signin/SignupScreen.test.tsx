@@ -17,9 +17,6 @@ const { AUTH, calls } = vi.hoisted(() => ({
 }));
 
 vi.mock('@/core/api/registry', () => ({ API: { AUTH } }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const statesOf: Record<string, { id: string; name: string }[]> = {
   '1': [{ id: '27', name: 'Maharashtra' }],

@@ -1,6 +1,7 @@
 import type { ResetPinFields } from '@/core/api/groups/auth';
 import { type FieldTexts, type ValidationResult, validatePassword } from '@/core/validation';
-import { formCheck, isFourDigitPin, isOtpHandle } from '@/core/validation/formCheck';
+import { formCheck, isFourDigitPin } from '@/core/validation/formCheck';
+import { withResetOtp } from './resetOtpCheck';
 
 export function validateResetPinForm(
   new_pin: string,
@@ -9,7 +10,7 @@ export function validateResetPinForm(
   otp_uid: unknown,
   password: string,
 ): ValidationResult<FieldTexts<ResetPinFields>> {
-  return formCheck()
+  const check = formCheck()
     .field('new_pin', isFourDigitPin(new_pin), 'Pin is required', new_pin)
     .field('password', validatePassword(password), 'Password is required', password)
     .field(
@@ -17,13 +18,6 @@ export function validateResetPinForm(
       confirm_new_pin !== '' && confirm_new_pin === new_pin,
       'PINs are not same',
       confirm_new_pin,
-    )
-    .field('otp', otp.length === 6, 'OTP is invalid', otp)
-    .field(
-      'otp_uid',
-      isOtpHandle(otp_uid),
-      'OTP ID is invalid',
-      isOtpHandle(otp_uid) ? otp_uid : '',
-    )
-    .done();
+    );
+  return withResetOtp(check, otp, otp_uid).done();
 }

@@ -16,9 +16,6 @@ vi.mock('@/core/api/registry', () => ({ API }));
 vi.mock('@/core/hooks', () => ({
   useGeoLocation: () => ({ latitude: '18.5204303', longitude: '73.8567437' }),
 }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const banks = [
   { bank_id: '1', bank_name: 'State Bank of India', ifsc_code: 'SBIN0000001' },

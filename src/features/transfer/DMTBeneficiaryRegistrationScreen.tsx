@@ -1,8 +1,8 @@
 // Adds a beneficiary to the remitter: the bank, the account and its IFSC, optionally checked
 // with the bank, then confirmed by the remitter's OTP.
 
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import {
   namesExistingBeneficiary,
@@ -18,14 +18,13 @@ import { screens } from '@/core/routes/screens';
 import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Button } from '@/kit/Button';
 import { DropDown } from '@/kit/DropDown';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
-import { Header } from '@/kit/Header';
-import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
+import { RegistrationFrame } from './components/RegistrationFrame';
 import { type DmtBankItem, dmtBankItem } from './remitterLookup';
 import { beneficiaryRegistrationValidation } from './validators';
 
@@ -35,7 +34,7 @@ export function DMTBeneficiaryRegistration({
   navigation,
   route,
 }: AppScreenProps<'DMT_BENEFICIARY_REGISTRATION'>) {
-  const { styles, theme } = useStyles();
+  const { styles } = useStyles();
   const remitterMobile = route.params?.remitter_mobile ?? '';
   const position = useGeoLocation();
   const [banks, setBanks] = useState<DmtBankItem[]>([]);
@@ -53,19 +52,14 @@ export function DMTBeneficiaryRegistration({
   const detailsRef = useRef(detailsKey);
   detailsRef.current = detailsKey;
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetDMTBanks = async () => {
-      const outcome = await runRequest(() => API.DMT.getDmtBanks(), readDmtBanks);
-      if (!isCurrent || outcome.kind === 'skipped') return;
+  useRequestOnOpen(
+    () => runRequest(() => API.DMT.getDmtBanks(), readDmtBanks),
+    (outcome) => {
+      if (outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') setBanks(outcome.body.map(dmtBankItem));
       else showError(outcome.message, FALLBACK);
-    };
-    void handleGetDMTBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   // A change of the account, the IFSC or the bank leaves them unchecked: "Verified" holds only
   // for what the bank answered about.
@@ -149,83 +143,73 @@ export function DMTBeneficiaryRegistration({
   });
 
   return (
-    <MainWrapper testID="dmt-beneficiary-add-screen">
-      <Header title="Beneficiary Registration" onBack={() => navigation.goBack()} />
-      <Wrapper style={styles.wrapper}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <MT MT={theme.spacings.verticalScale.medium} />
-          <DropDown
-            placeholder={isLoadingBanks ? 'Loading...' : 'Select Bank'}
-            value={bank?.label ?? ''}
-            data={banks}
-            loading={isLoadingBanks}
-            error={errors.bank_id}
-            onUpdate={(item) =>
-              editAccountDetails(() => {
-                setBank(item);
-                setIfsc(item.data.ifsc_code ?? '');
-              })
-            }
-            testID="beneficiary-add-bank"
-          />
-          <NormalInput
-            placeholder="Account number"
-            value={account}
-            onChangeText={(text) => editAccountDetails(() => setAccount(text))}
-            inputMode="numeric"
-            error={errors.account_number}
-            testID="beneficiary-add-account"
-          />
-          <View style={styles.ifscRow}>
-            <NormalInput
-              placeholder="IFSC"
-              value={ifsc}
-              onChangeText={(text) => editAccountDetails(() => setIfsc(text))}
-              width={60}
-              maxLength={11}
-              autoCapitalize="characters"
-              error={errors.ifsc}
-              hideError
-              testID="beneficiary-add-ifsc"
-            />
-            <Button
-              width={35}
-              loading={isVerifying}
-              onPress={() => void verifyBankAccount()}
-              testID="beneficiary-add-verify"
-            >
-              {isVerified ? 'Verified' : 'Verify'}
-            </Button>
-          </View>
-          <NormalInput
-            placeholder="Benifciary Name"
-            value={name}
-            onChangeText={(text) => {
-              setName(text);
-              setErrors({});
-            }}
-            error={errors.first_name}
-            testID="beneficiary-add-name"
-          />
-          <View style={styles.clearOfButton} />
-        </ScrollView>
-        <BottomButtonFixed
-          width={100}
-          loading={isSending}
-          onPress={() => void handleBeneficiaryRegistration()}
-          testID="beneficiary-add-submit"
+    <RegistrationFrame
+      title="Beneficiary Registration"
+      onBack={() => navigation.goBack()}
+      onSubmit={() => void handleBeneficiaryRegistration()}
+      isSending={isSending}
+      testID="dmt-beneficiary-add-screen"
+      submitTestID="beneficiary-add-submit"
+    >
+      <DropDown
+        placeholder={isLoadingBanks ? 'Loading...' : 'Select Bank'}
+        value={bank?.label ?? ''}
+        data={banks}
+        loading={isLoadingBanks}
+        error={errors.bank_id}
+        onUpdate={(item) =>
+          editAccountDetails(() => {
+            setBank(item);
+            setIfsc(item.data.ifsc_code ?? '');
+          })
+        }
+        testID="beneficiary-add-bank"
+      />
+      <NormalInput
+        placeholder="Account number"
+        value={account}
+        onChangeText={(text) => editAccountDetails(() => setAccount(text))}
+        inputMode="numeric"
+        error={errors.account_number}
+        testID="beneficiary-add-account"
+      />
+      <View style={styles.ifscRow}>
+        <NormalInput
+          placeholder="IFSC"
+          value={ifsc}
+          onChangeText={(text) => editAccountDetails(() => setIfsc(text))}
+          width={60}
+          maxLength={11}
+          autoCapitalize="characters"
+          error={errors.ifsc}
+          hideError
+          testID="beneficiary-add-ifsc"
+        />
+        <Button
+          width={35}
+          loading={isVerifying}
+          onPress={() => void verifyBankAccount()}
+          testID="beneficiary-add-verify"
         >
-          Submit
-        </BottomButtonFixed>
-      </Wrapper>
-    </MainWrapper>
+          {isVerified ? 'Verified' : 'Verify'}
+        </Button>
+      </View>
+      <NormalInput
+        placeholder="Benifciary Name"
+        value={name}
+        onChangeText={(text) => {
+          setName(text);
+          setErrors({});
+        }}
+        error={errors.first_name}
+        testID="beneficiary-add-name"
+      />
+    </RegistrationFrame>
   );
 }
 
 export default DMTBeneficiaryRegistration;
 
-const useStyles = themedSheet(({ spacings }) => ({
-  wrapper: { flex: 1 },
+const useStyles = themedSheet(() => ({
   ifscRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));

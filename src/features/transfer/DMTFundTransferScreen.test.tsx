@@ -12,9 +12,6 @@ const { API, position } = vi.hoisted(() => ({
 }));
 vi.mock('@/core/api/registry', () => ({ API }));
 vi.mock('@/core/hooks', () => ({ useGeoLocation: () => position.current }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const params = {
   beneficiary: {

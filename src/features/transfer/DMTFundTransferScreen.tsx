@@ -2,7 +2,6 @@
 // confirmed with the transaction OTP. The back end may split it into parts; the status screen
 // shows each of them.
 
-import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import { readFundTransfer, readTransferParts } from '@/core/api/groups/dmt.replies';
 import { runMoneyRequest, showRefusal, textOf } from '@/core/api/outcome';
@@ -19,6 +18,7 @@ import {
   type TransactionOtpSendResult,
   useTransactionOtp,
 } from '@/kit/forms/useTransactionOtp';
+import { useTransferAmount } from '@/kit/forms/useTransferAmount';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
@@ -48,9 +48,8 @@ export function DMTFundTransfer({ navigation, route }: AppScreenProps<'DMT_FUND_
   const { remitter_mobile, available_limit } = route.params;
   const beneficiary = beneficiaryOf(route.params.beneficiary);
   const position = useGeoLocation();
-  const [amount, setAmount] = useState('');
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [isNotKnown, setIsNotKnown] = useState(false);
+  const { amount, setAmount, setErrors, isNotKnown, setIsNotKnown, amountProps } =
+    useTransferAmount();
   const isSending = useAppSelector(selectApiBusy(endPoints.dmt.fundTransfer));
 
   const form = (): TransferForm => ({
@@ -136,12 +135,7 @@ export function DMTFundTransfer({ navigation, route }: AppScreenProps<'DMT_FUND_
       <TransferSubmitLayout
         lines={[beneficiary.name, beneficiary.account, beneficiary.bank, beneficiary.ifsc]}
         onClose={leave}
-        amount={amount}
-        onAmountChange={(next) => {
-          setAmount(next);
-          setErrors({});
-        }}
-        amountError={errors.amount}
+        {...amountProps}
         isAmountBusy={false}
         onPay={() => void handleRequestTransactionOtp()}
         isPayBusy={isSending || otpStep.isRequesting}

@@ -4,14 +4,13 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { readTransferParts, type TransferPart } from '@/core/api/groups/dmt.replies';
-import { dateTimeString, inWords, nullChecker } from '@/core/format';
+import { inWords, nullChecker } from '@/core/format';
 import { useBackHandler } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { normalize } from '@/core/theme';
 import { Header } from '@/kit/Header';
-import { MainWrapper, MT } from '@/kit/Layout';
-import { CopyLink } from '@/kit/receipt/ReceiptFrame';
+import { MainWrapper } from '@/kit/Layout';
 import {
   AmountText,
   Border,
@@ -22,6 +21,7 @@ import {
   TextMain,
   TextSub,
 } from '@/kit/receipt/ReceiptParts';
+import { TransferIdLines } from '@/kit/receipt/TransferIdLines';
 import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { TransferTileEntry } from './components/TransferTileEntry';
@@ -69,16 +69,11 @@ export function DMTFundTransferStatus({
               {`Remark - ${nullChecker(part.message)}`}
             </AmountText>
             <AmountText>Service Type: DMT Fund Transfer</AmountText>
-            <AmountText>{`Initiated at ${dateTimeString(Date.now())}`}</AmountText>
-            <View style={styles.idRow}>
-              <AmountText testID={`${testID}-txn`}>{`TXN: ${transactionId}`}</AmountText>
-              <CopyLink value={transactionId} testID={`${testID}-copy-txn`} />
-            </View>
-            <View style={styles.idRow}>
-              <AmountText testID={`${testID}-opr`}>{`Opr. ref. No. ${operatorId}`}</AmountText>
-              <CopyLink value={operatorId} testID={`${testID}-copy-opr`} />
-            </View>
-            <MT MT={theme.spacings.verticalScale.small} />
+            <TransferIdLines
+              transactionId={transactionId}
+              operatorId={operatorId}
+              testID={testID}
+            />
           </BottomContainer>
         </Border>
       </View>
@@ -139,5 +134,4 @@ const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   amountColumn: { flex: 2 },
   statusColumn: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 }));

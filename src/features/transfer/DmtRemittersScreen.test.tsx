@@ -13,9 +13,6 @@ const { API } = vi.hoisted(() => ({
   API: { DMT: { getRemitter: vi.fn(), beneficiaryDelete: vi.fn() } },
 }));
 vi.mock('@/core/api/registry', () => ({ API }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 const remitter = (mobile: string, first_name = 'Suresh') => ({
   first_name,

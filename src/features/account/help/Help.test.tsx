@@ -7,10 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { Help } from './Help';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
-
 const navigationProps = () => screenProps('HELP');
 
 const parent = { email: 'support@talvoro-network.example', mobile: '9800000001' };

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser, setUser } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
 import { Button } from '@/kit/Button';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { ErrorText, MainWrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -31,9 +32,7 @@ export function Help({ navigation }: AppScreenProps) {
   const parent = useAppSelector(selectUser)?.parent_detail;
   const isLoading = useAppSelector(isProfileBusy);
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const goBack = () => goBackIfCan(navigation);
 
   // Once, when the screen is first shown.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { openReceipt } from '@/core/receipt/openReceipt';
 import { useReceiptWarming } from '@/core/receipt/receiptWarming';
 import { testInvoice } from '@/core/receipt/testInvoice';
 import type { AppScreenProps } from '@/core/routes/params';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { FlexRow, MainWrapper, Wrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
@@ -22,12 +23,7 @@ export function History({ navigation }: AppScreenProps) {
 
   return (
     <MainWrapper testID="history">
-      <Header
-        title="History"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="History" onBack={() => goBackIfCan(navigation)} />
       <Wrapper style={{ flex: 1 }}>
         <FilterBar entries={sampleFilterEntries} />
         <ScrollView>

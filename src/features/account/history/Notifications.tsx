@@ -1,6 +1,7 @@
 // Ten placeholder notifications; pressing one does nothing yet.
 import { ScrollView, Text, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { FlexRow, MainWrapper, Wrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
@@ -13,12 +14,7 @@ export function Notifications({ navigation }: AppScreenProps) {
   const { styles, theme } = useStyles();
   return (
     <MainWrapper testID="notifications">
-      <Header
-        title="Notifications"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="Notifications" onBack={() => goBackIfCan(navigation)} />
       <Wrapper style={{ flex: 1 }}>
         <ScrollView>
           {placeholders.map((item) => (

@@ -10,9 +10,6 @@ import { Profile } from './Profile';
 
 vi.mock('@/platform/downloads', () => import('@/platform/downloads/fake'));
 vi.mock('@/platform/cookies', () => import('@/platform/cookies/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 
 function renderProfile(user = buildUser()) {
   const { navigation, props } = screenProps('PROFILE');

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -35,9 +36,7 @@ export function Profile({ navigation }: AppScreenProps) {
   const profile = user?.profile ?? null;
   const [isDownloading, setIsDownloading] = useState(false);
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const goBack = () => goBackIfCan(navigation);
   // A pan on the top block that does not end upward closes the screen, like the slide it rose
   // with.
   const pan = useRef(

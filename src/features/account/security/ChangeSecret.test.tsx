@@ -10,10 +10,6 @@ import { screenProps } from '@/test/screenProps';
 import { ChangeMPin } from './ChangeMPin';
 import { ChangePassword } from './ChangePassword';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
-
 type Screen = ComponentType<AppScreenProps>;
 
 interface FormCase {

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { ValidationResult } from '@/core/validation';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -82,12 +83,7 @@ export function SecretChangeForm<K extends string, Values extends Record<string,
 
   return (
     <MainWrapper testID={testID}>
-      <Header
-        title={headerTitle}
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title={headerTitle} onBack={() => goBackIfCan(navigation)} />
       {isBusy ? (
         <>
           <MT MT={theme.spacings.verticalScale.extraLarge * 3} />

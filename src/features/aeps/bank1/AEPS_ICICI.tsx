@@ -11,6 +11,7 @@ import { screens } from '@/core/routes/screens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateTwofaTimer } from '@/core/store/minorSlices';
 import { selectProfile } from '@/core/store/userSlice';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { ServiceMenu } from '../common/ServiceMenu';
@@ -63,12 +64,7 @@ export function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>) {
 
   return (
     <MainWrapper testID="aeps-icici-home">
-      <Header
-        title="AEPS ICICI"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="AEPS ICICI" onBack={() => goBackIfCan(navigation)} />
       <ServiceMenu
         services={services}
         testIDPrefix="aeps-icici-"

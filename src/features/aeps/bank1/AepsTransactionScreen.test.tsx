@@ -16,9 +16,6 @@ import { BalanceEnquiry } from './BalanceEnquiry';
 import { CashWithdrawl } from './CashWithdrawl';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 let fix: LocationFix | null = { latitude: '18.5204303', longitude: '73.8567437' };
 vi.mock('@/core/hooks', async (original) => ({
   ...(await original<object>()),

@@ -28,6 +28,7 @@ import { useTheme } from '@/core/theme';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { useFlightGuard } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
@@ -262,12 +263,7 @@ export function AepsTransactionScreen({ config, navigation }: AepsTransactionScr
 
   return (
     <MainWrapper testID={`aeps-${config.route}`}>
-      <Header
-        title={config.title}
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title={config.title} onBack={() => goBackIfCan(navigation)} />
       {renderBody()}
       {!isProcessing && !result && !isNotKnown && pendingText_ === null ? (
         <AEPSBiometricCapture

@@ -7,6 +7,7 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/userSlice';
+import { goBackIfCan } from '@/kit/goBack';
 import { MainWrapper } from '@/kit/Layout';
 import { ServiceMenu } from '../common/ServiceMenu';
 import { useProfileRefresh } from '../common/useProfileRefresh';
@@ -38,12 +39,7 @@ export function AEPS_YES({ navigation }: AppScreenProps<'AEPS_YES'>) {
 
   return (
     <MainWrapper testID="aeps2-home">
-      <Bank2Header
-        title="AEPS Bank2"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Bank2Header title="AEPS Bank2" onBack={() => goBackIfCan(navigation)} />
       <ServiceMenu
         services={services}
         testIDPrefix="aeps2-"

@@ -11,9 +11,6 @@ import { screenProps } from '@/test/screenProps';
 import { AEPS_YES_CashWithdrawl } from './AEPS_YES_CashWithdrawl';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useNavigation: () => ({ navigate: vi.fn() }),

@@ -10,7 +10,6 @@ import { readWithdrawal } from '@/core/api/groups/aepsIcici.replies';
 import { readTwoFactor } from '@/core/api/groups/aepsYesbank.replies';
 import { type Envelope, isSessionEnded, runMoneyRequest, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { handleYesBank2FA } from '@/core/format';
 import { useGeoLocation } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -18,8 +17,8 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
-import { useTheme } from '@/core/theme';
 import { useFlightGuard } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { MainWrapper } from '@/kit/Layout';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { WaitingScreen } from '@/kit/WaitingScreen';
@@ -29,9 +28,10 @@ import { ConsentAlert } from './components/ConsentAlert';
 import { CustomerCapture } from './components/CustomerCapture';
 import { CustomerForm, type CustomerValues } from './components/CustomerFields';
 import { useConsent } from './components/useConsent';
+import { useTwoFactorDue } from './components/useTwoFactorDue';
 import { useYesBanks } from './components/useYesBanks';
 import { AEPS_YES_PaymentStatus } from './receipts/AEPS_YES_PaymentStatus';
-import { envelopeOf, withdrawalEnd } from './transactionEnds';
+import { withdrawalEnd } from './transactionEnds';
 import { validateAEPSYesbankCashWithdrawl, yesEnquiryInput } from './validateYesForms';
 
 const url = endPoints.AepsYesbank;
@@ -41,7 +41,7 @@ const FALLBACK = 'Something Went Wrong...';
 const emptyValues: CustomerValues = { mobile: '', aadhaar: '', bank: null, amount: '' };
 
 export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH_WITHDRAWL_YES'>) {
-  const { colors } = useTheme();
+  const openTwoFactorIfDue = useTwoFactorDue(navigation, ROUTE);
   const position = useGeoLocation();
   const deviceId = useAppSelector(selectUser)?.deviceInfo?.deviceId ?? '';
   const { banks, isLoading: isLoadingBanks } = useYesBanks();
@@ -138,16 +138,7 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
       null,
     );
     if (outcome === null) return;
-    const envelope = envelopeOf(outcome);
-    if (envelope) {
-      handleYesBank2FA(
-        { data: envelope },
-        { navigate: (route, params) => navigation.navigate(route as 'AEPS_2FA_YES', params) },
-        colors.error,
-        'aeps',
-        ROUTE,
-      );
-    }
+    openTwoFactorIfDue(outcome);
     const end = withdrawalEnd(outcome);
     switch (end.view) {
       case 'receipt':
@@ -208,12 +199,7 @@ export function AEPS_YES_CashWithdrawl({ navigation }: AppScreenProps<'AEPS_CASH
 
   return (
     <MainWrapper testID="aeps2-CASH_WITHDRAWL">
-      <Bank2Header
-        title="Cash Withdrawl"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Bank2Header title="Cash Withdrawl" onBack={() => goBackIfCan(navigation)} />
       {renderBody()}
       {isForm ? (
         <>

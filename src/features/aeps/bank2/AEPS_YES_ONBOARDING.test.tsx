@@ -10,9 +10,6 @@ import { screenProps } from '@/test/screenProps';
 import { AEPS_YES_ONBOARDING } from './AEPS_YES_ONBOARDING';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 const listeners: ((event: { preventDefault: () => void }) => void)[] = [];
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),

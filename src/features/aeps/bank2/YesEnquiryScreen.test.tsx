@@ -13,9 +13,6 @@ import { AEPS_YES_BalanceEnquiry } from './AEPS_YES_BalanceEnquiry';
 import { AEPS_YES_MiniStatement } from './AEPS_YES_MiniStatement';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useNavigation: () => ({ navigate: vi.fn() }),

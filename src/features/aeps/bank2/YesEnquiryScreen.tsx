@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
 import { type Envelope, isSessionEnded, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { handleYesBank2FA } from '@/core/format';
 import { useGeoLocation } from '@/core/hooks';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -13,8 +12,8 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/userSlice';
-import { useTheme } from '@/core/theme';
 import { useFlightGuard } from '@/kit/forms/useSingleFlight';
+import { goBackIfCan } from '@/kit/goBack';
 import { MainWrapper } from '@/kit/Layout';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import type { PidCapture } from '../common/YES_AEPSBiometricCapture';
@@ -23,10 +22,11 @@ import { ConsentAlert } from './components/ConsentAlert';
 import { CustomerCapture } from './components/CustomerCapture';
 import { CustomerForm, type CustomerValues } from './components/CustomerFields';
 import { useConsent } from './components/useConsent';
+import { useTwoFactorDue } from './components/useTwoFactorDue';
 import { useYesBanks } from './components/useYesBanks';
 import { BalanceEnquiryStatus } from './receipts/BalanceEnquiryStatus';
 import { MiniStatementStatus } from './receipts/MiniStatementStatus';
-import { type EnquiryKind, enquiryEnd, envelopeOf } from './transactionEnds';
+import { type EnquiryKind, enquiryEnd } from './transactionEnds';
 import { validateAEPSYesbankBalanceEnquiry, yesEnquiryInput } from './validateYesForms';
 
 const url = endPoints.AepsYesbank;
@@ -74,7 +74,7 @@ export interface YesEnquiryScreenProps {
 }
 
 export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) {
-  const { colors } = useTheme();
+  const openTwoFactorIfDue = useTwoFactorDue(navigation, config.route);
   const position = useGeoLocation();
   const deviceId = useAppSelector(selectUser)?.deviceInfo?.deviceId ?? '';
   const { banks, isLoading: isLoadingBanks } = useYesBanks();
@@ -117,16 +117,7 @@ export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) 
       null,
     );
     if (outcome === null) return;
-    const envelope = envelopeOf(outcome);
-    if (envelope) {
-      handleYesBank2FA(
-        { data: envelope },
-        { navigate: (route, params) => navigation.navigate(route as 'AEPS_2FA_YES', params) },
-        colors.error,
-        'aeps',
-        config.route,
-      );
-    }
+    openTwoFactorIfDue(outcome);
     const end = enquiryEnd(outcome, config.kind);
     if (end.view === 'receipt') {
       showSuccess(end.snackbar);
@@ -167,12 +158,7 @@ export function YesEnquiryScreen({ config, navigation }: YesEnquiryScreenProps) 
 
   return (
     <MainWrapper testID={config.testID}>
-      <Bank2Header
-        title={config.title}
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Bank2Header title={config.title} onBack={() => goBackIfCan(navigation)} />
       {renderBody()}
       {!isProcessing && !receipt ? (
         <>

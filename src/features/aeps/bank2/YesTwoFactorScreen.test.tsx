@@ -11,9 +11,6 @@ import { YES_TwoFactorAuth } from './YES_TwoFactorAuth';
 import { YES_TwoFactorAuth_CashWithdrawl } from './YES_TwoFactorAuth_CashWithdrawl';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useNavigation: () => ({ navigate: vi.fn() }),

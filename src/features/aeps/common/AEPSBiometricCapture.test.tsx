@@ -10,9 +10,6 @@ import { FIRST_BANK_WADH } from './pidOptions';
 import { YES_AEPSBiometricCapture } from './YES_AEPSBiometricCapture';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 const navigate = vi.fn();
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),

@@ -13,9 +13,6 @@ import { UNREADABLE_TEXT } from './captureAnswer';
 import { YES_AEPSBiometricCapture } from './YES_AEPSBiometricCapture';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useNavigation: () => ({ navigate: vi.fn() }),

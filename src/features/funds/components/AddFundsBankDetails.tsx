@@ -2,7 +2,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import type { UpiDetails } from '@/core/api/groups/member.replies';
 import { settings } from '@/core/settings';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Header } from '@/kit/Header';
 import { ErrorText, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
@@ -62,7 +62,7 @@ export function AddFundsBankDetails({
             {bankDetails.map((bank) => (
               <PlanDetailTile key={bank.id} bank={bank} />
             ))}
-            <View style={styles.clearOfButton} />
+            <BottomButtonClearance />
           </ScrollView>
         </Wrapper>
       )}
@@ -79,5 +79,4 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   qr: { width: '70%', aspectRatio: 1 },
   upiRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacings.verticalScale.small },
   upiId: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.black },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import { readBanks } from '@/core/api/groups/verification.replies';
@@ -16,7 +16,7 @@ import { screens } from '@/core/routes/screens';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
+import { BottomButtonClearance, BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { type BankChoice, bankChoice } from '@/kit/bankChoice';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { FileInput } from '@/kit/FileInput';
@@ -27,6 +27,7 @@ import { ErrorText, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { themedSheet } from '@/kit/themedSheet';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 import {
   type PaymentMode,
   paymentModeItems,
@@ -66,19 +67,13 @@ export function SendAddFundRequest({
   const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
   const isSending = useAppSelector(selectApiBusy(endPoints.member.submitfundRequest));
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetBanks = async () => {
-      const outcome = await runRequest(() => API.Verification.getBanks(), readBanks);
-      if (!isCurrent) return;
+  useRequestOnOpen(
+    () => runRequest(() => API.Verification.getBanks(), readBanks),
+    (outcome) => {
       if (outcome.kind === 'ok') setFromBanks(outcome.body.map(bankChoice));
       else showFailure(outcome, FALLBACK);
-    };
-    void handleGetBanks();
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    },
+  );
 
   const edited = (apply: () => void) => {
     apply();
@@ -201,7 +196,7 @@ export function SendAddFundRequest({
           {errors.attachment ? (
             <ErrorText testID="fund-request-proof-error">{errors.attachment}</ErrorText>
           ) : null}
-          <View style={styles.clearOfButton} />
+          <BottomButtonClearance />
         </ScrollView>
       </Wrapper>
       <BottomButtonFixed
@@ -217,7 +212,6 @@ export function SendAddFundRequest({
   );
 }
 
-const useStyles = themedSheet(({ spacings }) => ({
+const useStyles = themedSheet(() => ({
   fill: { flex: 1 },
-  clearOfButton: { height: spacings.verticalScale.xxxL * 3 },
 }));

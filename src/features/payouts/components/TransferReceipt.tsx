@@ -2,13 +2,12 @@
 // the transaction's ids with "Copy". Everything comes from the route parameters.
 import { Image, ScrollView, View } from 'react-native';
 import { assets } from '@/assets';
-import { dateTimeString, inWords, nullChecker } from '@/core/format';
+import { inWords, nullChecker } from '@/core/format';
 import { paymentStatusLook } from '@/core/receipt/paymentStatus';
 import type { PayoutStatusParams } from '@/core/routes/params';
 import { normalize } from '@/core/theme';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT } from '@/kit/Layout';
-import { CopyLink } from '@/kit/receipt/ReceiptFrame';
 import {
   AmountText,
   Border,
@@ -19,6 +18,7 @@ import {
   TextMain,
   TextSub,
 } from '@/kit/receipt/ReceiptParts';
+import { TransferIdLines } from '@/kit/receipt/TransferIdLines';
 import { themedSheet } from '@/kit/themedSheet';
 
 export interface TransferReceiptProps {
@@ -77,16 +77,11 @@ export function TransferReceipt({
           </Container>
           <BottomContainer>
             <AmountText>{serviceType}</AmountText>
-            <AmountText>{`Initiated at ${dateTimeString(Date.now())}`}</AmountText>
-            <View style={styles.idRow}>
-              <AmountText testID={`${testID}-txn`}>{`TXN: ${transactionId}`}</AmountText>
-              <CopyLink value={transactionId} testID={`${testID}-copy-txn`} />
-            </View>
-            <View style={styles.idRow}>
-              <AmountText testID={`${testID}-opr`}>{`Opr. ref. No. ${operatorId}`}</AmountText>
-              <CopyLink value={operatorId} testID={`${testID}-copy-opr`} />
-            </View>
-            <MT MT={theme.spacings.verticalScale.small} />
+            <TransferIdLines
+              transactionId={transactionId}
+              operatorId={operatorId}
+              testID={testID}
+            />
           </BottomContainer>
         </Border>
       </ScrollView>
@@ -103,5 +98,4 @@ const useStyles = themedSheet(({ colors, spacings }) => ({
   upper: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   status: { flex: 1, alignItems: 'center' },
-  idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 }));

@@ -20,9 +20,6 @@ const { API } = vi.hoisted(() => ({
 }));
 vi.mock('@/core/api/registry', () => ({ API }));
 vi.mock('@/platform/webView', () => import('@/platform/webView/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 vi.mock('@/platform/pdf', () => import('@/platform/pdf/fake'));
 vi.mock('@/platform/fileViewer', () => import('@/platform/fileViewer/fake'));
 

@@ -7,9 +7,6 @@ import { ReportScreen } from '../ReportScreen';
 
 const { API } = vi.hoisted(() => ({ API: { Upi: { upiReport: vi.fn() } } }));
 vi.mock('@/core/api/registry', () => ({ API }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 // The code library's sources are JSX that the test transform does not read; the stand-in draws
 // the text it was given.
 vi.mock('@/kit/QrCode', async () => {

@@ -1,16 +1,12 @@
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
-import { selectApiBusy } from '@/core/store/apiStatusSlice';
-import { useAppSelector } from '@/core/store/hooks';
-import { useTheme } from '@/core/theme';
 import { useFieldForm } from '@/kit/forms/useFieldForm';
-import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { NormalInput } from '@/kit/NormalInput';
 import { PasswordInput } from '@/kit/PasswordInput';
 import { validateResetPinForm } from '../validateResetPinForm';
 import { NewSecretLayout } from './NewSecretLayout';
 import type { NewSecretStepProps } from './ResetWizard';
-import { submitReset } from './submitReset';
+import { useResetSubmit } from './useResetSubmit';
 
 const fields = ['otp', 'password', 'new_pin', 'confirm_new_pin'] as const;
 
@@ -18,24 +14,14 @@ const fields = ['otp', 'password', 'new_pin', 'confirm_new_pin'] as const;
 const clearsErrors = (key: (typeof fields)[number]) => key === 'otp' || key === 'new_pin';
 
 export function SetNewPin({ otp_uid, onBack, onAccepted }: NewSecretStepProps) {
-  const theme = useTheme();
   const { form, setErrors, bind } = useFieldForm(fields, 'reset', clearsErrors);
-  const isBusy = useAppSelector(selectApiBusy(endPoints.auth.resetPin));
-
-  const handleResetpin = useSingleFlight(async () => {
-    const outcome = validateResetPinForm(
-      form.new_pin,
-      form.confirm_new_pin,
-      form.otp,
-      otp_uid,
-      form.password,
-    );
-    if (!outcome.success) return setErrors(outcome.result);
-    const isAccepted = await submitReset(() => API.AUTH.resetPin(outcome.result), {
-      success: theme.colors.lightGreen,
-      error: theme.colors.error,
-    });
-    if (isAccepted) onAccepted();
+  const { isBusy, handleSubmit: handleResetpin } = useResetSubmit({
+    url: endPoints.auth.resetPin,
+    check: () =>
+      validateResetPinForm(form.new_pin, form.confirm_new_pin, form.otp, otp_uid, form.password),
+    send: (checked) => API.AUTH.resetPin(checked),
+    setErrors,
+    onAccepted,
   });
 
   // The new M-PIN must be one the M-PIN pad can type: digits only, four of them.

@@ -1,7 +1,6 @@
 // Step 3 of the DMT KYC: the profile is read again, so `dmt_kyc` holds the back end's new value
 // and the next DMT opens the remitters.
 
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { readProfileReply } from '@/core/api/groups/member.replies';
@@ -13,26 +12,21 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/userSlice';
 import { ConfirmationScreen } from '@/kit/ConfirmationScreen';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { useRequestOnOpen } from '@/kit/useRequestOnOpen';
 
 export function Confirmation({ onDone }: { onDone: () => void }) {
   const dispatch = useAppDispatch();
   const isRefreshing = useAppSelector(selectApiBusy(endPoints.member.profile));
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleGetUserProfile = async () => {
-      const outcome = await runRequest(API.Member.profile, readProfileReply);
-      if (!isCurrent) return;
+  useRequestOnOpen(
+    () => runRequest(API.Member.profile, readProfileReply),
+    (outcome) => {
       if (outcome.kind === 'ok') dispatch(setUser(outcome.body));
       else if (outcome.kind === 'refused' && !isErrorReply(outcome)) {
         showError(outcome.message, 'Error Occured');
       } else showFailure(outcome, 'Something went wrong');
-    };
-    void handleGetUserProfile();
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch]);
+    },
+  );
 
   return (
     <View testID="dmt-kyc-done">

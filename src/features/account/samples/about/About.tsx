@@ -2,6 +2,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { type AssetSource, assets } from '@/assets';
 import type { AppScreenProps } from '@/core/routes/params';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
@@ -22,12 +23,7 @@ export function About({ navigation }: AppScreenProps) {
   const chevron = <Icon name="chevron-right" size={26} color={theme.colors.darkGrey} />;
   return (
     <MainWrapper testID="about">
-      <Header
-        title="About"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="About" onBack={() => goBackIfCan(navigation)} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {['Terms & Conditions', 'Privacy Policy'].map((label) => (
           <TouchableOpacity key={label} style={[styles.row, styles.card]} testID={`about-${label}`}>

@@ -4,10 +4,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { KYC } from './KYC';
 
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
-
 function renderWizard() {
   const { navigation, props } = screenProps('KYC');
   renderWithProviders(<KYC {...props} />, {

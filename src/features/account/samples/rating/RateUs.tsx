@@ -5,6 +5,7 @@ import { assets } from '@/assets';
 import type { AppScreenProps } from '@/core/routes/params';
 import { normalize } from '@/core/theme';
 import { Button } from '@/kit/Button';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
@@ -14,9 +15,7 @@ import { Rating } from './Rating';
 export function RateUs({ navigation }: AppScreenProps) {
   const { styles, theme } = useStyles();
   const [rating, setRating] = useState(0);
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const goBack = () => goBackIfCan(navigation);
   return (
     <MainWrapper testID="rate-us">
       <Header title="Rate Us" onBack={goBack} />

@@ -1,6 +1,7 @@
 // A fixed sample list of services; it does not follow the member's own services.
 import { ScrollView, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
+import { goBackIfCan } from '@/kit/goBack';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { themedSheet } from '@/kit/themedSheet';
@@ -22,12 +23,7 @@ export function ServiceStatus({ navigation }: AppScreenProps) {
   const { styles } = useStyles();
   return (
     <MainWrapper testID="service-status">
-      <Header
-        title="My Services Status"
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <Header title="My Services Status" onBack={() => goBackIfCan(navigation)} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           {sampleServices.map((service, index) => (

@@ -11,9 +11,6 @@ import { screenProps } from '@/test/screenProps';
 import { AEPS_ICICI_eKyc } from './AEPS_ICICI_eKyc';
 
 vi.mock('@/platform/rdServices', () => import('@/platform/rdServices/fake'));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 let fix: LocationFix | null = null;
 vi.mock('@/core/hooks', async (original) => ({
   ...(await original<object>()),

@@ -15,9 +15,6 @@ vi.mock('@/platform/map', () => import('@/platform/map/fake'));
 vi.mock('@/platform/imagePicker', async () => ({
   imagePicker: (await import('@/platform/imagePicker/fake')).fakeImagePicker.service,
 }));
-vi.mock('@/platform/animation', async () => ({
-  animation: (await import('@/platform/animation/fake')).fakeAnimation,
-}));
 let fix: LocationFix | null = null;
 let backAction: (() => void) | undefined;
 vi.mock('@/core/hooks', async (original) => ({

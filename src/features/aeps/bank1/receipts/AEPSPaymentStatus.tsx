@@ -6,6 +6,7 @@ import { textOf } from '@/core/api/outcome';
 import { dateTimeString, inWords, rupee } from '@/core/format';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/themedSheet';
+import { CustomerLines } from '../../common/receipts/CustomerLines';
 import { PaymentHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
 
 export interface AEPSPaymentStatusProps {
@@ -43,9 +44,7 @@ export function AEPSPaymentStatus({ apiResult, amount, serviceType }: AEPSPaymen
         <>
           <DetailLine testID="receipt-service" text={`Service Type: ${serviceType}`} />
           <DetailLine text={`Initiated at ${startedAt}`} />
-          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
-          <DetailLine testID="receipt-bank" text={`Bank Name: ${shown(bankName)}`} />
-          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
+          <CustomerLines payload={data} bankName={bankName} />
           <CopyLine label="TXN: " value={shown(data.merchantTransactionId)} testID="receipt-txn" />
           <CopyLine label="RRN. " value={shown(data.rrn)} testID="receipt-rrn" />
         </>

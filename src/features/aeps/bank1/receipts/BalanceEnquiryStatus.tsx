@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { textOf } from '@/core/api/outcome';
 import { dateTimeString, inWords } from '@/core/format';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
+import { CustomerLines } from '../../common/receipts/CustomerLines';
 import { BalanceHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
 
 export interface BalanceEnquiryStatusProps {
@@ -23,9 +24,7 @@ export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
         <>
           <DetailLine text="Service Type: AEPS Balance Enquiry" />
           <DetailLine text={`Initiated at ${startedAt}`} />
-          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
-          <DetailLine text={`Bank Name: ${shown(data.user_bank_name)}`} />
-          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
+          <CustomerLines payload={data} bankName={data.user_bank_name} />
           <CopyLine label="TXN: " value={shown(data.transaction_id)} testID="receipt-txn" />
           <CopyLine label="RRN. " value={shown(data.rrn)} testID="receipt-rrn" />
         </>

@@ -6,6 +6,7 @@ import { isObjectNotArray } from '@/core/guards';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
+import { CustomerLines } from '../../common/receipts/CustomerLines';
 import { receiptPayload, StatusMark, shown } from '../../common/receipts/ReceiptHeads';
 import {
   TransactionHistoryEntry,
@@ -58,9 +59,7 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
         <>
           <DetailLine text="Service Type: AEPS MINI Statement" />
           <DetailLine text={`Initiated at ${textOf(data.requestTransactionTime)}`} />
-          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
-          <DetailLine text={`Bank Name: ${shown(data.bank_name)}`} />
-          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
+          <CustomerLines payload={data} bankName={data.bank_name} />
           <CopyLine label="TXN: " value={shown(data.merchantTxnId)} testID="receipt-txn" />
           <CopyLine label="RRN. " value={shown(data.bankRRN)} testID="receipt-rrn" />
           <WelcomeText.MainText style={styles.heading}>Transaction History</WelcomeText.MainText>

@@ -6,6 +6,7 @@ import { textOf } from '@/core/api/outcome';
 import { dateTimeString, inWords, rupee } from '@/core/format';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/themedSheet';
+import { CustomerLines } from '../../common/receipts/CustomerLines';
 import { PaymentHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
 import { isBalanceUnavailable, rupeesFromPaise } from './yesReceipt';
 
@@ -55,9 +56,7 @@ export function AEPS_YES_PaymentStatus({ apiResult, amount }: AEPS_YES_PaymentSt
         <>
           <DetailLine text="Service Type: Withdrawl" />
           <DetailLine text={`Initiated at ${startedAt}`} />
-          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
-          <DetailLine testID="receipt-bank" text={`Bank Name: ${shown(data.bank_name)}`} />
-          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
+          <CustomerLines payload={data} bankName={data.bank_name} />
           <CopyLine
             label="Quorvex TXN: "
             value={shown(data.quorvexTransactionId)}

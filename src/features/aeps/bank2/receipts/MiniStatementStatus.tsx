@@ -5,6 +5,7 @@ import { textOf } from '@/core/api/outcome';
 import { CopyLine, DetailLine, Divider, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
+import { CustomerLines } from '../../common/receipts/CustomerLines';
 import { receiptPayload, StatusMark, shown } from '../../common/receipts/ReceiptHeads';
 import { statementLines } from './yesReceipt';
 
@@ -28,9 +29,7 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
       lower={
         <>
           <DetailLine text="Service Type: AEPS MINI Statement" />
-          <DetailLine text={`Merchant Name: ${shown(data.merchant_name)}`} />
-          <DetailLine text={`Bank Name: ${shown(data.bank_name)}`} />
-          <DetailLine text={`AADHAR: ${shown(data.masked_aadhaar)}`} />
+          <CustomerLines payload={data} bankName={data.bank_name} />
           <CopyLine label="RRN. " value={shown(data.bankRrn)} testID="receipt-rrn" />
           <WelcomeText.MainText style={styles.heading}>Transaction History</WelcomeText.MainText>
           {lines.map((line, index) => (
