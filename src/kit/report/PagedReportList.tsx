@@ -89,8 +89,13 @@ export function PagedReportList<Row>({
         )
       }
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={7}
+      // Scrolling through loaded rows mounts the rows coming into the window and drops those
+      // leaving it; on a slow phone each frame pays for what mounts in it and for laying out and
+      // painting every row held. Two screens' worth on each side, a few rows at a time and the
+      // batches further apart keep that work in small pieces between frames.
+      maxToRenderPerBatch={5}
+      updateCellsBatchingPeriod={100}
+      windowSize={5}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID={testID}
