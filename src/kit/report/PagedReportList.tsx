@@ -89,12 +89,10 @@ export function PagedReportList<Row>({
         )
       }
       initialNumToRender={10}
-      // Scrolling through loaded rows mounts the rows coming into the window and drops those
-      // leaving it; on a slow phone each frame pays for what mounts in it and for laying out and
-      // painting every row held. Two screens' worth on each side, a few rows at a time and the
-      // batches further apart keep that work in small pieces between frames.
-      maxToRenderPerBatch={5}
-      updateCellsBatchingPeriod={100}
+      // A batch is a page, so a page that arrives is drawn at once.
+      maxToRenderPerBatch={10}
+      // Every frame while scrolling lays out and paints every row held, on a slow phone a good
+      // part of the frame: two screens' worth on each side is held, not three.
       windowSize={5}
       style={styles.list}
       contentContainerStyle={styles.content}
