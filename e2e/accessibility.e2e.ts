@@ -1,5 +1,6 @@
 // The sign-in, account, funds, members and KYC screens checked with axe-core in both colour
 // schemes, each in its shown state, its error state and with its sheets open.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   field,
@@ -10,8 +11,8 @@ import {
   toLogin,
   typePin,
 } from './support/app';
-import { pickInSheet, walkTest } from './support/axe';
-import { appUrl, expect, sandbox } from './support/sandbox';
+import { pickInSheet, seriousViolations, walkTest } from './support/axe';
+import { appUrl, expect, sandbox, test } from './support/sandbox';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -223,4 +224,41 @@ walkTest('members', async (page, check) => {
   await visible(page, 'dmt-kyc-submit').click();
   await expect(page.getByTestId('snackbar-text')).toHaveText('Please Enter Mobile No');
   await check('DMT_SUBMIT_KYC', 'sent empty');
+});
+
+test('the checker finds planted faults, as AxeBuilder does, with and without frames in the page', async ({
+  app,
+}) => {
+  await toLogin(app, '9876543210');
+  // An unnamed button and pale text on white.
+  await app.evaluate(() => {
+    const planted = document.createElement('div');
+    planted.innerHTML =
+      '<div role="button" tabindex="0" id="planted-button"></div>' +
+      '<p id="planted-text" style="color:#eeeeee;background:#ffffff">pale words</p>';
+    document.body.prepend(planted);
+  });
+  const ids = (findings: { id: string; impact?: string | null }[]) =>
+    findings
+      .filter(
+        (finding) =>
+          finding.impact === undefined || ['serious', 'critical'].includes(finding.impact ?? ''),
+      )
+      .map((finding) => finding.id)
+      .sort();
+  const kept = await seriousViolations(app);
+  const { violations } = await new AxeBuilder({ page: app }).analyze();
+  expect(ids(kept)).toEqual(expect.arrayContaining(['aria-command-name', 'color-contrast']));
+  expect(ids(kept)).toEqual(ids(violations));
+  expect(kept.find((finding) => finding.id === 'aria-command-name')?.nodes).toEqual([
+    '#planted-button',
+  ]);
+  // A page with a frame goes through AxeBuilder, and still finds them.
+  await app.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.title = 'A page of its own';
+    document.body.append(frame);
+  });
+  await expect.poll(() => app.frames().length).toBe(2);
+  expect(ids(await seriousViolations(app))).toEqual(ids(kept));
 });

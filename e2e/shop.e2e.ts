@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { field, shot, signIn, toLogin, toWelcome, typePin } from './support/app';
 import { rdService } from './support/rdService';
-import { expect, sandbox, test } from './support/sandbox';
+import { expect, requestCount, sandbox, test } from './support/sandbox';
 
 const COLUMN = 480;
 
@@ -103,6 +103,8 @@ test.describe('at a shop PC', () => {
     await expect(app.getByTestId('mpin-screen')).toBeVisible();
     expect(await sandbox.requestsTo('Auth/login')).toHaveLength(1);
     await app.keyboard.type('1234');
+    // Every digit reached the pad, and the four of them sent one check.
+    await expect.poll(() => requestCount('Auth/verifyPin')).toBe(1);
     await expect(app.getByTestId('home-screen')).toBeVisible();
 
     await app.getByTestId('tile-ICICI AEPS').click();
@@ -189,12 +191,27 @@ test.describe('at a shop PC', () => {
     await expect(home).toBeVisible();
     expect(app.url()).toBe(start);
 
-    // A reload starts afresh: the splash, then the stack of the session.
+    // A reload starts afresh: the splash, then the stack of the session. The page's clock has
+    // run on since the first load, so the app may take the splash down as soon as it starts:
+    // the page notes whether the splash came before the app's first screen.
     await app.getByTestId('avatar').click();
     await expect(visible(app, 'profile-screen')).toBeVisible();
+    await app.addInitScript(() => {
+      const page = window as unknown as { splashAtStart?: boolean };
+      const watch = new MutationObserver(() => {
+        if (page.splashAtStart !== undefined) return;
+        if (document.querySelector('[data-testid="splash"]')) page.splashAtStart = true;
+        else if (document.querySelector('[data-testid="auth-stack"], [data-testid="home-screen"]'))
+          page.splashAtStart = false;
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
     await app.reload();
-    await expect(app.getByTestId('splash')).toBeVisible();
     await expect(visible(app, 'home-screen')).toBeVisible({ timeout: 15_000 });
+    expect(
+      await app.evaluate(() => (window as unknown as { splashAtStart?: boolean }).splashAtStart),
+    ).toBe(true);
+    await expect(app.getByTestId('splash')).toHaveCount(0);
   });
 });
 

@@ -1,7 +1,9 @@
 // axe-core's serious and critical findings on the page as it stands, and the walk that checks
 // every screen with them in both colour schemes.
+import { createRequire } from 'node:module';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type * as Axe from 'axe-core';
 import { shot } from './app';
 import { expect, test } from './sandbox';
 import { type WalkName, walkRoutes } from './walkRoutes';
@@ -34,6 +36,31 @@ const contrastData = (node: { any: { data?: unknown }[] }) =>
 const isKnownDarkPair = (data: ContrastData | undefined) =>
   data?.fgColor === knownDarkPair.fgColor && data?.bgColor === knownDarkPair.bgColor;
 
+// The axe-core that AxeBuilder itself runs, so both ways check with the same rules.
+const fromAxeBuilder = createRequire(
+  createRequire(import.meta.url).resolve('@axe-core/playwright'),
+);
+const axeSource: string = fromAxeBuilder('axe-core').source;
+
+/**
+ * axe-core's violations on the page as it stands. AxeBuilder puts axe-core into the page again
+ * on every check, which costs most of a second: a page without frames gets it once and runs it
+ * there. A page that shows frames (the web view, the KYC vendor) goes through AxeBuilder, which
+ * runs axe-core in each frame as well.
+ */
+async function axeViolations(page: Page, skip: string[]): Promise<Axe.Result[]> {
+  if (page.frames().length > 1) {
+    return (await new AxeBuilder({ page }).disableRules(skip).analyze()).violations;
+  }
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async (skipped) => {
+    const { axe } = window as unknown as { axe: typeof Axe };
+    const rules = Object.fromEntries(skipped.map((rule) => [rule, { enabled: false }]));
+    const results = await axe.run(document, { resultTypes: ['violations'], rules });
+    return results.violations;
+  }, skip);
+}
+
 /**
  * The serious and critical violations, by rule, with the colours of any contrast finding. In the
  * dark scheme the known pair of its palette is left out; the nodes left out go to `leftOut`.
@@ -44,7 +71,7 @@ export async function seriousViolations(
   scheme: Scheme = 'light',
   leftOut: string[] = [],
 ): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(skip).analyze();
+  const violations = await axeViolations(page, skip);
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => {
@@ -120,7 +147,8 @@ export function axeWalk(page: Page, walk: string) {
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
-    await shot(page, `axe-${name}-${scheme}`);
+    // Pictures of every state, to look through, only when asked for: they cost a tenth of a walk.
+    if (process.env.E2E_SHOTS_DIR) await shot(page, `axe-${name}-${scheme}`);
     const leftOut: string[] = [];
     const violations = await seriousViolations(page, [], scheme, leftOut);
     if (violations.length > 0) found[`${name}, ${scheme}`] = violations;

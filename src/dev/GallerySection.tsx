@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedSheet } from '@/kit/themedSheet';
 
 /** A captioned block of the kit gallery. */
 export function GallerySection({
@@ -11,6 +12,7 @@ export function GallerySection({
   children: ReactNode;
   testID?: string;
 }) {
+  const { styles } = useStyles();
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.caption}>{caption}</Text>
@@ -19,7 +21,7 @@ export function GallerySection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(() => ({
   section: { marginBottom: 14 },
   caption: {
     fontSize: 11,
@@ -29,4 +31,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     marginBottom: 4,
   },
-});
+}));

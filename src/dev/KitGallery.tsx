@@ -5,12 +5,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { rootReducer } from '@/core/store';
 import { setUser } from '@/core/store/userSlice';
 import { darkTheme, lightTheme, ThemeProvider } from '@/core/theme';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
+import { themedSheet } from '@/kit/themedSheet';
 import { SnackBarHost } from '@/platform/snackbar';
 import {
   AnimationsSection,
@@ -38,6 +39,7 @@ const SECTIONS = {
 type SectionName = keyof typeof SECTIONS;
 
 function GalleryPage() {
+  const { styles } = useStyles();
   const [section, setSection] = useState<SectionName>('layout');
   const [isDark, setIsDark] = useState(false);
   const Section = SECTIONS[section];
@@ -87,7 +89,7 @@ export function KitGallery() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(() => ({
   tabs: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -99,4 +101,4 @@ const styles = StyleSheet.create({
   activeTab: { backgroundColor: '#0f172a' },
   tabText: { fontSize: 11, color: '#0f172a' },
   activeTabText: { color: '#fff' },
-});
+}));

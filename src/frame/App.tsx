@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { assets } from '@/assets';
 import type { NavigatorParamList } from '@/core/routes/params';
@@ -11,7 +11,8 @@ import { endSession } from '@/core/session/endSession';
 import { setSnackTones } from '@/core/snackbar';
 import { storage } from '@/core/storage';
 import { store } from '@/core/store';
-import { normalize, ThemeProvider, useTheme } from '@/core/theme';
+import { normalize, ThemeProvider } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { COLUMN_MAX_WIDTH } from '@/platform/appearance/types';
 import { host } from '@/platform/host';
 import { safeArea } from '@/platform/safeArea';
@@ -42,9 +43,9 @@ function StatusBar(style: StatusBarStyle) {
 }
 
 function Splash() {
-  const theme = useTheme();
+  const { styles } = useStyles();
   return (
-    <View testID="splash" style={[styles.splash, { backgroundColor: theme.colors.greyLightestBg }]}>
+    <View testID="splash" style={styles.splash}>
       <Image
         source={assets.icon}
         style={{ width: normalize(120), height: normalize(120) }}
@@ -61,7 +62,7 @@ interface RootViewProps {
 }
 
 function RootView({ routeName, isSplashShown, children }: RootViewProps) {
-  const theme = useTheme();
+  const { styles, theme } = useStyles();
   const insets = safeArea.useInsets();
   const entry = statusBarEntry(theme, routeName);
   const color = entry?.color ?? FALLBACK_COLOR;
@@ -93,7 +94,7 @@ function RootView({ routeName, isSplashShown, children }: RootViewProps) {
 }
 
 export function App() {
-  const theme = useTheme();
+  const { styles, theme } = useStyles();
   const navigationRef = useNavigationContainerRef<NavigatorParamList>();
   const [routeName, setRouteName] = useState<string>(screens.LOGIN);
   const [isSplashDone, setIsSplashDone] = useState(false);
@@ -129,7 +130,7 @@ export function App() {
   // A window wider than a phone shows the app in a phone-wide column, the page around it in the
   // theme's background; the sizes scale from the column.
   return (
-    <View testID="app-page" style={[styles.page, { backgroundColor: theme.colors.greyLightestBg }]}>
+    <View testID="app-page" style={styles.page}>
       <View testID="app-column" style={styles.column}>
         <ScreenNameContext.Provider value={routeName}>
           <ThemeProvider theme={theme}>
@@ -164,8 +165,8 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+const useStyles = themedSheet(({ colors }) => ({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.greyLightestBg },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH },
   root: { flex: 1 },
   splash: {
@@ -177,5 +178,6 @@ const styles = StyleSheet.create({
     zIndex: 2000,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: colors.greyLightestBg,
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Text, View } from 'react-native';
 import { assets } from '@/assets';
-import { height, normalize, useTheme } from '@/core/theme';
+import { height, normalize } from '@/core/theme';
 import { Button } from '@/kit/Button';
+import { themedSheet } from '@/kit/themedSheet';
 import { backButton } from '@/platform/backButton';
 import { Icon } from '@/platform/icons';
 import { keyboard } from '@/platform/keyboard';
@@ -30,7 +31,7 @@ export function BlockingModal({
   onRetry,
   testID,
 }: BlockingModalProps) {
-  const theme = useTheme();
+  const { styles } = useStyles();
   const offset = useRef(new Animated.Value(height)).current;
   const [isShown, setIsShown] = useState(isVisible);
 
@@ -68,21 +69,11 @@ export function BlockingModal({
         role="alertdialog"
         aria-modal
         aria-label={message}
-        style={[
-          styles.sheet,
-          { backgroundColor: theme.colors.white, transform: [{ translateY: offset }] },
-        ]}
+        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
       >
         <View style={styles.content}>
           <Icon name="perm-scan-wifi" color="#FD5D76" size={60} />
-          <Text
-            style={[
-              styles.message,
-              { color: theme.colors.darkGrey, fontSize: theme.fontSize.small },
-            ]}
-          >
-            {message}
-          </Text>
+          <Text style={styles.message}>{message}</Text>
           <Text> </Text>
           <Button
             $variant="outline"
@@ -105,7 +96,7 @@ export function BlockingModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(({ colors, fontSize }) => ({
   sheet: {
     position: 'absolute',
     top: 0,
@@ -113,6 +104,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 100,
+    backgroundColor: colors.white,
   },
   content: {
     flex: 1,
@@ -120,6 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  message: { textAlign: 'center', marginTop: 12 },
+  message: { textAlign: 'center', marginTop: 12, color: colors.darkGrey, fontSize: fontSize.small },
   picture: { width: normalize(240), height: normalize(180) },
-});
+}));

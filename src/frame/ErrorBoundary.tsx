@@ -2,10 +2,10 @@
 // back to the dashboard or sign out, whatever the screen was doing. One boundary sits around each
 // screen, one around the whole app for what lies outside the screens.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { View } from 'react-native';
 import { Button } from '@/kit/Button';
 import { DescriptiveText, Title } from '@/kit/Layout';
+import { themedSheet } from '@/kit/themedSheet';
 import { host } from '@/platform/host';
 
 export const RECOVERY_TITLE = 'Something went wrong';
@@ -18,13 +18,9 @@ interface RecoveryProps {
 }
 
 function RecoveryScreen({ onGoHome, onLogout, testID }: RecoveryProps) {
-  const theme = useTheme();
+  const { styles } = useStyles();
   return (
-    <View
-      testID={testID}
-      role="alert"
-      style={[styles.screen, { backgroundColor: theme.colors.greyLightestBg }]}
-    >
+    <View testID={testID} role="alert" style={styles.screen}>
       <Title>{RECOVERY_TITLE}</Title>
       <DescriptiveText>
         This screen stopped working. Nothing was sent for it after that.
@@ -84,7 +80,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+const useStyles = themedSheet(({ colors }) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.greyLightestBg,
+  },
   actions: { width: '100%', gap: 12, marginTop: 24 },
-});
+}));

@@ -3,10 +3,14 @@
 // for a failure. Each goes through the real client and the reader its screen uses, and must end
 // in an outcome the screen has a branch for: never a throw, never "ok" for a reply that does not
 // say success, never a text that is not text, never a loading flag left on.
+
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApiClient, createPageFlags } from '@/core/api/client';
+import { readMemberType, readRegion } from '@/core/api/groups/auth.replies';
+import { readBanner, readNewsItem } from '@/core/api/groups/dashboard.replies';
+import { readProfileReply, servicesFromReply } from '@/core/api/groups/member.replies';
 import {
   type Envelope,
   listOf,
@@ -15,10 +19,6 @@ import {
   runRequest,
   textOf,
 } from '@/core/api/outcome';
-import { readProfileReply } from '@/core/session/profileReply';
-import { readNewsItem, servicesFromReply } from '@/features/dashboard/dashboard';
-import { readBanner } from '@/kit/carousel';
-import { readMemberType, readRegion } from '@/kit/forms/memberForm';
 
 const BIG = 'x'.repeat(3 * 1024 * 1024);
 

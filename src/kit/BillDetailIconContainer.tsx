@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from './themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface BillDetailIconContainerProps {
   onPress: () => void;
@@ -20,7 +20,7 @@ export function BillDetailIconContainer({
   testID,
   accessibilityLabel,
 }: BillDetailIconContainerProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <TouchableOpacity
       style={styles.row}
@@ -34,7 +34,7 @@ export function BillDetailIconContainer({
   );
 }
 
-const makeStyles = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Button, type ButtonProps } from './Button';
-import { themedStyles } from './themedStyles';
 
 export type BottomButtonFixedProps = Omit<ButtonProps, 'extraLightGrey' | 'color'>;
 
@@ -10,7 +9,7 @@ export type BottomButtonFixedProps = Omit<ButtonProps, 'extraLightGrey' | 'color
  * placed in. It spans the column, so it keeps the column's side inset from the screen's edge.
  */
 export function BottomButtonFixed(props: BottomButtonFixedProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={styles.pin} pointerEvents="box-none">
       <Button isMainAction {...props} />
@@ -18,7 +17,7 @@ export function BottomButtonFixed(props: BottomButtonFixedProps) {
   );
 }
 
-const makeStyles = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   pin: {
     position: 'absolute',
     bottom: spacings.verticalScale.large,

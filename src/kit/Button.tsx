@@ -7,10 +7,10 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { normalize, useTheme } from '@/core/theme';
+import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { keyboard } from '@/platform/keyboard';
 import { splitTextStyle } from './splitTextStyle';
-import { themedStyles } from './themedStyles';
 
 export type ButtonVariant = 'solid' | 'outline';
 
@@ -57,8 +57,7 @@ export function Button({
   accessibilityLabel,
   isMainAction = false,
 }: ButtonProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const isOutline = $variant === 'outline';
   const isInactive = disabled || loading;
   const custom = splitTextStyle(style);
@@ -100,7 +99,7 @@ export function Button({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,14 +9,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { type Banner, readDashboard } from '@/core/api/groups/dashboard.replies';
 import { isErrorReply, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
-import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { animation } from '@/platform/animation';
 import { urlOpener } from '@/platform/urlOpener';
 import { CarouselDots } from './CarouselDots';
-import { type Banner, bannerIndexAt, nextBannerIndex, readBannersReply } from './carousel';
+import { bannerIndexAt, nextBannerIndex } from './carousel';
 
 const ADVANCE_MS = 4000;
 const GLIDE_MS = 400;
@@ -37,10 +38,10 @@ export function Carausel() {
   useEffect(() => {
     let isShown = true;
     const handleGetBanners = async () => {
-      const outcome = await runRequest(API.dashboard, readBannersReply);
+      const outcome = await runRequest(API.dashboard, readDashboard);
       if (!isShown) return;
       if (outcome.kind === 'ok') {
-        if (outcome.body.length > 0) setBanners(outcome.body);
+        if (outcome.body.banners.length > 0) setBanners(outcome.body.banners);
       } else if (
         outcome.kind === 'failed' ||
         (outcome.kind === 'refused' && isErrorReply(outcome))
@@ -144,7 +145,7 @@ export function Carausel() {
   );
 }
 
-const sheet = themedStyles(({ colors }) => ({
+const useStyles = themedSheet(({ colors }) => ({
   page: { alignItems: 'center' },
   card: {
     // Of the measured page, so a resize or a rotation re-lays the cards.
@@ -160,5 +161,3 @@ const sheet = themedStyles(({ colors }) => ({
   },
   picture: { width: '90%' },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

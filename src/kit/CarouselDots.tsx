@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type Animated, View } from 'react-native';
 import { normalize } from '@/core/theme';
-import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { animation } from '@/platform/animation';
 import { dotLayout } from './carousel';
 
@@ -84,12 +84,10 @@ export function CarouselDots({
   );
 }
 
-const sheet = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   dots: { alignItems: 'center', marginTop: spacings.verticalScale.extraSmall },
   row: { height: DOT },
   layer: { position: 'absolute', top: 0, left: 0, width: ACTIVE_DOT, height: DOT },
   cap: { position: 'absolute', top: 0, left: 0, width: DOT, height: DOT, borderRadius: DOT },
   bar: { position: 'absolute', top: 0, left: 0, width: ACTIVE_DOT - DOT, height: DOT },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

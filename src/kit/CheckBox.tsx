@@ -1,8 +1,7 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { ErrorLine } from './FieldFrame';
-import { themedStyles } from './themedStyles';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -15,8 +14,7 @@ export interface CheckBoxProps {
 }
 
 export function CheckBox({ checked, onChange, text, error, style, testID }: CheckBoxProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   return (
     <View style={style}>
       <Pressable
@@ -39,7 +37,7 @@ export function CheckBox({ checked, onChange, text, error, style, testID }: Chec
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

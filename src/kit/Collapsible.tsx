@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface CollapsibleProps {
   isOpen: boolean;
@@ -15,6 +16,7 @@ export interface CollapsibleProps {
  * panel knows where to grow to; it leaves the tree once closed.
  */
 export function Collapsible({ isOpen, children, duration = 500, testID }: CollapsibleProps) {
+  const { styles } = useStyles();
   const progress = useRef(new Animated.Value(0)).current;
   const [contentHeight, setContentHeight] = useState(0);
   const [isMounted, setIsMounted] = useState(isOpen);
@@ -47,7 +49,7 @@ export function Collapsible({ isOpen, children, duration = 500, testID }: Collap
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(() => ({
   frame: { overflow: 'hidden' },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+}));

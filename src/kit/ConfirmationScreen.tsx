@@ -1,11 +1,11 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { isSuccessStatus } from '@/core/api/outcome';
-import { normalScale, useTheme } from '@/core/theme';
+import { normalScale } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { Button } from './Button';
 import { DescriptiveText } from './Layout';
 import { ThemedAnimation } from './ThemedAnimation';
-import { themedStyles } from './themedStyles';
 
 /** The parts of a back-end reply body that the closing step reads. */
 export interface ConfirmationResponse {
@@ -37,8 +37,7 @@ export function ConfirmationScreen({
   style,
   testID = 'confirmation',
 }: ConfirmationScreenProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const isSuccess = isSuccessStatus(response?.status);
   const signColor = isSuccess ? theme.colors.primary : theme.colors.error;
   const message =
@@ -75,7 +74,7 @@ export function ConfirmationScreen({
   );
 }
 
-const makeStyles = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   screen: {
     alignItems: 'center',
     paddingTop: spacings.verticalScale.xxxL,

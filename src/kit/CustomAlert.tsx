@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { normalize, useTheme } from '@/core/theme';
+import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { BlurBackdrop, ModalWindow } from './ModalWindow';
-import { themedStyles } from './themedStyles';
 
 export interface CustomAlertProps {
   show: unknown;
@@ -42,8 +42,7 @@ export function CustomAlert({
   aspectRatio,
   style,
 }: CustomAlertProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   if (!show || !isKycVerified) return null;
 
   const cancel = onCancelPressed ?? (() => console.debug('cancel pressed'));
@@ -92,7 +91,7 @@ export function CustomAlert({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '80%',

@@ -4,7 +4,7 @@
 // steps in the modes that include a time.
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon, type IconName } from '@/platform/icons';
 import { Button } from './Button';
 import {
@@ -16,7 +16,6 @@ import {
   yearChoices,
 } from './calendar';
 import { Sheet } from './Sheet';
-import { themedStyles } from './themedStyles';
 
 export interface DatePickerModalProps {
   isVisible: boolean;
@@ -42,9 +41,8 @@ export function DatePickerModal({
   locale,
   testID = 'date-picker',
 }: DatePickerModalProps) {
-  const theme = useTheme();
+  const { styles, theme } = useStyles();
   const { months: monthNames, shortMonths, weekdayMarks } = calendarWords(locale);
-  const styles = makeStyles(theme);
   const [chosen, setChosen] = useState(() => date ?? new Date());
   const [view, setView] = useState<DateView>('days');
   const openedAt = date?.getTime();
@@ -201,7 +199,7 @@ export function DatePickerModal({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: {
     flex: 1,

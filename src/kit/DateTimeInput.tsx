@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, TextInput, View, type ViewStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { PickerMode } from './calendar';
 import { DatePickerModal } from './DatePickerModal';
 import { ErrorLine, hasText } from './FieldFrame';
-import { themedStyles } from './themedStyles';
 
 export interface DateTimeInputProps {
   mode: PickerMode;
@@ -31,8 +30,7 @@ export function DateTimeInput({
   style,
   testID = 'date-input',
 }: DateTimeInputProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const [isPickerShown, setIsPickerShown] = useState(false);
   const hasError = hasText(error);
   const tint = hasError ? theme.colors.errorText : undefined;
@@ -82,7 +80,7 @@ export function DateTimeInput({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   field: { width: '100%', marginTop: spacings.verticalScale.extraSmall },
   box: {
     flexDirection: 'row',

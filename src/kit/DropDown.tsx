@@ -9,14 +9,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { normalize, useTheme } from '@/core/theme';
+import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { FieldFrame, hasText } from './FieldFrame';
 import { LoadingLottie } from './LoadingLottie';
-import { inputTextStyles } from './NormalInput';
+import { useInputTextStyles } from './NormalInput';
 import { SearchBox } from './SearchBox';
 import { SHEET_HEIGHT, Sheet } from './Sheet';
-import { themedStyles } from './themedStyles';
 
 /** One choice of a select list; `data` is the caller's own value, never read by the sheet. */
 export interface DropDownItem<T = unknown> {
@@ -72,9 +72,8 @@ export function DropDown<T>({
   style,
   testID = 'dropdown',
 }: DropDownProps<T>) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
-  const text = inputTextStyles(theme);
+  const { styles, theme } = useStyles();
+  const { styles: text } = useInputTextStyles();
   const [isOpen, setIsOpen] = useState(false);
   const [query, setQuery] = useState('');
   const items = data ?? [];
@@ -159,8 +158,7 @@ interface MenuComponentProps<T> {
 }
 
 export function MenuComponent<T>({ items, loading, onChoose, testID }: MenuComponentProps<T>) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   if (loading) {
     return (
       <View style={{ marginTop: theme.spacings.verticalScale.medium }}>
@@ -191,8 +189,7 @@ interface MenuItemComponentProps<T> {
 }
 
 export function MenuItemComponent<T>({ item, onChoose }: MenuItemComponentProps<T>) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles } = useStyles();
   const isDisabled = item.disabled === true;
   return (
     <Pressable
@@ -211,7 +208,7 @@ export function MenuItemComponent<T>({ item, onChoose }: MenuItemComponentProps<
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   closed: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   value: { pointerEvents: 'none' },
   list: { flex: 1, marginTop: spacings.verticalScale.extraSmall },

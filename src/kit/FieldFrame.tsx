@@ -3,9 +3,8 @@
 // is no message, so that a message showing up does not push the fields below.
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { ErrorText } from './Layout';
-import { themedStyles } from './themedStyles';
 
 export interface FieldFrameProps {
   label?: string;
@@ -39,8 +38,7 @@ export function FieldFrame({
   children,
   testID,
 }: FieldFrameProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   return (
     <View style={[styles.field, style]} testID={testID}>
       {label ? (
@@ -72,7 +70,7 @@ export function ErrorLine({ message }: { message?: string }) {
 export const hasText = (value: string | undefined | null | false): value is string =>
   typeof value === 'string' && value.length > 0;
 
-const makeStyles = themedStyles(({ colors, fontSize, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   field: { width: '100%', marginTop: spacings.verticalScale.extraSmall },
   labelPatch: {
     alignSelf: 'flex-start',

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { dispatchSnackBar } from '@/core/snackbar';
-import { useTheme, verticalScale } from '@/core/theme';
+import { verticalScale } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon, type IconName } from '@/platform/icons';
 import { IconButton } from './IconButton';
 import {
@@ -12,7 +13,6 @@ import {
   uploadFromGallery,
 } from './imageFile';
 import { LoadingLottie } from './LoadingLottie';
-import { themedStyles } from './themedStyles';
 
 export interface FileInputProps {
   title?: string;
@@ -48,8 +48,7 @@ export function FileInput({
   style,
   testID = 'file-input',
 }: FileInputProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const [isLoading, setIsLoading] = useState(false);
   const hasError = Boolean(error);
   const tint = hasError ? theme.colors.errorText : undefined;
@@ -135,7 +134,7 @@ export function FileInput({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   frame: {
     minHeight: verticalScale(200),
     borderWidth: 1,

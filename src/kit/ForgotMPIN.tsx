@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from './themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface ForgotMPINProps {
   children?: ReactNode;
@@ -11,7 +11,7 @@ export interface ForgotMPINProps {
 
 /** The look of an in-line link; the pressable around it carries the action. */
 export function ForgotMPIN({ children, style, testID }: ForgotMPINProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Text style={[styles.link, style]} testID={testID}>
       {children}
@@ -19,7 +19,7 @@ export function ForgotMPIN({ children, style, testID }: ForgotMPINProps) {
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   link: {
     fontWeight: fontWeight.subHeading,
     fontSize: fontSize.small,

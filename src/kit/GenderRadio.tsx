@@ -1,9 +1,8 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { hasText } from './FieldFrame';
 import { ErrorText } from './Layout';
-import { themedStyles } from './themedStyles';
 
 /** Gender codes as the back end takes them, in the order the options show. */
 export const genders = { Male: '0', Female: '1' } as const;
@@ -19,8 +18,7 @@ export interface GenderRadioProps {
 }
 
 export function GenderRadio({ gender, setGender, error, style, testID }: GenderRadioProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const hasError = hasText(error);
   const tint = hasError ? theme.colors.error : theme.colors.primary;
   return (
@@ -52,7 +50,7 @@ export function GenderRadio({ gender, setGender, error, style, testID }: GenderR
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

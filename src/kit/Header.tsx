@@ -3,9 +3,9 @@ import { type ReactNode, useContext } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { trimText } from '@/core/format';
 import { statusBarEntry } from '@/core/routes/statusBar';
-import { type Theme, useTheme } from '@/core/theme';
+import type { Theme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
-import { themedStyles } from './themedStyles';
 
 export interface HeaderProps {
   /** Runs on the arrow's press; the header never navigates by itself. */
@@ -35,8 +35,7 @@ export function Header({
   style,
   testID,
 }: HeaderProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const route = useContext(NavigationRouteContext);
   const colors = headerColors(theme, route?.name);
   return (
@@ -65,7 +64,7 @@ export function Header({
   );
 }
 
-const makeStyles = themedStyles((theme) => ({
+const useStyles = themedSheet((theme) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,6 @@
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon, type IconName } from '@/platform/icons';
-import { themedStyles } from './themedStyles';
 
 export interface IconButtonProps {
   /** A Material Icons glyph; without it the circle stays empty. */
@@ -38,8 +37,7 @@ export function IconButton({
   testID,
   accessibilityLabel,
 }: IconButtonProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const circleStyle = [
     styles.circle,
     {
@@ -76,7 +74,7 @@ export function IconButton({
   );
 }
 
-const makeStyles = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',

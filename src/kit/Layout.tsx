@@ -10,9 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { keyboard } from '@/platform/keyboard';
-import { themedStyles } from './themedStyles';
 
 export interface BoxProps {
   children?: ReactNode;
@@ -63,7 +62,7 @@ const LOGO_WIDTH = 55;
 
 /** A screen; on a keyboard its fields are one form, whose main action Enter presses. */
 export function MainWrapper({ children, style, testID }: MainWrapperProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.mainWrapper, style]} testID={testID} {...keyboard.formMark}>
       {children}
@@ -72,7 +71,7 @@ export function MainWrapper({ children, style, testID }: MainWrapperProps) {
 }
 
 export function Wrapper({ children, style, testID }: WrapperProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.wrapper, style]} testID={testID}>
       {children}
@@ -81,7 +80,7 @@ export function Wrapper({ children, style, testID }: WrapperProps) {
 }
 
 export function BGWrapper({ children, style, testID }: BGWrapperProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.bgWrapper, style]} testID={testID}>
       {children}
@@ -90,7 +89,7 @@ export function BGWrapper({ children, style, testID }: BGWrapperProps) {
 }
 
 export function Logo({ source, style, testID }: LogoProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   // The picture's own proportions, when its source knows its size; the app logo is square.
   const aspectRatio = source.width && source.height ? source.width / source.height : 1;
   return (
@@ -106,7 +105,7 @@ export function Logo({ source, style, testID }: LogoProps) {
 }
 
 export function Title({ children, style, testID }: TitleProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Text style={[styles.title, style]} testID={testID} role="heading">
       {children}
@@ -115,7 +114,7 @@ export function Title({ children, style, testID }: TitleProps) {
 }
 
 export function DescriptiveText({ children, error, style, testID }: DescriptiveTextProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Text
       style={[styles.descriptiveText, error === true && styles.errorColor, style]}
@@ -127,7 +126,7 @@ export function DescriptiveText({ children, error, style, testID }: DescriptiveT
 }
 
 export function HelperText({ children, marginY, style, testID }: HelperTextProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Text
       style={[styles.helperText, marginY !== undefined && { marginVertical: marginY }, style]}
@@ -139,7 +138,7 @@ export function HelperText({ children, marginY, style, testID }: HelperTextProps
 }
 
 export function FormDiscriptiveText({ children, style, testID }: FormDiscriptiveTextProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Text style={[styles.formDiscriptiveText, style]} testID={testID}>
       {children}
@@ -148,7 +147,7 @@ export function FormDiscriptiveText({ children, style, testID }: FormDiscriptive
 }
 
 export function ErrorText({ children, style, testID }: ErrorTextProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Text style={[styles.errorText, style]} testID={testID}>
       {children}
@@ -157,7 +156,7 @@ export function ErrorText({ children, style, testID }: ErrorTextProps) {
 }
 
 export function FlexRow({ children, style, testID }: FlexRowProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.flexRow, style]} testID={testID}>
       {children}
@@ -171,7 +170,7 @@ export function FlexedJustifiedAligned({
   style,
   testID,
 }: FlexedJustifiedAlignedProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.row, { justifyContent: justify }, style]} testID={testID}>
       {children}
@@ -180,7 +179,7 @@ export function FlexedJustifiedAligned({
 }
 
 export function FlexRowGap({ children, gap = 0, style, testID }: FlexRowGapProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.row, { gap }, style]} testID={testID}>
       {children}
@@ -197,7 +196,7 @@ export function MB({ MB: space }: MBProps) {
 }
 
 export function InfoStrip({ children, style, testID }: InfoStripProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.infoStrip, style]} testID={testID}>
       {children}
@@ -206,7 +205,7 @@ export function InfoStrip({ children, style, testID }: InfoStripProps) {
 }
 
 export function BiometricInfoStrip({ children, style, testID }: BiometricInfoStripProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.biometricInfoStrip, style]} testID={testID}>
       {children}
@@ -214,7 +213,7 @@ export function BiometricInfoStrip({ children, style, testID }: BiometricInfoStr
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   mainWrapper: { flex: 1, backgroundColor: colors.greyLightestBg },
   wrapper: {
     marginHorizontal: spacings.normalScale.extraLarge,

@@ -7,6 +7,7 @@
 // (and the digits typed next) to a sheet that already looked closed.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { themedSheet } from '@/kit/themedSheet';
 import { COLUMN_MAX_WIDTH } from '@/platform/appearance/types';
 import { backButton } from '@/platform/backButton';
 import { blur } from '@/platform/blur';
@@ -38,6 +39,7 @@ export function ModalWindow({
   backdrop,
   children,
 }: ModalWindowProps) {
+  const { styles } = useStyles();
   // The back action as last given, so the handler's place among the others stays its opening's.
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
@@ -94,6 +96,6 @@ export function BlurBackdrop({ onPress, label, testID }: BlurBackdropProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(() => ({
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
-import { normalize, useTheme } from '@/core/theme';
+import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { FieldFrame, hasText } from './FieldFrame';
-import { themedStyles } from './themedStyles';
 
 export interface NormalInputProps
   extends Omit<TextInputProps, 'placeholder' | 'style' | 'onChangeText' | 'value'> {
@@ -31,8 +31,7 @@ export function NormalInput({
   accessibilityLabel,
   ...input
 }: NormalInputProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useInputTextStyles();
   const hasError = hasText(error);
   return (
     <FieldFrame
@@ -56,7 +55,7 @@ export function NormalInput({
   );
 }
 
-export const inputTextStyles = themedStyles(({ colors, fontSize, spacings }) => ({
+export const useInputTextStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   text: {
     flex: 1,
     minWidth: 0,
@@ -68,5 +67,3 @@ export const inputTextStyles = themedStyles(({ colors, fontSize, spacings }) => 
     outlineWidth: 0,
   },
 }));
-
-const makeStyles = inputTextStyles;

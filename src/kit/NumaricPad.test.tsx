@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { pretendLaidOut } from '@/test/layout';
 import { handlePinChange, NumaricPad, type PadKey } from './NumaricPad';
 import { PinDisplay } from './PinDisplay';
 
@@ -68,6 +69,8 @@ describe('NumaricPad on a keyboard', () => {
   });
 
   it('submits on Enter, and leaves keys with a modifier or typed into a field alone', () => {
+    // The other field is in sight: keys typed into it are its own.
+    onTestFinished(pretendLaidOut());
     const setPin = vi.fn();
     const onSubmit = vi.fn();
     render(

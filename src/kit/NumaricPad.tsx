@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { normalize, useTheme } from '@/core/theme';
+import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { keyboard } from '@/platform/keyboard';
 import type { KeyLayer, TypedKey } from '@/platform/keyboard/types';
 import { snackbar } from '@/platform/snackbar';
-import { themedStyles } from './themedStyles';
 import { useScreenFocus } from './useScreenFocus';
 
 export type PadKey =
@@ -55,8 +55,7 @@ export function NumaricPad({
   onSubmit,
   keyLayer = 'screen',
 }: NumaricPadProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const rows: PadKey[][] = [...DIGIT_ROWS, [withDot ? '.' : 'empty', '0', 'del']];
   const isFocused = useScreenFocus();
 
@@ -127,7 +126,7 @@ export function NumaricPad({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   pad: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.white },
   row: { flexDirection: 'row' },
   key: {

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { ErrorLine } from './FieldFrame';
 import { IconButton } from './IconButton';
 import { DescriptiveText, Title } from './Layout';
 import { ModalWindow } from './ModalWindow';
 import { NumaricPad } from './NumaricPad';
 import { PinDisplay } from './PinDisplay';
-import { themedStyles } from './themedStyles';
 
 export interface OTPModalProps {
   otp: string;
@@ -22,8 +21,7 @@ export interface OTPModalProps {
 }
 
 export function OTPModal({ otp, set_otp, showModal, otpError, onClose }: OTPModalProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const space = 2 * theme.spacings.verticalScale.extraLarge;
   // Opaque over the whole page, as the window covers the whole screen on a phone.
   return (
@@ -67,7 +65,7 @@ export function OTPModal({ otp, set_otp, showModal, otpError, onClose }: OTPModa
   );
 }
 
-const makeStyles = themedStyles(({ colors, spacings }) => ({
+const useStyles = themedSheet(({ colors, spacings }) => ({
   page: { flex: 1, backgroundColor: colors.greyLightestBg },
   window: { flex: 1, backgroundColor: colors.greyLightestBg },
   close: {

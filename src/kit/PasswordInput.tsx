@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, TextInput, type TextInputProps } from 'react-native';
-import { normalize, useTheme } from '@/core/theme';
+import { normalize } from '@/core/theme';
 import { Icon } from '@/platform/icons';
 import { FieldFrame, hasText } from './FieldFrame';
-import { inputTextStyles } from './NormalInput';
+import { useInputTextStyles } from './NormalInput';
 
 export interface PasswordInputProps
   extends Omit<TextInputProps, 'placeholder' | 'onChangeText' | 'value' | 'secureTextEntry'> {
@@ -21,8 +21,7 @@ export function PasswordInput({
   accessibilityLabel,
   ...input
 }: PasswordInputProps) {
-  const theme = useTheme();
-  const styles = inputTextStyles(theme);
+  const { styles, theme } = useInputTextStyles();
   const [isShown, setIsShown] = useState(false);
   const hasError = hasText(error);
   const tint = hasError ? theme.colors.errorText : theme.colors.lightGrey;

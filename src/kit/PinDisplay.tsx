@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from './themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface PinDisplayProps {
   pinLength: number;
@@ -11,7 +11,7 @@ export interface PinDisplayProps {
 
 /** How many places of a code are typed, never the characters themselves. */
 export function PinDisplay({ pinLength, pin, style, testID = 'pin-display' }: PinDisplayProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View
       style={[styles.row, style]}
@@ -38,7 +38,7 @@ export function PinDisplay({ pinLength, pin, style, testID = 'pin-display' }: Pi
   );
 }
 
-const makeStyles = themedStyles(({ colors, spacings }) => ({
+const useStyles = themedSheet(({ colors, spacings }) => ({
   row: { flexDirection: 'row', justifyContent: 'center' },
   place: {
     width: spacings.verticalScale.large,

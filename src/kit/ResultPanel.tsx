@@ -2,10 +2,10 @@
 // area with an animation, a message and at most one button, centred from the top.
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { normalize, useTheme } from '@/core/theme';
+import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import type { AnimationName } from '@/platform/animation';
 import { ThemedAnimation } from './ThemedAnimation';
-import { themedStyles } from './themedStyles';
 
 export interface ResultPanelProps {
   animation: AnimationName;
@@ -31,8 +31,7 @@ export function ResultPanel({
   style,
   testID,
 }: ResultPanelProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const space = theme.spacings.verticalScale.xxxL;
   return (
     <View style={[styles.panel, style]} testID={testID}>
@@ -51,7 +50,7 @@ export function ResultPanel({
   );
 }
 
-const makeStyles = themedStyles(({ colors, spacings }) => ({
+const useStyles = themedSheet(({ colors, spacings }) => ({
   panel: { flex: 1, alignSelf: 'stretch' },
   veil: {
     position: 'absolute',

@@ -1,8 +1,8 @@
 import { Pressable, TextInput, type TextInputProps } from 'react-native';
-import { normalize, useTheme } from '@/core/theme';
+import { normalize } from '@/core/theme';
 import { Icon } from '@/platform/icons';
 import { FieldFrame, hasText } from './FieldFrame';
-import { inputTextStyles } from './NormalInput';
+import { useInputTextStyles } from './NormalInput';
 
 export interface SearchBoxProps
   extends Omit<TextInputProps, 'placeholder' | 'onChangeText' | 'value' | 'onPress'> {
@@ -29,8 +29,7 @@ export function SearchBox({
   accessibilityLabel,
   ...input
 }: SearchBoxProps) {
-  const theme = useTheme();
-  const styles = inputTextStyles(theme);
+  const { styles, theme } = useInputTextStyles();
   return (
     <FieldFrame
       label={placeholder}

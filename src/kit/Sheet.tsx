@@ -2,9 +2,9 @@
 // it; presses inside stay with the panel.
 import type { ReactNode } from 'react';
 import { type DimensionValue, View } from 'react-native';
-import { useTheme, height as windowHeight } from '@/core/theme';
+import { height as windowHeight } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { BlurBackdrop, ModalWindow } from './ModalWindow';
-import { themedStyles } from './themedStyles';
 
 export interface SheetProps {
   visible: boolean;
@@ -28,7 +28,7 @@ export function Sheet({
   children,
   testID,
 }: SheetProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <ModalWindow
       visible={visible}
@@ -53,7 +53,7 @@ export function Sheet({
 /** The select sheet's panel height: the window height at start divided by 1.8. */
 export const SHEET_HEIGHT = windowHeight / 1.8;
 
-const makeStyles = themedStyles(({ colors, spacings }) => ({
+const useStyles = themedSheet(({ colors, spacings }) => ({
   panel: {
     position: 'absolute',
     left: 0,

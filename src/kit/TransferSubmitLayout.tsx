@@ -10,7 +10,7 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NotKnownPanel, type NotKnownPanelProps } from '@/kit/NotKnownPanel';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { OTPModal, type OTPModalProps } from '@/kit/OTPModal';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';

@@ -1,12 +1,12 @@
 // Parts of the welcome-type screens. Two names repeat the layout primitives' names with another
 // look, so they are reached through this group (`WelcomeText.DescriptiveText`), never mixed up.
 import { Text, View } from 'react-native';
-import { useTheme, width } from '@/core/theme';
+import { width } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import type { BoxProps, TextProps } from './Layout';
-import { themedStyles } from './themedStyles';
 
 function HeaderSectionWrapper({ children, style, testID }: BoxProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.headerSection, style]} testID={testID}>
       {children}
@@ -15,7 +15,7 @@ function HeaderSectionWrapper({ children, style, testID }: BoxProps) {
 }
 
 function MainText({ children, style, testID }: TextProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Text style={[styles.mainText, style]} testID={testID} role="heading">
       {children}
@@ -24,7 +24,7 @@ function MainText({ children, style, testID }: TextProps) {
 }
 
 function DescriptiveText({ children, style, testID }: TextProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Text style={[styles.descriptiveText, style]} testID={testID}>
       {children}
@@ -33,7 +33,7 @@ function DescriptiveText({ children, style, testID }: TextProps) {
 }
 
 function ButtonContainer({ children, style, testID }: BoxProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.buttonContainer, style]} testID={testID}>
       {children}
@@ -42,7 +42,7 @@ function ButtonContainer({ children, style, testID }: BoxProps) {
 }
 
 function Wrapper({ children, style, testID }: BoxProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={[styles.wrapper, style]} testID={testID}>
       {children}
@@ -61,7 +61,7 @@ export const WelcomeText = {
 export type WelcomeBoxProps = BoxProps;
 export type WelcomeTextProps = TextProps;
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   headerSection: {
     width,
     height: '40%',

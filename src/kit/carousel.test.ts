@@ -1,4 +1,4 @@
-import { bannerIndexAt, dotLayout, nextBannerIndex, readBanner } from './carousel';
+import { bannerIndexAt, dotLayout, nextBannerIndex } from './carousel';
 
 describe('banner carousel positions', () => {
   it.each([
@@ -64,25 +64,5 @@ describe('dotLayout', () => {
       return last ? last.left + last.width : Number.NaN;
     });
     expect(new Set(ends)).toEqual(new Set([45]));
-  });
-});
-
-describe('readBanner', () => {
-  it.each<[unknown, unknown]>([
-    [{ image: 'https://cdn.example.in/a.png' }, { image: 'https://cdn.example.in/a.png' }],
-    [
-      { image: 'https://cdn.example.in/a.png', url: 'https://offers.example.in' },
-      { image: 'https://cdn.example.in/a.png', url: 'https://offers.example.in' },
-    ],
-    [
-      { image: 'https://cdn.example.in/a.png', url: { href: 'x' } },
-      { image: 'https://cdn.example.in/a.png' },
-    ],
-    [null, undefined],
-    [{ image: 7 }, undefined],
-    [{ image: '' }, undefined],
-    ['https://cdn.example.in/a.png', undefined],
-  ])('%j reads as %j', (item, expected) => {
-    expect(readBanner(item)).toEqual(expected);
   });
 });

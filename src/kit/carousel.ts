@@ -1,24 +1,4 @@
-// Paging rules of the banner carousel, and what a banner from the server must hold.
-import { type Envelope, listOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
-
-export interface Banner {
-  image: string;
-  url?: string;
-}
-
-/** A banner the carousel can draw: a picture address as text, and a link only when it is text. */
-export function readBanner(item: unknown): Banner | undefined {
-  if (!isObjectNotArray(item) || typeof item.image !== 'string' || item.image === '')
-    return undefined;
-  return typeof item.url === 'string'
-    ? { image: item.image, url: item.url }
-    : { image: item.image };
-}
-
-/** The dashboard reply's banners, which need no success flag beside them. */
-export const readBannersReply = (envelope: Envelope): Banner[] =>
-  listOf(envelope.banners, readBanner);
+// Paging rules of the banner carousel.
 
 export function bannerIndexAt(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.round(offset / pageWidth) : 0;

@@ -179,38 +179,22 @@ export async function expectReaderKeepsRow<T>(
 export type AnyReader = (envelope: Envelope) => unknown;
 
 /**
- * A reader whose module builds URLs when it loads: imported only once the registry points at the
- * sandbox.
- */
-export interface LazyReader {
-  load: () => Promise<AnyReader>;
-}
-
-type TableReader = AnyReader | LazyReader;
-
-/**
  * One row: the operation, its screen's reader, and the places of values the reader turns into a
  * decision (a "1" that means yes) rather than keeps.
  */
-type TableRow = readonly [id: string, read: TableReader, decided?: readonly string[]];
+type TableRow = readonly [id: string, read: AnyReader, decided?: readonly string[]];
 
 /** Each row of a table of operations and their readers, once in each form. */
 export function readerCases(rows: readonly TableRow[]) {
   return rows.flatMap(([id, read, decided = []]) =>
     (['text', 'number'] as Form[]).map(
-      (form) => [id, form, read, decided] as [string, Form, TableReader, readonly string[]],
+      (form) => [id, form, read, decided] as [string, Form, AnyReader, readonly string[]],
     ),
   );
 }
 
 /** The test of a table made by `readerCases`. */
 export function keepsRow(road: ReplyRoad) {
-  return async (id: string, form: Form, read: TableReader, decided: readonly string[]) =>
-    expectReaderKeepsRow(
-      road,
-      id,
-      typeof read === 'function' ? read : await read.load(),
-      form,
-      decided,
-    );
+  return (id: string, form: Form, read: AnyReader, decided: readonly string[]) =>
+    expectReaderKeepsRow(road, id, read, form, decided);
 }

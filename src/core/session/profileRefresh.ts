@@ -7,13 +7,13 @@
 // dropped: merged, it would bring a signed-out record back to life.
 
 import { useStore } from 'react-redux';
+import { readProfileRecord } from '@/core/api/groups/member.replies';
 import { isErrorReply, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { setIntervalX } from '@/core/format';
 import { showError, showSuccess } from '@/core/snackbar';
 import type { AppStore } from '@/core/store';
 import { selectIsSignedIn, setUser } from '@/core/store/userSlice';
-import { readProfileRecord } from './profileReply';
 
 export const PLEASE_WAIT = 'Please Wait ...';
 

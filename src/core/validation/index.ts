@@ -15,9 +15,4 @@ export {
   validatePinCode,
   validatePlainNumber,
 } from './fields';
-export {
-  type FieldTexts,
-  handleAEPSYesbankBiometric,
-  handleValidationError,
-  type ValidationResult,
-} from './handleValidationError';
+export type { FieldTexts, ValidationResult } from './handleValidationError';

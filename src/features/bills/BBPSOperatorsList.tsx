@@ -2,13 +2,13 @@ import { ScrollView } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
+import { themedSheet } from '@/kit/themedSheet';
 import { HomeScreenNormalIcons } from '@/kit/tiles/HomeScreenNormalIcons';
 import {
   NormalIconsContainer,
   NormalIconsContainerTitle,
   NormalIconsRow,
 } from '@/kit/tiles/NormalIconsContainer';
-import { themedSheet } from '@/kit/tiles/themedSheet';
 import { BBPSOperatorList } from './categories';
 
 /** The grid of every bill category. */

@@ -2,6 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import {
+  type FetchedBill,
+  readBiller,
+  readBillReply,
+  readParametersReply,
+  readPayment,
+} from '@/core/api/groups/bbps.replies';
 import { runMoneyRequest, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
@@ -20,21 +27,16 @@ import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import {
   amountError,
   type BillParameterRecord,
   billAmountText,
-  type FetchedBill,
   fetchFields,
   isFetchBiller,
   maxLengthOf,
   paymentFields,
-  readBiller,
-  readBillReply,
-  readParametersReply,
-  readPayment,
   validateBBPSForm,
   withErrors,
 } from './billForm';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text } from 'react-native';
+import { type BillerChoice, readBillersReply } from '@/core/api/groups/bbps.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { getBBPSserviceName } from '@/core/format';
@@ -9,8 +10,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { SearchBox } from '@/kit/SearchBox';
-import { themedSheet } from '@/kit/tiles/themedSheet';
-import { type BillerChoice, readBillersReply } from './billForm';
+import { themedSheet } from '@/kit/themedSheet';
 import { serviceOf } from './categories';
 import { BillerTile } from './components/BillerTile';
 import { ServiceLevelNavigation } from './components/ServiceLevelNavigation';

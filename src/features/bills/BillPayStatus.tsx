@@ -7,7 +7,7 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 
 /** The result of a bill payment the back end accepted; it asks nothing further. */

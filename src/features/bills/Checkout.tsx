@@ -6,7 +6,7 @@ import { normalize } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 
 const SAMPLE_MOBILE = '9876543210';

@@ -2,6 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import {
+  type CircleRecord,
+  type LookUp,
+  type PlanGroup,
+  type PlanRecord,
+  readDthOperatorsReply,
+  readListsReply,
+  readLookUpReply,
+  readPlansReply,
+  readRechargeIds,
+} from '@/core/api/groups/recharge.replies';
+import {
   isErrorReply,
   type Outcome,
   runMoneyRequest,
@@ -26,7 +37,7 @@ import { HelperText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { AMOUNT_REQUIRED } from './billForm';
 import { ChoosePlanInput } from './components/ChoosePlanInput';
@@ -34,21 +45,14 @@ import { settlePayment } from './paymentOutcome';
 import {
   ACCOUNT_ID_LENGTH,
   type AnyOperator,
-  type CircleRecord,
+  dthOperatorItem,
   isRechargeReady,
   itemLabelled,
-  type LookUp,
   MOBILE_LENGTH,
-  type PlanGroup,
-  type PlanRecord,
-  type RechargeLists,
+  type RechargeItems,
   type RechargeMode,
-  readDthOperatorsReply,
-  readListsReply,
-  readLookUpReply,
-  readPlansReply,
-  readRechargeIds,
   rechargeFields,
+  rechargeItems,
 } from './recharge';
 
 const LOOKUP_FAILED = 'Something Went Wrong...';
@@ -77,7 +81,7 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
   const position = useGeoLocation();
   const [mode, setMode] = useState<RechargeMode>('Recharge');
   const [number, setNumber] = useState('');
-  const [lists, setLists] = useState<RechargeLists>({ circles: [], operators: [] });
+  const [lists, setLists] = useState<RechargeItems>({ circles: [], operators: [] });
   const [dthOperators, setDthOperators] = useState<DropDownItem<AnyOperator>[]>([]);
   const [planGroups, setPlanGroups] = useState<PlanGroup[]>([]);
   const [circle, setCircle] = useState<DropDownItem<CircleRecord> | null>(null);
@@ -145,7 +149,7 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
         () => API.Recharge.operatorAndCircle({ t: 't' }),
         readListsReply,
       );
-      if (outcome.kind === 'ok') setLists(outcome.body);
+      if (outcome.kind === 'ok') setLists(rechargeItems(outcome.body));
       else showLookUpFailure(outcome);
     };
     void handleGetOperatorsAndCircles();
@@ -159,7 +163,7 @@ export function PrepaidRecharge({ navigation }: AppScreenProps<'PREPAID_RECHARGE
 
   const getDthOperator = async () => {
     const outcome = await runRequest(() => API.Recharge.getDthOperator(), readDthOperatorsReply);
-    if (outcome.kind === 'ok') setDthOperators(outcome.body);
+    if (outcome.kind === 'ok') setDthOperators(outcome.body.map(dthOperatorItem));
     else showLookUpFailure(outcome);
   };
 

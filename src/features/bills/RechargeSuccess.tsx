@@ -16,7 +16,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { rechargeStatusTone, type StatusAnswer, startRechargePoll } from './rechargeStatus';
 

@@ -8,8 +8,6 @@ import {
   isFetchBiller,
   maxLengthOf,
   paymentFields,
-  readBill,
-  readParameter,
   validateBBPSForm,
 } from './billForm';
 
@@ -89,6 +87,30 @@ describe('validateBBPSForm', () => {
     });
     expect(snackbar.shown.at(-1)?.text).toBe('One is Required');
   });
+
+  // A biller's form may list two inputs under one key; the screen marks both with one message.
+  it.each([
+    [
+      'both failing: the later message',
+      [input({ paramName: 'A' }), input({ paramName: 'B' })],
+      'B is Required',
+    ],
+    [
+      'only the first failing',
+      [input({ paramName: 'A' }), input({ value: '123456' })],
+      'A is Required',
+    ],
+    [
+      'only the later failing',
+      [input({ value: '123456' }), input({ paramName: 'B' })],
+      'B is Required',
+    ],
+  ])('refuses a key shared by two inputs, %s', (_case, fields, message) => {
+    expect(validateBBPSForm(fields)).toEqual({
+      success: false,
+      result: { consumer_number: message },
+    });
+  });
 });
 
 describe('the request fields', () => {
@@ -154,7 +176,7 @@ describe('isFetchBiller', () => {
   });
 });
 
-describe('reading the replies', () => {
+describe('the length limit', () => {
   it.each([
     [undefined, 999],
     ['', 999],
@@ -165,34 +187,5 @@ describe('reading the replies', () => {
     ['abc', 999],
   ])('maxlength %j stops the field at %i', (maxlength, limit) => {
     expect(maxLengthOf({ maxlength })).toBe(limit);
-  });
-
-  it('keeps the six fields of an input and drops one without a fieldKey', () => {
-    expect(
-      readParameter({
-        fieldKey: 'k',
-        paramName: 'K',
-        datatype: 'NUMERIC',
-        maxlength: 4,
-        minlength: null,
-        optional: 1,
-        extra: 'x',
-      }),
-    ).toEqual({
-      fieldKey: 'k',
-      paramName: 'K',
-      datatype: 'NUMERIC',
-      maxlength: 4,
-      minlength: null,
-      optional: '1',
-    });
-    expect(readParameter({ paramName: 'No key' })).toBeUndefined();
-  });
-
-  it('reads a bill with a numeric amount like a text one and drops fields that are not text', () => {
-    expect(readBill({ amount: 1240.5, bill_number: { no: 1 }, due_date: '2027-01-12' })).toEqual({
-      amount: '1240.5',
-      due_date: '2027-01-12',
-    });
   });
 });

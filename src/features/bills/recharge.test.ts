@@ -1,17 +1,15 @@
 import { rechargeFieldNames } from '@/core/api/groups/recharge';
+import type { CircleRecord, PlanGroup } from '@/core/api/groups/recharge.replies';
 import type { DropDownItem } from '@/kit/DropDown';
 import {
   type AnyOperator,
-  type CircleRecord,
   flatenPlans,
   isRechargeReady,
   itemLabelled,
-  type PlanGroup,
+  operatorItem,
   planForAmount,
   plansPriced,
   type RechargeForm,
-  readOperator,
-  readPlanGroup,
   rechargeFields,
 } from './recharge';
 
@@ -84,9 +82,7 @@ describe('isRechargeReady', () => {
 });
 
 describe('the operator look-up', () => {
-  const items = [readOperator({ display: 'Jio', operator: 'Jio', code: 'JO' })].filter(
-    (item) => item !== undefined,
-  );
+  const items = [operatorItem({ display: 'Jio', image: '', operator: 'Jio', code: 'JO' })];
 
   it.each([
     ['Jio', 'Jio'],
@@ -127,15 +123,6 @@ describe('plans', () => {
   it('takes the first plan of a typed price, and none for a price no plan has', () => {
     expect(planForAmount(flatenPlans(groups), '299')?.validity).toBe('28 days');
     expect(planForAmount(flatenPlans(groups), '300')).toBeNull();
-  });
-
-  it('reads a numeric price as text and drops plans without one', () => {
-    expect(
-      readPlanGroup({ group_name: 'G', plans: [{ price: 19 }, { validity: 'x' }, 'junk'] }),
-    ).toEqual({
-      group_name: 'G',
-      plans: [{ price: '19', validity: '', data: '', description: '' }],
-    });
   });
 });
 

@@ -1,42 +1,18 @@
 import type { RechargeFields } from '@/core/api/groups/recharge';
 // The prepaid and DTH recharge form: its select lists, the operator look-up's choice, when the
 // form is complete, and what the recharge sends.
-import { type Envelope, listOf, MalformedReply, requireData, textOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
+import type {
+  CircleRecord,
+  DthOperatorRecord,
+  OperatorRecord,
+  PlanGroup,
+  PlanRecord,
+  RechargeLists,
+} from '@/core/api/groups/recharge.replies';
 import type { FieldTexts } from '@/core/validation';
 import type { DropDownItem } from '@/kit/DropDown';
 
-export interface CircleRecord {
-  display: string;
-  circle: string;
-  code: string;
-}
-
-export interface OperatorRecord {
-  display: string;
-  image: string;
-  operator: string;
-  code: string;
-}
-
-export interface DthOperatorRecord {
-  operator_name: string;
-  operator_code: string;
-}
-
 export type AnyOperator = OperatorRecord | DthOperatorRecord;
-
-export interface PlanRecord {
-  price: string;
-  validity: string;
-  data: string;
-  description: string;
-}
-
-export interface PlanGroup {
-  group_name: string;
-  plans: PlanRecord[];
-}
 
 export type RechargeMode = 'Recharge' | 'DTH';
 
@@ -46,55 +22,30 @@ export const ACCOUNT_ID_LENGTH = 15;
 const NO_CIRCLE = 'DTH';
 const NO_CIRCLE_CODE = '20';
 
-export function readCircle(item: unknown): DropDownItem<CircleRecord> | undefined {
-  if (!isObjectNotArray(item)) return undefined;
-  const record = {
-    display: textOf(item.display),
-    circle: textOf(item.circle),
-    code: textOf(item.code),
-  };
-  return record.display === '' ? undefined : { label: record.display, data: record };
+/** The select lists' items, labelled as the back end names each choice. */
+export const circleItem = (record: CircleRecord): DropDownItem<CircleRecord> => ({
+  label: record.display,
+  data: record,
+});
+
+export const operatorItem = (record: OperatorRecord): DropDownItem<OperatorRecord> => ({
+  label: record.display,
+  data: record,
+  icon: record.image || false,
+});
+
+export const dthOperatorItem = (record: DthOperatorRecord): DropDownItem<DthOperatorRecord> => ({
+  label: record.operator_name,
+  data: record,
+});
+
+export interface RechargeItems {
+  circles: DropDownItem<CircleRecord>[];
+  operators: DropDownItem<OperatorRecord>[];
 }
 
-export function readOperator(item: unknown): DropDownItem<OperatorRecord> | undefined {
-  if (!isObjectNotArray(item)) return undefined;
-  const record = {
-    display: textOf(item.display),
-    image: textOf(item.image),
-    operator: textOf(item.operator),
-    code: textOf(item.code),
-  };
-  if (record.display === '') return undefined;
-  return { label: record.display, data: record, icon: record.image || false };
-}
-
-export function readDthOperator(item: unknown): DropDownItem<DthOperatorRecord> | undefined {
-  if (!isObjectNotArray(item)) return undefined;
-  const record = {
-    operator_name: textOf(item.operator_name),
-    operator_code: textOf(item.operator_code),
-  };
-  return record.operator_name === '' ? undefined : { label: record.operator_name, data: record };
-}
-
-function readPlan(item: unknown): PlanRecord | undefined {
-  if (!isObjectNotArray(item)) return undefined;
-  const price = textOf(item.price);
-  if (price === '') return undefined;
-  return {
-    price,
-    validity: textOf(item.validity),
-    data: textOf(item.data),
-    description: textOf(item.description),
-  };
-}
-
-export function readPlanGroup(item: unknown): PlanGroup | undefined {
-  if (!isObjectNotArray(item)) return undefined;
-  const plans = Array.isArray(item.plans)
-    ? item.plans.map(readPlan).filter((plan): plan is PlanRecord => plan !== undefined)
-    : [];
-  return { group_name: textOf(item.group_name), plans };
+export function rechargeItems(lists: RechargeLists): RechargeItems {
+  return { circles: lists.circles.map(circleItem), operators: lists.operators.map(operatorItem) };
 }
 
 /** The first item whose label is exactly the look-up's label; none when it names no item. */
@@ -162,58 +113,4 @@ export function plansPriced(plans: readonly PlanRecord[], text: string): PlanRec
 /** The plan a typed amount stands for: the first of exactly that price. */
 export function planForAmount(plans: readonly PlanRecord[], amount: string): PlanRecord | null {
   return plans.find((plan) => plan.price === amount) ?? null;
-}
-
-// The replies of the recharge operations, as the form reads them. The look-ups' flag sits inside
-// `data`; the client has checked it before these run.
-
-/** The payload of a look-up; without one there is nothing to read. */
-function payloadOf(envelope: Envelope, what: string): Record<string, unknown> {
-  if (!isObjectNotArray(envelope.data)) throw new MalformedReply(what);
-  return envelope.data;
-}
-
-export interface RechargeLists {
-  circles: DropDownItem<CircleRecord>[];
-  operators: DropDownItem<OperatorRecord>[];
-}
-
-export function readListsReply(envelope: Envelope): RechargeLists {
-  const data = payloadOf(envelope, 'circles and operators');
-  return {
-    circles: listOf(data.circles_with_code, readCircle),
-    operators: listOf(data.operators, readOperator),
-  };
-}
-
-/** The labels of the number's circle and operator. */
-export interface LookUp {
-  circle: string;
-  operator: string;
-}
-
-export function readLookUpReply(envelope: Envelope): LookUp {
-  const data = payloadOf(envelope, 'look-up');
-  return { circle: textOf(data.circle), operator: textOf(data.operator) };
-}
-
-export function readPlansReply(envelope: Envelope): PlanGroup[] {
-  return listOf(payloadOf(envelope, 'plans').plans, readPlanGroup);
-}
-
-export function readDthOperatorsReply(envelope: Envelope): DropDownItem<DthOperatorRecord>[] {
-  if (!Array.isArray(envelope.data)) throw new MalformedReply('DTH operators');
-  return listOf(envelope.data, readDthOperator);
-}
-
-export function readRechargeIds(envelope: Envelope): {
-  transaction_id: string;
-  api_transaction_id: string;
-} {
-  // The status screen follows the recharge by these ids; without `data` it is not known.
-  const data = requireData(envelope);
-  return {
-    transaction_id: textOf(data.transaction_id),
-    api_transaction_id: textOf(data.api_transaction_id),
-  };
 }

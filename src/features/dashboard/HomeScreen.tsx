@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
+import type { NewsItem } from '@/core/api/groups/dashboard.replies';
 import type { AppScreenProps } from '@/core/routes/params';
 import { normalize } from '@/core/theme';
 import { BalancePanel } from '@/features/dashboard/components/BalancePanel';
 import { BottomTab } from '@/features/dashboard/components/BottomTab';
 import { HomeScreenHeader } from '@/features/dashboard/components/HomeScreenHeader';
 import { NewsTicker } from '@/features/dashboard/components/NewsTicker';
-import type { NewsItem } from '@/features/dashboard/dashboard';
 import { Carausel } from '@/kit/Carausel';
+import { themedSheet } from '@/kit/themedSheet';
 import { FilledHomeScreenIcon } from '@/kit/tiles/FilledHomeScreenIcon';
 import { HomeScreenNormalIcons } from '@/kit/tiles/HomeScreenNormalIcons';
 import {
@@ -15,7 +16,6 @@ import {
   NormalIconsContainerTitle,
   NormalIconsRow,
 } from '@/kit/tiles/NormalIconsContainer';
-import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
 import type { MenuTile } from '@/kit/tiles/tileTypes';
 import { gradient } from '@/platform/gradient';
 import { BankingServices, homescreenMainMenuIcons, InProgress, RechargeMenu } from './menus';
@@ -86,7 +86,7 @@ function TickerWhileFocused({ news }: { news: readonly NewsItem[] }) {
 
 export default HomeScreen;
 
-const sheet = themedStyles(({ colors, spacings }) => ({
+const useStyles = themedSheet(({ colors, spacings }) => ({
   screen: { flex: 1, backgroundColor: colors.primary },
   page: { flex: 1 },
   pageContent: { backgroundColor: colors.primary },
@@ -116,5 +116,3 @@ const sheet = themedStyles(({ colors, spacings }) => ({
   },
   tabSpace: { height: normalize(130) },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

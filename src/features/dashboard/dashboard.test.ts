@@ -1,9 +1,4 @@
-import {
-  balanceText,
-  greetingName,
-  newsTickerText,
-  servicesFromReply,
-} from '@/features/dashboard/dashboard';
+import { balanceText, greetingName, newsTickerText } from '@/features/dashboard/dashboard';
 
 describe('balanceText', () => {
   it.each<[unknown, boolean, string]>([
@@ -55,25 +50,5 @@ describe('newsTickerText', () => {
 
   it('gives an empty line without news', () => {
     expect(newsTickerText([])).toBe('');
-  });
-});
-
-describe('servicesFromReply', () => {
-  it.each<[unknown, unknown[]]>([
-    [
-      [{ service_id: '1' }, { service_id: '8' }],
-      ['0', '1', '8'],
-    ],
-    // Kept as sent: a number stays a number, so the service gate does not admit it.
-    [[{ service_id: 8 }], ['0', 8]],
-    [[], ['0']],
-    [undefined, ['0']],
-    ['not a list', ['0']],
-    [
-      [null, { service_id: '4' }, { service_id: { id: '5' } }, { id: '6' }, '7'],
-      ['0', '4'],
-    ],
-  ])('reply %j stores %j', (services, expected) => {
-    expect(servicesFromReply(services)).toEqual(expected);
   });
 });

@@ -2,12 +2,12 @@
 // sign-in, by the signed-in stack as soon as the session opens, so that the replies are on their
 // way while the dashboard's code is still arriving. A load started at sign-in stands in for the
 // dashboard's first one.
+import { readBalanceReply, readServicesReply } from '@/core/api/groups/member.replies';
 import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppDispatch } from '@/core/store';
 import { setServices } from '@/core/store/servicesSlice';
 import { setUser } from '@/core/store/userSlice';
-import { readBalanceReply, readServicesReply } from './dashboard';
 
 /** How long a load started at sign-in stands in for the dashboard's first one. */
 const EARLY_LOAD_FRESH_MS = 10_000;

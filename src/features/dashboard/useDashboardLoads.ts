@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { type NewsItem, readDashboard } from '@/core/api/groups/dashboard.replies';
+import { readProfileReply } from '@/core/api/groups/member.replies';
 import { isErrorReply, moneyRequestsEndedCount, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useAppState } from '@/core/hooks';
-import { readProfileReply } from '@/core/session/profileReply';
 import { showError } from '@/core/snackbar';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUser, setUser } from '@/core/store/userSlice';
 import { useScreenFocus } from '@/kit/useScreenFocus';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { type NewsItem, readNewsReply } from './dashboard';
 import { loadMemberServices, loadWalletBalance, takeStartedLoads } from './firstLoads';
 
 const NEWS_DELAY_MS = 5000;
@@ -39,9 +39,9 @@ export function useDashboardLoads() {
   const handleGetMemberServices = useCallback(() => loadMemberServices(dispatch), [dispatch]);
 
   const handleGetDashboardData = useCallback(async () => {
-    const outcome = await runRequest(API.dashboard, readNewsReply);
+    const outcome = await runRequest(API.dashboard, readDashboard);
     if (outcome.kind === 'ok') {
-      if (outcome.body.length > 0) setNews(outcome.body);
+      if (outcome.body.news.length > 0) setNews(outcome.body.news);
     } else if (outcome.kind === 'failed' || (outcome.kind === 'refused' && isErrorReply(outcome))) {
       showError(outcome.message, 'Error Fetching dashboard data...');
     }

@@ -1,6 +1,8 @@
 // Asks the network to credit the wallet: where to pay, then the request with its proof.
+
 import { useEffect, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { type AdminDetails, readAdminDetails } from '@/core/api/groups/member.replies';
 import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -10,7 +12,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { MainWrapper } from '@/kit/Layout';
 import { AddFundsBankDetails } from './components/AddFundsBankDetails';
 import { SendAddFundRequest } from './components/SendAddFundRequest';
-import { type AdminDetails, readAdminDetails } from './fundRequest';
 
 export function AddFunds({ navigation }: AppScreenProps<'ADD_FUNDS'>) {
   const [step, setStep] = useState<1 | 2>(1);

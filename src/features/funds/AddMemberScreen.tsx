@@ -1,9 +1,19 @@
 // Creates a member of the agent's network: personal and business details, member type and its
 // packages.
+
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import {
+  type MemberTypeRecord,
+  type RegionRecord,
+  readCities,
+  readCountries,
+  readMemberTypes,
+  readStates,
+} from '@/core/api/groups/auth.replies';
 import type { PackageGroup } from '@/core/api/groups/member';
+import { readPackageGroups } from '@/core/api/groups/member.replies';
 import { type Envelope, readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { ApiReply } from '@/core/api/types';
@@ -18,26 +28,19 @@ import { MemberDetailsFields } from '@/kit/forms/MemberDetailsFields';
 import {
   emptyMemberFormState,
   lookupFor,
-  type MemberTypeRecord,
   memberFormReducer,
   type RegionKey,
-  type RegionRecord,
-  readCities,
-  readCountries,
-  readMemberTypes,
-  readStates,
 } from '@/kit/forms/memberForm';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { FormDiscriptiveText, MainWrapper, Wrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { MemberPlanSelector } from './components/MemberPlanSelector';
 import {
   isWaitingForPackages,
   noPackages,
   type PackageChoice,
   packagesArrived,
-  readPackageGroups,
   typeChosen,
 } from './packages';
 import { validateAddMemberForm } from './validateAddMemberForm';

@@ -1,7 +1,9 @@
 // The agent's downline members, ten at a time, searchable by one chosen column.
+
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readMembersPage } from '@/core/api/groups/member.replies';
 import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -15,8 +17,9 @@ import { useFlightGuard } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, ErrorText, MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
+import { filterColumnItems } from '@/kit/report/filterColumns';
 import { SearchBox } from '@/kit/SearchBox';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { MemberTile } from './components/MemberTile';
 import {
   emptyPaging,
@@ -27,7 +30,6 @@ import {
   pageArrived,
   pageQuery,
 } from './memberPaging';
-import { readMembersPage } from './memberReplies';
 
 /** The next page is asked for within this share of the visible length from the end. */
 const END_THRESHOLD = 0.4;
@@ -64,7 +66,9 @@ export function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
       pagingRef.current = next;
       setPaging(next);
       // Filled by the first reply that has them, so a failed first page leaves search usable.
-      setFilterItems((items) => (items.length > 0 ? items : outcome.body.filterItems));
+      setFilterItems((items) =>
+        items.length > 0 ? items : filterColumnItems(outcome.body.columns),
+      );
     } else if (outcome.kind === 'refused' && outcome.httpStatus < 400) {
       showError(outcome.message, 'Error Occured');
     } else {

@@ -1,8 +1,10 @@
 // Moves part of the agent's balance to a downline member found by a search.
+
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { MemberListRecord } from '@/core/api/groups/member';
+import { type MembersPage, readMembersPage } from '@/core/api/groups/member.replies';
 import {
   isErrorReply,
   type Outcome,
@@ -27,10 +29,9 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { TopUpCard } from './components/TopUpCard';
-import { readMembers } from './memberReplies';
 import { validateTopUpForm } from './validateTopUpForm';
 
 const SEARCH_PAUSE_MS = 1000;
@@ -65,14 +66,15 @@ export function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
   // would refuse a search sent while one is out, and a late reply would list the wrong members.
   const search = useMemo(
     () =>
-      createLatestCheck<Outcome<MemberListRecord[]>>({
-        send: (text) => runRequest(() => API.Member.members({ filter_keyword: text }), readMembers),
+      createLatestCheck<Outcome<MembersPage>>({
+        send: (text) =>
+          runRequest(() => API.Member.members({ filter_keyword: text }), readMembersPage),
         current: () => keywordRef.current,
         isComplete: (text) => text !== '',
         onReply: (_text, outcome) => {
           if (!isMountedRef.current) return;
           if (outcome.kind === 'ok') {
-            setMembers(outcome.body);
+            setMembers(outcome.body.rows);
             setIsOpen(true);
           } else {
             showTopUpFailure(outcome);

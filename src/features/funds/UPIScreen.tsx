@@ -1,7 +1,9 @@
 // Collects a payment by UPI: the amount, then the collection's QR with its status checks.
+
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readCollection, type UpiCollection } from '@/core/api/groups/upi.replies';
 import {
   isErrorReply,
   readNothing,
@@ -28,16 +30,14 @@ import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { QrCode } from '@/kit/QrCode';
 import { SuccessScreen } from '@/kit/SuccessScreen';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { urlOpener } from '@/platform/urlOpener';
 import type { CanOpenAnswer } from '@/platform/urlOpener/types';
 import {
   PAID_SHOWN_MS,
-  readCollection,
   UPI_CHECK_INTERVAL_MS,
   UPI_CHECKS,
-  type UpiCollection,
   validateGenerateUPIForm,
 } from './upiCollection';
 

@@ -1,38 +1,6 @@
-// What the wallet-funding screen reads of the back end and the rules of its form.
+// The rules of the wallet-funding form.
 import type { BankAccountRecord } from '@/core/api/groups/member';
-import { type Envelope, listOf, textOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
-import { readBankAccount } from '@/kit/bankReplies';
 import type { DropDownItem } from '@/kit/DropDown';
-
-export interface UpiDetails {
-  hasQrCode: boolean;
-  /** The address of the network's QR picture, not a payment text. */
-  qrCodeUrl: string;
-  hasUpiId: boolean;
-  upiId: string;
-}
-
-export interface AdminDetails {
-  banks: BankAccountRecord[];
-  upi: UpiDetails | null;
-}
-
-/** Both lists sit at the top level of the reply. */
-export function readAdminDetails(envelope: Envelope): AdminDetails {
-  const upi = envelope.upi_details;
-  return {
-    banks: listOf(envelope.banks_details, readBankAccount),
-    upi: isObjectNotArray(upi)
-      ? {
-          hasQrCode: textOf(upi.qr_code_status) === '1',
-          qrCodeUrl: textOf(upi.qr_code),
-          hasUpiId: textOf(upi.upi_status) === '1',
-          upiId: textOf(upi.upi_id),
-        }
-      : null,
-  };
-}
 
 export const paymentModes = ['UPI/QR', 'Cash', 'Demand Draft(DD)', 'IMPS', 'NEFT'] as const;
 export type PaymentMode = (typeof paymentModes)[number];

@@ -1,4 +1,5 @@
 import type { MemberListRecord } from '@/core/api/groups/member';
+import type { MembersPage } from '@/core/api/groups/member.replies';
 import {
   emptyPaging,
   isAtEnd,
@@ -8,7 +9,6 @@ import {
   pageCount,
   pageQuery,
 } from './memberPaging';
-import type { MembersPage } from './memberReplies';
 
 const row = (id: number): MemberListRecord => ({
   id: String(id),
@@ -21,7 +21,7 @@ const row = (id: number): MemberListRecord => ({
 const page = (ids: number[], total: number): MembersPage => ({
   rows: ids.map(row),
   total,
-  filterItems: [],
+  columns: [],
 });
 
 const range = (from: number, to: number) =>

@@ -2,8 +2,9 @@
 // so a page that failed is asked for again at the next scroll to the end. Later pages carry
 // the search of their page 1, whatever the search fields hold by then, so the rows of one list
 // always answer one search.
+
 import type { MemberListRecord, MembersQuery } from '@/core/api/groups/member';
-import type { MembersPage } from './memberReplies';
+import type { MembersPage } from '@/core/api/groups/member.replies';
 
 export const PAGE_SIZE = 10;
 

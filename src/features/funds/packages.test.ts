@@ -5,7 +5,6 @@ import {
   noPackages,
   packageFields,
   packagesArrived,
-  readPackageGroups,
   tapPackage,
   typeChosen,
 } from './packages';
@@ -72,28 +71,6 @@ describe('packages follow the member type', () => {
     expect(packagesArrived(changed, '3', groups)).toBe(changed);
     expect(packagesArrived(changed, '4', groups)).toEqual({ typeId: '4', groups });
   });
-
-  it('reads only groups with a type id, and selection only when it is true', () => {
-    expect(
-      readPackageGroups({
-        packages: [
-          {
-            member_type_id: 4,
-            member_type: 'Retailer',
-            packages: [{ id: '41', selected: 'yes' }, { id: '' }],
-          },
-          { member_type: 'No id' },
-          'junk',
-        ],
-      }),
-    ).toEqual([
-      {
-        member_type_id: '4',
-        member_type: 'Retailer',
-        packages: [{ id: '41', package_name: '', selected: false }],
-      },
-    ]);
-  });
 });
 
 describe('validateAddMemberForm: packages', () => {
@@ -101,7 +78,7 @@ describe('validateAddMemberForm: packages', () => {
     const checked = validateAddMemberForm(emptyMemberFormState.values, tapPackage(groups, 0, 0, 0));
     expect(checked.success).toBe(false);
     expect(Object.entries(checked.result)[0]).toEqual(['7', 'Please select at least one package']);
-    expect(checked.result['3']).toBeUndefined();
+    expect(checked.result).not.toHaveProperty('3');
   });
 
   it('adds no package key and no message for a type without packages', () => {

@@ -1,9 +1,7 @@
 // The packages offered for a member type. They belong to the type they were fetched for: a new
 // type drops the choices made for the old one, and the form cannot be sent until the new type's
 // packages have arrived, or choices made under one type would be sent under another's ids.
-import type { PackageGroup, PackageRecord } from '@/core/api/groups/member';
-import { type Envelope, listOf, textOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
+import type { PackageGroup } from '@/core/api/groups/member';
 
 export interface PackageChoice {
   /** The member type the groups were asked for; null before a type is chosen. */
@@ -68,25 +66,3 @@ export function packageFields(groups: readonly PackageGroup[]): Record<string, s
   });
   return fields;
 }
-
-function readPackage(item: unknown): PackageRecord | undefined {
-  if (!isObjectNotArray(item)) return undefined;
-  const id = textOf(item.id);
-  return id
-    ? { id, package_name: textOf(item.package_name), selected: item.selected === true }
-    : undefined;
-}
-
-function readGroup(item: unknown): PackageGroup | undefined {
-  if (!isObjectNotArray(item)) return undefined;
-  const id = textOf(item.member_type_id);
-  if (!id) return undefined;
-  return {
-    member_type_id: id,
-    member_type: textOf(item.member_type),
-    packages: listOf(item.packages, readPackage),
-  };
-}
-
-export const readPackageGroups = (envelope: Envelope): PackageGroup[] =>
-  listOf(envelope.packages, readGroup);

@@ -1,15 +1,8 @@
-// The rules of a UPI collection: the amount it may be made for and what its creation answers.
+// The rules of a UPI collection: the amount it may be made for.
 
 import type { GenerateUpiFields } from '@/core/api/groups/upi';
-import { type Envelope, MalformedReply, textOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
-import {
-  type FieldTexts,
-  type ValidationResult,
-  validateLatitude,
-  validateLongitude,
-} from '@/core/validation';
-import { formCheck } from '@/core/validation/formCheck';
+import type { FieldTexts, ValidationResult } from '@/core/validation';
+import { formCheck, withPosition } from '@/core/validation/formCheck';
 
 export const UPI_CHECK_INTERVAL_MS = 10_000;
 export const UPI_CHECKS = 6;
@@ -33,23 +26,6 @@ export function validateGenerateUPIForm(
   longitude: string | undefined,
 ): ValidationResult<FieldTexts<GenerateUpiFields>> {
   const message = amountMessage(amount);
-  return formCheck()
-    .field('amount', message === null, message ?? '', amount)
-    .field('latitude', validateLatitude(latitude), 'Invalid Location', latitude ?? '')
-    .field('longitude', validateLongitude(longitude), 'Invalid Location', longitude ?? '')
-    .done();
-}
-
-export interface UpiCollection {
-  /** The payment text, drawn as the QR and handed to UPI apps unchanged. */
-  qrCode: string;
-  transactionId: string;
-}
-
-/** A created collection must come with both its payment text and its id. */
-export function readCollection(envelope: Envelope): UpiCollection {
-  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
-  const collection = { qrCode: textOf(data.qr_code), transactionId: textOf(data.transaction_id) };
-  if (!collection.qrCode || !collection.transactionId) throw new MalformedReply('collection');
-  return collection;
+  const check = formCheck().field('amount', message === null, message ?? '', amount);
+  return withPosition(check, latitude, longitude).done();
 }

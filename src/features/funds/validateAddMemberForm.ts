@@ -1,5 +1,6 @@
+import type { RegistrationFields } from '@/core/api/fields';
 import type { PackageGroup } from '@/core/api/groups/member';
-import type { ValidationResult } from '@/core/validation';
+import type { FieldTexts, ValidationResult } from '@/core/validation';
 import type { MemberFormValues } from '@/kit/forms/memberForm';
 import { checkMemberFields } from '@/kit/forms/memberFormCheck';
 import { packageFields } from './packages';
@@ -12,7 +13,7 @@ import { packageFields } from './packages';
 export function validateAddMemberForm(
   values: MemberFormValues,
   packages: readonly PackageGroup[] | null,
-): ValidationResult {
+): ValidationResult<FieldTexts<RegistrationFields> & Record<`type_${string}`, string>> {
   const check = checkMemberFields(values);
   if (packages && packages.length > 0) {
     for (const group of packages) {

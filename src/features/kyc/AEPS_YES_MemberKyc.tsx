@@ -14,7 +14,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { PendingScreen } from '@/kit/PendingScreen';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { MemberKycFormBody } from './components/MemberKycFormBody';
 import { MEMBER_PENDING_MESSAGE, memberKycState, memberRejectedMessage } from './memberKyc';
 

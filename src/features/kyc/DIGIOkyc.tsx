@@ -6,9 +6,11 @@
 //
 // Every way out of this screen lands on the dashboard, and leaving does nothing else: it never
 // claims a KYC the vendor did not report.
+
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readVendorCredentials, type VendorCredentials } from '@/core/api/groups/digioKyc.replies';
 import { isErrorReply, readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useBackHandler, useGeoLocation } from '@/core/hooks';
@@ -31,16 +33,10 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { PendingScreen } from '@/kit/PendingScreen';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { kycVendor } from '@/platform/kycVendor';
 import type { KycVendorOptions } from '@/platform/kycVendor/types';
-import {
-  digioKycState,
-  PENDING_MESSAGE,
-  readVendorCredentials,
-  rejectedMessage,
-  type VendorCredentials,
-} from './digioKyc';
+import { digioKycState, PENDING_MESSAGE, rejectedMessage } from './digioKyc';
 
 const CHECK_FAILED = 'Something went wrong; Check KYC status failed';
 

@@ -1,7 +1,7 @@
 import { maskAadhaar } from '@/core/format';
 import { snackbar } from '@/platform/snackbar/fake';
 import { contractFields } from '@/test/contract';
-import { memberKycState, readKycData, shownDocuments } from './memberKyc';
+import { memberKycState, shownDocuments } from './memberKyc';
 import {
   type MemberKycFormValues,
   validateAEPSYesbankMemberKyc,
@@ -16,18 +16,6 @@ describe('maskAadhaar', () => {
     ['', ''],
   ])('%s shows as %s', (value, shown) => {
     expect(maskAadhaar(value)).toBe(shown);
-  });
-
-  it('is applied to the KYC data as it enters, with other values as text only', () => {
-    const data = readKycData({
-      data: { aadhar_id_number: 234567894321, aadhar_name: { first: 'A' }, mobile: '9876543216' },
-    });
-    expect(data).toMatchObject({
-      aadhar_id_number: 'XXXXXXXX4321',
-      aadhar_name: '',
-      mobile: '9876543216',
-      member_id: '',
-    });
   });
 });
 
@@ -127,7 +115,7 @@ describe('validateAEPSYesbankMemberKyc', () => {
   ])('refuses %s with its message first', (_case, changes, key, message) => {
     const checked = validateAEPSYesbankMemberKyc(filled(changes));
     expect(checked.success).toBe(false);
-    expect(checked.result[key]).toBe(message);
+    expect(checked.result).toHaveProperty(key, message);
     expect(snackbar.shown.at(-1)?.text).toBe(message);
   });
 

@@ -1,8 +1,7 @@
-// The second bank's member KYC: its states, the read-only KYC data, and the document pictures
+// The second bank's member KYC: its states, the labels of the KYC data, and the document pictures
 // with the request key under which each uploaded picture's path is sent.
-import { MalformedReply, textOf } from '@/core/api/outcome';
-import { maskAadhaar } from '@/core/format';
-import { isObjectNotArray } from '@/core/guards';
+import type { KycDataKey } from '@/core/api/groups/aepsYesbank.replies';
+import { textOf } from '@/core/api/outcome';
 import type { DropDownItem } from '@/kit/DropDown';
 
 /** `bank2_aeps_memberkyc` in its text form ("0" and 0 are the same). */
@@ -37,22 +36,7 @@ export const kycDataFields = [
   { key: 'aadhar_id_number', label: 'AADHAR Number' },
   { key: 'aadhar_gender', label: 'Gender' },
   { key: 'aadhar_dob', label: 'DOB' },
-] as const;
-
-export type KycDataKey = (typeof kycDataFields)[number]['key'];
-export type KycData = Record<KycDataKey, string>;
-
-export const emptyKycData = (): KycData =>
-  Object.fromEntries(kycDataFields.map(({ key }) => [key, ''])) as KycData;
-
-/** The KYC data as text, the Aadhaar number already masked; it never leaves this screen. */
-export function readKycData(envelope: Record<string, unknown>): KycData {
-  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
-  const values = Object.fromEntries(
-    kycDataFields.map(({ key }) => [key, textOf(data[key])]),
-  ) as KycData;
-  return { ...values, aadhar_id_number: maskAadhaar(values.aadhar_id_number) };
-}
+] as const satisfies readonly { key: KycDataKey; label: string }[];
 
 /** Whether the shop is rented: "1" or "0" as sent. */
 export type RentedChoice = '1' | '0';
@@ -94,11 +78,4 @@ export function shownDocuments(rented: RentedChoice | undefined) {
   return documents.filter(
     (document) => !('shownWhen' in document) || document.shownWhen === rented,
   );
-}
-
-/** The uploaded picture's path; an accepted upload without one kept nothing. */
-export function readImagePath(envelope: Record<string, unknown>): string {
-  const path = isObjectNotArray(envelope.data) ? textOf(envelope.data.image_path) : '';
-  if (!path) throw new MalformedReply('image_path');
-  return path;
 }

@@ -1,6 +1,12 @@
-import { validateEmail, validateLatitude, validateLongitude } from '@/core/validation';
+import type { MemberKycFields } from '@/core/api/groups/aepsYesbank';
+import {
+  type FieldTexts,
+  type ValidationResult,
+  validateEmail,
+  validateLatitude,
+  validateLongitude,
+} from '@/core/validation';
 import { formCheck } from '@/core/validation/formCheck';
-import type { ValidationResult } from '@/core/validation/handleValidationError';
 import type { DocumentKey, RentedChoice } from './memberKyc';
 
 export interface MemberKycFormValues {
@@ -18,9 +24,29 @@ export interface MemberKycFormValues {
  * The thirteen request fields in the order the back end takes them; only the bill picture of
  * the rented-shop choice is asked for, and the other one travels as "".
  */
-export function validateAEPSYesbankMemberKyc(values: MemberKycFormValues): ValidationResult {
+export function validateAEPSYesbankMemberKyc(
+  values: MemberKycFormValues,
+): ValidationResult<FieldTexts<MemberKycFields>> {
   const path = (key: DocumentKey) => values.paths[key] ?? '';
-  const check = formCheck()
+  // The asked-for bill picture comes first; without a choice yet neither is asked for.
+  const billPicture = (
+    key: 'electricity_bill_image' | 'rent_agreement_image',
+    isAsked: boolean,
+    message: string,
+  ) => [key, !isAsked || path(key) !== '', message, isAsked ? path(key) : ''] as const;
+  const electricity = billPicture(
+    'electricity_bill_image',
+    values.is_shop_rented === '0',
+    'Please upload electricity image',
+  );
+  const agreement = billPicture(
+    'rent_agreement_image',
+    values.is_shop_rented === '1',
+    'Please upload rent agreement image',
+  );
+  const [firstBill, secondBill] =
+    values.is_shop_rented === '1' ? [agreement, electricity] : [electricity, agreement];
+  return formCheck()
     .field('email', validateEmail(values.email), 'Please Enter Email', values.email)
     .field(
       'shop_latitude',
@@ -47,27 +73,9 @@ export function validateAEPSYesbankMemberKyc(values: MemberKycFormValues): Valid
       values.is_shop_rented !== '',
       'Please select a option',
       values.is_shop_rented,
-    );
-  if (values.is_shop_rented === '0') {
-    check
-      .field(
-        'electricity_bill_image',
-        path('electricity_bill_image') !== '',
-        'Please upload electricity image',
-        path('electricity_bill_image'),
-      )
-      .field('rent_agreement_image', true, '', '');
-  } else if (values.is_shop_rented === '1') {
-    check
-      .field(
-        'rent_agreement_image',
-        path('rent_agreement_image') !== '',
-        'Please upload rent agreement image',
-        path('rent_agreement_image'),
-      )
-      .field('electricity_bill_image', true, '', '');
-  }
-  return check
+    )
+    .field(...firstBill)
+    .field(...secondBill)
     .field(
       'selfie_with_agent',
       path('selfie_with_agent') !== '',

@@ -1,7 +1,9 @@
 // Registers one of the agent's own bank accounts for payouts, with an optional verification.
+
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readBanks, readVerifiedName } from '@/core/api/groups/verification.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
@@ -11,7 +13,7 @@ import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { type BankChoice, readBankChoices, readVerifiedName } from '@/kit/bankReplies';
+import { type BankChoice, bankChoice } from '@/kit/bankChoice';
 import { DropDown } from '@/kit/DropDown';
 import { FailedScreen } from '@/kit/FailedScreen';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -19,7 +21,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { SuccessScreen } from '@/kit/SuccessScreen';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import { type BankDetails, sameDetails, type Verified } from './bankDetails';
 import { VerifyButton } from './components/VerifyButton';
@@ -54,9 +56,9 @@ export function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'
   useEffect(() => {
     let isCurrent = true;
     const handleGetBanks = async () => {
-      const outcome = await runRequest(() => API.Verification.getBanks(), readBankChoices);
+      const outcome = await runRequest(() => API.Verification.getBanks(), readBanks);
       if (!isCurrent || outcome.kind === 'skipped') return;
-      if (outcome.kind === 'ok') setBanks(outcome.body);
+      if (outcome.kind === 'ok') setBanks(outcome.body.map(bankChoice));
       else showError(outcome.message, FALLBACK);
     };
     void handleGetBanks();

@@ -1,7 +1,9 @@
 // The NSDL PAN portal: a new application or a correction, each opened in a web view.
+
 import { useState } from 'react';
 import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readPortalAddress } from '@/core/api/groups/nsdl.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -11,10 +13,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { NSDLCard } from './components/NSDLCard';
 import { isShowablePortal, PortalLoading, PortalPage } from './components/PortalBody';
-import { portalAddressOf } from './portalReplies';
 
 const FALLBACK = 'Error Occured';
 
@@ -30,7 +31,7 @@ export function NsdlHome({ navigation }: AppScreenProps<'NSDL_HOME'>) {
     send: typeof API.NSDL.generateNewPanReqest,
     keep: (address: string) => void,
   ) => {
-    const outcome = await runRequest(send, portalAddressOf('redirect_url'));
+    const outcome = await runRequest(send, readPortalAddress);
     if (outcome.kind === 'ok') keep(outcome.body);
     else if (outcome.kind !== 'skipped') showError(outcome.message, FALLBACK);
   };

@@ -1,6 +1,8 @@
 // The amount of a payout to one of the agent's own accounts, confirmed with a transaction OTP.
+
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readTransferReply } from '@/core/api/groups/payout.replies';
 import { runMoneyRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
@@ -13,7 +15,7 @@ import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTran
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
-import { readTransferReply, showTransferEnd, transferEnd } from './transferSend';
+import { showTransferEnd, transferEnd } from './transferSend';
 import { validatePayoutForm, validatePayoutOTPForm } from './validatePayoutForm';
 
 export function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMIT'>) {

@@ -1,6 +1,8 @@
 // The UTI PAN portal, signed in by the back end, in a web view.
+
 import { useEffect, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readAutoLogin } from '@/core/api/groups/uti.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -10,7 +12,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { isShowablePortal, PortalLoading, PortalNoData, PortalPage } from './components/PortalBody';
-import { portalAddressOf } from './portalReplies';
 
 const FALLBACK = 'Error Occured';
 
@@ -21,7 +22,7 @@ export function UTI({ navigation }: AppScreenProps<'UTI'>) {
   useEffect(() => {
     let isCurrent = true;
     const handleGetAutoLogin = async () => {
-      const outcome = await runRequest(() => API.UTI.autoLogin(), portalAddressOf('redirectUrl'));
+      const outcome = await runRequest(() => API.UTI.autoLogin(), readAutoLogin);
       if (!isCurrent || outcome.kind === 'skipped') return;
       if (outcome.kind === 'ok') {
         setAddress(outcome.body);

@@ -1,8 +1,12 @@
 // VevaroRavare: the beneficiary's account, typed or picked from the saved ones the search finds.
+
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readDmtBanks } from '@/core/api/groups/dmt.replies';
+import { readVerifiedName } from '@/core/api/groups/verification.replies';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
+import { readBeneficiaries } from '@/core/api/groups/vevaroRavare.replies';
 import { type Outcome, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isNewVerificationEnabled } from '@/core/edition';
@@ -14,7 +18,6 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsKycVerified } from '@/core/store/userSlice';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { readVerifiedName } from '@/kit/bankReplies';
 import { CustomAlert } from '@/kit/CustomAlert';
 import { DropDown } from '@/kit/DropDown';
 import { createLatestCheck } from '@/kit/forms/latestCheck';
@@ -23,8 +26,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
-import { readBeneficiaries, readDmtBanks } from './bankReplies';
+import { themedSheet } from '@/kit/themedSheet';
 import { VerifyButton } from './components/VerifyButton';
 import { VevaroRavareCard } from './components/VevaroRavareCard';
 import { validateAccountVerificationForm } from './validateAccountVerificationForm';

@@ -1,7 +1,9 @@
 // The amount of a VevaroRavare, confirmed with a transaction OTP. Editions that verify accounts
 // inside the payout check the account here, before the OTP is sent.
+
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readTransferReply } from '@/core/api/groups/payout.replies';
 import type { BankAccountFields } from '@/core/api/groups/verification';
 import { isErrorReply, runMoneyRequest, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
@@ -17,7 +19,7 @@ import { type TransactionOtpEntry, useTransactionOtp } from '@/kit/forms/useTran
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
-import { readTransferReply, showTransferEnd, transferEnd } from './transferSend';
+import { showTransferEnd, transferEnd } from './transferSend';
 import {
   validateVevaroRavareFinalSubmitForm,
   validateVevaroRavareRequestOTPForm,

@@ -1,11 +1,11 @@
 // How the payout and VevaroRavare screens end a sent transfer. Both open their receipt for the
 // bank's answer, a refusal included, and neither calls a transfer failed when its end is not
 // known: it may have gone through, so the not-known panel points to the report instead.
-import { type Envelope, type MoneyOutcome, requireData } from '@/core/api/outcome';
+import { readTransferIds, type TransferIds } from '@/core/api/groups/payout.replies';
+import type { MoneyOutcome } from '@/core/api/outcome';
 import type { PayoutStatusParams } from '@/core/routes/params';
 import { showError, showSuccess } from '@/core/snackbar';
 import type { TransactionOtpSendResult } from '@/kit/forms/useTransactionOtp';
-import { readTransferIds } from './payoutReplies';
 
 export const REJECTION_FALLBACK = 'Something Went Worng...';
 
@@ -20,16 +20,8 @@ export type TransferEnd =
   | { kind: 'unknown' }
   | { kind: 'skipped' };
 
-type Ids = ReturnType<typeof readTransferIds>;
-
-/** The accepted reply's ids; a reply without its `data` cannot make a receipt. */
-export function readTransferReply(envelope: Envelope): Ids {
-  requireData(envelope);
-  return readTransferIds(envelope);
-}
-
 export function transferEnd(
-  outcome: MoneyOutcome<Ids>,
+  outcome: MoneyOutcome<TransferIds>,
   fields: Pick<
     PayoutStatusParams,
     'benificiary_account' | 'benificiary_ifsc' | 'benificiary_name' | 'amount'

@@ -1,6 +1,7 @@
 import type { BankAccountFields } from '@/core/api/groups/verification';
-import { type FieldTexts, handleValidationError, type ValidationResult } from '@/core/validation';
-import { checkRules, isFilled, positionRules } from './formRules';
+import type { FieldTexts, ValidationResult } from '@/core/validation';
+import { formCheck, withPosition } from '@/core/validation/formCheck';
+import { isFilled, withBeneficiary } from './beneficiaryChecks';
 
 /**
  * The bank-account check before a verification or an addition; on success `result` is the
@@ -14,12 +15,15 @@ export function validateAccountVerificationForm(
   latitude: string | undefined,
   longitude: string | undefined,
 ): ValidationResult<FieldTexts<BankAccountFields>> {
-  const { values, errors } = checkRules([
-    ['bank_id', bank_id, isFilled, 'Please select a bank'],
-    ['benificiary_account', benificiary_account, isFilled, 'Invalid Account Number'],
-    ['benificiary_ifsc', benificiary_ifsc, isFilled, 'Invalid IFSC Code'],
-    ['benificiary_name', benificiary_name, isFilled, 'Name is Required'],
-    ...positionRules(latitude, longitude),
-  ]);
-  return handleValidationError(errors, values);
+  const check = formCheck().field(
+    'bank_id',
+    isFilled(bank_id),
+    'Please select a bank',
+    bank_id ?? '',
+  );
+  return withPosition(
+    withBeneficiary(check, benificiary_account, benificiary_ifsc, benificiary_name),
+    latitude,
+    longitude,
+  ).done();
 }

@@ -1,25 +1,16 @@
 import type { PayoutFields } from '@/core/api/groups/payout';
-import {
-  type FieldTexts,
-  handleValidationError,
-  type ValidationResult,
-  validatePlainNumber,
-} from '@/core/validation';
-import { checkRules, isFilled, isSixCharacters, positionRules, type Rule } from './formRules';
+import { type FieldTexts, type ValidationResult, validatePlainNumber } from '@/core/validation';
+import { formCheck, withPosition } from '@/core/validation/formCheck';
+import { withBeneficiary, withOtp } from './beneficiaryChecks';
 
-// The account fields come from the chosen payout account; their form is the back end's to judge.
-const accountRules = (
-  account: string,
-  ifsc: string,
-  name: string,
-  amount: string,
-): Rule<'benificiary_account' | 'benificiary_ifsc' | 'benificiary_name' | 'amount'>[] => [
-  ['benificiary_account', account, isFilled, 'Invalid Account Number'],
-  ['benificiary_ifsc', ifsc, isFilled, 'Invalid IFSC Code'],
-  ['benificiary_name', name, isFilled, 'Name is Required'],
-  // Any plain number passes, "0" included: the back end decides about the amount.
-  ['amount', amount, validatePlainNumber, 'Amount is Required'],
-];
+// Any plain number passes, "0" included: the back end decides about the amount.
+const checkAccount = (account: string, ifsc: string, name: string, amount: string) =>
+  withBeneficiary(formCheck(), account, ifsc, name).field(
+    'amount',
+    validatePlainNumber(amount),
+    'Amount is Required',
+    amount,
+  );
 
 /** The check before the transaction OTP is asked for. */
 export function validatePayoutOTPForm(
@@ -29,12 +20,9 @@ export function validatePayoutOTPForm(
   amount: string,
   latitude: string | undefined,
   longitude: string | undefined,
-): ValidationResult {
-  const { values, errors } = checkRules([
-    ...accountRules(benificiary_account, benificiary_ifsc, benificiary_name, amount),
-    ...positionRules(latitude, longitude),
-  ]);
-  return handleValidationError(errors, values);
+) {
+  const check = checkAccount(benificiary_account, benificiary_ifsc, benificiary_name, amount);
+  return withPosition(check, latitude, longitude).done();
 }
 
 /** The check at the sixth OTP digit; on success `result` is the payout request. */
@@ -48,11 +36,6 @@ export function validatePayoutForm(
   latitude: string | undefined,
   longitude: string | undefined,
 ): ValidationResult<FieldTexts<PayoutFields>> {
-  const { values, errors } = checkRules([
-    ...accountRules(benificiary_account, benificiary_ifsc, benificiary_name, amount),
-    ['otp_uid', otp_uid ?? '', isFilled, 'Otp data is missing'],
-    ['otp', otp, isSixCharacters, 'Otp is missing'],
-    ...positionRules(latitude, longitude),
-  ]);
-  return handleValidationError(errors, values);
+  const check = checkAccount(benificiary_account, benificiary_ifsc, benificiary_name, amount);
+  return withPosition(withOtp(check, otp_uid, otp), latitude, longitude).done();
 }

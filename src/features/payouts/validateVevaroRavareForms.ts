@@ -1,46 +1,23 @@
 import type { VevaroRavareFields } from '@/core/api/groups/vevaroRavare';
-import { type FieldTexts, handleValidationError, type ValidationResult } from '@/core/validation';
-import {
-  checkRules,
-  isFilled,
-  isPositiveAmount,
-  isSixCharacters,
-  positionRules,
-  type Rule,
-} from './formRules';
+import { type FieldTexts, type ValidationResult, validateAmount } from '@/core/validation';
+import { type FormCheck, formCheck, withPosition } from '@/core/validation/formCheck';
+import { isFilled, withBeneficiary, withOtp } from './beneficiaryChecks';
 
-interface Beneficiary {
-  bank_id: string | undefined;
-  benificiary_account: string;
-  benificiary_ifsc: string;
-  benificiary_name: string;
-  latitude: string | undefined;
-  longitude: string | undefined;
+/** The bank, the beneficiary, then the position. */
+function checkBeneficiary(
+  bank_id: string | undefined,
+  account: string,
+  ifsc: string,
+  name: string,
+  latitude: string | undefined,
+  longitude: string | undefined,
+) {
+  const check = formCheck().field('bank_id', isFilled(bank_id), 'Invalid Bank Id', bank_id ?? '');
+  return withPosition(withBeneficiary(check, account, ifsc, name), latitude, longitude);
 }
 
-const beneficiaryRules = (
-  b: Beneficiary,
-): Rule<
-  | 'bank_id'
-  | 'benificiary_account'
-  | 'benificiary_ifsc'
-  | 'benificiary_name'
-  | 'latitude'
-  | 'longitude'
->[] => [
-  ['bank_id', b.bank_id, isFilled, 'Invalid Bank Id'],
-  ['benificiary_account', b.benificiary_account, isFilled, 'Invalid Account Number'],
-  ['benificiary_ifsc', b.benificiary_ifsc, isFilled, 'Invalid IFSC Code'],
-  ['benificiary_name', b.benificiary_name, isFilled, 'Name is Required'],
-  ...positionRules(b.latitude, b.longitude),
-];
-
-const amountRule = (amount: string): Rule<'amount'> => [
-  'amount',
-  amount,
-  isPositiveAmount,
-  'Amount is required',
-];
+const withAmount = <Keys extends string>(check: FormCheck<Keys>, amount: string) =>
+  check.field('amount', validateAmount(amount), 'Amount is required', amount);
 
 /** The check of "Proceed" on the VevaroRavare home. */
 export function validateVevaroRavareProceedForm(
@@ -50,18 +27,15 @@ export function validateVevaroRavareProceedForm(
   benificiary_name: string,
   latitude: string | undefined,
   longitude: string | undefined,
-): ValidationResult {
-  const { values, errors } = checkRules(
-    beneficiaryRules({
-      bank_id,
-      benificiary_account,
-      benificiary_ifsc,
-      benificiary_name,
-      latitude,
-      longitude,
-    }),
-  );
-  return handleValidationError(errors, values);
+) {
+  return checkBeneficiary(
+    bank_id,
+    benificiary_account,
+    benificiary_ifsc,
+    benificiary_name,
+    latitude,
+    longitude,
+  ).done();
 }
 
 /** The check before the transaction OTP is asked for. */
@@ -73,19 +47,16 @@ export function validateVevaroRavareRequestOTPForm(
   latitude: string | undefined,
   longitude: string | undefined,
   amount: string,
-): ValidationResult {
-  const { values, errors } = checkRules([
-    ...beneficiaryRules({
-      bank_id,
-      benificiary_account,
-      benificiary_ifsc,
-      benificiary_name,
-      latitude,
-      longitude,
-    }),
-    amountRule(amount),
-  ]);
-  return handleValidationError(errors, values);
+) {
+  const check = checkBeneficiary(
+    bank_id,
+    benificiary_account,
+    benificiary_ifsc,
+    benificiary_name,
+    latitude,
+    longitude,
+  );
+  return withAmount(check, amount).done();
 }
 
 /** The check at the sixth OTP digit; on success `result` is the VevaroRavare request. */
@@ -100,18 +71,13 @@ export function validateVevaroRavareFinalSubmitForm(
   otp_uid: string | null | undefined,
   otp: string,
 ): ValidationResult<FieldTexts<VevaroRavareFields>> {
-  const { values, errors } = checkRules([
-    ...beneficiaryRules({
-      bank_id,
-      benificiary_account,
-      benificiary_ifsc,
-      benificiary_name,
-      latitude,
-      longitude,
-    }),
-    amountRule(amount),
-    ['otp_uid', otp_uid ?? '', isFilled, 'Otp data is missing'],
-    ['otp', otp, isSixCharacters, 'Otp is missing'],
-  ]);
-  return handleValidationError(errors, values);
+  const check = checkBeneficiary(
+    bank_id,
+    benificiary_account,
+    benificiary_ifsc,
+    benificiary_name,
+    latitude,
+    longitude,
+  );
+  return withOtp(withAmount(check, amount), otp_uid, otp).done();
 }

@@ -8,7 +8,7 @@ import { normalize } from '@/core/theme';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { reportIcons } from './icons/reportIcons';
 import { editionMenu, menuFor, type ReportMenuEntry } from './reportMenu';
 

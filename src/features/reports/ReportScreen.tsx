@@ -1,8 +1,10 @@
 // The one report screen: a report's rows for a date range, ten at a time, narrowed by a search
 // column and a keyword, each row opening its details and its PDF receipt. What sets one report
 // apart is its configuration.
+
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import type { ReportRow } from '@/core/api/reportPage';
 import { useReceiptWarming } from '@/core/receipt/receiptWarming';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
@@ -19,12 +21,7 @@ import { TransactionItem } from './components/TransactionItem';
 import { reportIconFor } from './icons/reportIcons';
 import type { ReportConfig } from './reportConfig';
 import { type ReportPage, ReportPageContext } from './reportPage';
-import {
-  defaultFilters,
-  type ReportFilters as Filters,
-  type ReportRow,
-  totalPages,
-} from './reportQuery';
+import { defaultFilters, type ReportFilters as Filters, totalPages } from './reportQuery';
 import { raw } from './rowValues';
 import { useReportList } from './useReportList';
 

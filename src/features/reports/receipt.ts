@@ -1,5 +1,6 @@
 // Turns a report row into its receipt: the report's own fields, the parent's logo and the
 // transaction's status, which every receipt prints so a failed transaction never reads as paid.
+import type { ReportRow } from '@/core/api/reportPage';
 import { receiptFileName } from '@/core/receipt/openReceipt';
 import {
   fundRequestinvoice,
@@ -8,7 +9,6 @@ import {
   testInvoice,
 } from '@/core/receipt/testInvoice';
 import type { ReportConfig } from './reportConfig';
-import type { ReportRow } from './reportQuery';
 import { statusWords } from './statuses';
 
 const STATUS_LABEL = 'Status';

@@ -1,10 +1,10 @@
 // Every report's receipt as the agent gets it: the real converter writes the PDF, and poppler
 // reads it back the way a PDF reader would (pdftotext for the text, pdfimages for the logo).
+import type { ReportRow } from '@/core/api/reportPage';
 import { webFiles } from '@/platform/fileViewer/webFiles';
 import { htmlToPdf } from '@/platform/pdf';
 import { reportConfigs } from './configs/all';
 import { rowReceipt } from './receipt';
-import type { ReportRow } from './reportQuery';
 
 // The DOM environment's resolver serves no Node modules; Node hands them out directly.
 const { execFileSync } = process.getBuiltinModule('node:child_process');

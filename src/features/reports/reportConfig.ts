@@ -1,11 +1,13 @@
 // What sets one report apart from another. Every report is the one screen of `ReportScreen`,
 // configured by one of these: its operation, how a row reads, its status codes and its receipt.
+
 import type { ComponentType } from 'react';
+import type { ReportRow } from '@/core/api/reportPage';
 import type { ApiReply } from '@/core/api/types';
 import type { StatusTone } from '@/core/receipt/statusLook';
 import type { InvoiceKey } from '@/core/receipt/testInvoice';
 import type { ReportIconName } from './icons/reportIcons';
-import type { ReportQueryFields, ReportRow } from './reportQuery';
+import type { ReportQueryFields } from './reportQuery';
 
 /** What stands before the figure: the debit/credit arrow, or the status icon in its place. */
 export type FigureMark =

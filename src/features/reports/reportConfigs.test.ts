@@ -2,13 +2,14 @@
 // Every report configuration against the sandbox: its operation reaches the path its loading
 // flag names with the six query fields, and every row the sandbox sends reads as a summary,
 // details and a receipt. Then the rules that set the reports apart, row by row.
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportFields } from '@/core/api/fields';
+import type { ReportRow } from '@/core/api/reportPage';
 import type { StatusTone } from '@/core/receipt/statusLook';
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { resetSandbox } from '../../../sandbox/testing';
 import type { ReportConfig } from './reportConfig';
-import type { ReportRow } from './reportQuery';
 
 // The QR library ships JSX in plain .js files, which only the app's build turns into code;
 // what these tests read is the configuration.
@@ -18,6 +19,7 @@ let sandbox: Sandbox;
 let configs: Record<string, ReportConfig>;
 let rowReceipt: typeof import('./receipt').rowReceipt;
 let query: typeof import('./reportQuery');
+let readReportPage: typeof import('@/core/api/reportPage').readReportPage;
 let testInvoice: typeof import('@/core/receipt/testInvoice').testInvoice;
 
 beforeAll(async () => {
@@ -27,6 +29,7 @@ beforeAll(async () => {
   ({ reportConfigs: configs } = await import('./configs/all'));
   ({ rowReceipt } = await import('./receipt'));
   query = await import('./reportQuery');
+  ({ readReportPage } = await import('@/core/api/reportPage'));
   ({ testInvoice } = await import('@/core/receipt/testInvoice'));
   // Loading the screens' modules anew takes a while on a busy machine.
 }, 60_000);
@@ -105,9 +108,9 @@ describe.each(routes)('%s', (route) => {
     expect(`${sandbox.url}${logged[0].path}`).toBe(report.url);
     expect(logged[0].fields.map(([name]: [string]) => name)).toEqual([...reportFields]);
 
-    const page = query.readReportPage(body);
+    const page = readReportPage(body);
     expect(page.rows.length).toBeGreaterThan(0);
-    expect(page.options.length).toBeGreaterThan(0);
+    expect(page.columns.length).toBeGreaterThan(0);
     for (const row of page.rows) {
       const summary = report.summary(row);
       expect(summary.title).not.toBe('');

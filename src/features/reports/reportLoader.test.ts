@@ -1,6 +1,7 @@
 import type { Outcome } from '@/core/api/outcome';
+import type { ReportPageBody } from '@/core/api/reportPage';
 import { createReportLoader, pageAfter, type ReportListState } from './reportLoader';
-import type { ReportFilters, ReportPageBody, ReportQueryFields } from './reportQuery';
+import type { ReportFilters, ReportQueryFields } from './reportQuery';
 
 const filters: ReportFilters = {
   from: new Date(2026, 5, 1),
@@ -18,7 +19,7 @@ const page = (prefix: string, count: number, total?: number): Outcome<ReportPage
   body: {
     rows: rowsOf(prefix, count),
     total,
-    options: [{ label: 'Transaction Id', data: 'transaction_id' }],
+    columns: [{ label: 'Transaction Id', key: 'transaction_id' }],
   },
 });
 

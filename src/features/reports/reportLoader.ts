@@ -9,14 +9,15 @@
 // - a page failed: the page number only moves on once a page has arrived, so scrolling to the
 //   end again fetches the same page again.
 // Later pages are always pages of the query the list shows, whatever has been typed since.
+
 import type { FailedOutcome, Outcome, RefusedOutcome } from '@/core/api/outcome';
+import type { ReportPageBody, ReportRow } from '@/core/api/reportPage';
 import type { DropDownItem } from '@/kit/DropDown';
+import { filterColumnItems } from '@/kit/report/filterColumns';
 import {
   buildReportQuery,
   type ReportFilters,
-  type ReportPageBody,
   type ReportQueryFields,
-  type ReportRow,
   totalPages,
 } from './reportQuery';
 
@@ -127,7 +128,7 @@ export function createReportLoader(deps: ReportLoaderDependencies): ReportLoader
         if (ask.withOptions && !isOptionsSettled) {
           // The columns do not depend on the query, so a superseded reply still brings them.
           isOptionsSettled = true;
-          change.options = outcome.body.options;
+          change.options = filterColumnItems(outcome.body.columns);
         }
         if (!isCurrent) break;
         const { rows, total } = outcome.body;

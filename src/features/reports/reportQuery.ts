@@ -1,8 +1,4 @@
-// The request of a report list and what a reply is made into: rows, the total and the
-// searchable columns.
-import { type Envelope, listOf, textOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
-import type { DropDownItem } from '@/kit/DropDown';
+// The request of a report list and its paging.
 import { getDateInYYMMDD } from '@/kit/report/reportDates';
 
 export const PER_PAGE = 10;
@@ -48,34 +44,4 @@ export function buildReportQuery(filters: ReportFilters, page: number): ReportQu
 export function totalPages(total: number): number {
   if (!Number.isFinite(total) || total <= 0) return 0;
   return Math.floor((total - 1) / PER_PAGE) + 1;
-}
-
-/** One report row as the back end sent it; every value is checked where it is shown. */
-export type ReportRow = Readonly<Record<string, unknown>>;
-
-export interface ReportPageBody {
-  rows: ReportRow[];
-  /** The reply's `total`, when it is a count. */
-  total: number | undefined;
-  /** The searchable columns, label paired with key by position. */
-  options: DropDownItem<string>[];
-}
-
-function countOf(value: unknown): number | undefined {
-  const text = textOf(value).trim();
-  if (!/^\d+$/.test(text)) return undefined;
-  return Number(text);
-}
-
-/** Reads an accepted reply: rows that are not records and columns without a label or key drop out. */
-export function readReportPage(envelope: Envelope): ReportPageBody {
-  const rows = listOf(envelope.data, (item) => (isObjectNotArray(item) ? item : undefined));
-  const labels = listOf(envelope.filter_column_name, (item) => textOf(item));
-  const keys = listOf(envelope.filter_column_key, (item) => textOf(item));
-  const options: DropDownItem<string>[] = [];
-  labels.forEach((label, index) => {
-    const key = keys[index];
-    if (label !== '' && key) options.push({ label, data: key });
-  });
-  return { rows, total: countOf(envelope.total), options };
 }

@@ -1,8 +1,9 @@
 // Reading a report row's values for the screen and the receipt: only text reaches either.
+
 import { textOf } from '@/core/api/outcome';
+import type { ReportRow } from '@/core/api/reportPage';
 import { nullChecker, rupee } from '@/core/format';
 import type { FigureMark } from './reportConfig';
-import type { ReportRow } from './reportQuery';
 
 /** The value as the row carries it, "" when it is not text or a number. */
 export const raw = (row: ReportRow, key: string): string =>

@@ -1,8 +1,10 @@
 // Binds a report's loader to the screen: the loading flag of its URL, its held state and the
 // snackbar for failures.
+
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { type FailedOutcome, type RefusedOutcome, runRequest } from '@/core/api/outcome';
+import { readReportPage } from '@/core/api/reportPage';
 import { showError } from '@/core/snackbar';
 import type { RootState } from '@/core/store';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
@@ -14,7 +16,7 @@ import {
   type ReportListState,
   type ReportLoader,
 } from './reportLoader';
-import { type ReportFilters, readReportPage } from './reportQuery';
+import type { ReportFilters } from './reportQuery';
 
 /**
  * A reply whose `status` was not success says "Error Occured" when it has no message; a request

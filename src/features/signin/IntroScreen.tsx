@@ -13,9 +13,9 @@ import { assets } from '@/assets';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { storage } from '@/core/storage';
-import { normalize, useTheme, width } from '@/core/theme';
+import { normalize, width } from '@/core/theme';
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { pageAt } from './introPaging';
 
@@ -29,8 +29,7 @@ const lastPage = slides.length - 1;
 type Props = NativeStackScreenProps<AuthStackParamList, 'INTRO'>;
 
 export function IntroScreen({ navigation }: Props) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const { styles, theme } = useStyles();
   const [page, setPage] = useState(0);
   const scrollX = useRef(new Animated.Value(0)).current;
   const listRef = useRef<FlatList<(typeof slides)[number]>>(null);
@@ -130,7 +129,7 @@ export function IntroScreen({ navigation }: Props) {
   );
 }
 
-const stylesFor = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   screen: { flex: 1, backgroundColor: colors.greyLightestBg },
   upper: { height: '70%' },
   topRow: {

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { readFirstPasswordOtpUid } from '@/core/api/groups/auth.replies';
 import {
   type Envelope,
   failureText,
@@ -18,7 +19,7 @@ import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTheme } from '@/core/theme';
+
 import { Button } from '@/kit/Button';
 import { createLatestCheck } from '@/kit/forms/latestCheck';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -38,7 +39,7 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { PasswordInput } from '@/kit/PasswordInput';
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { byName } from './byName';
 import {
   type CheckedStatus,
@@ -46,7 +47,6 @@ import {
   needsFirstPassword,
   statusAreaOf,
 } from './passwordStatus';
-import { readFirstPasswordOtpUid } from './signinReplies';
 import { validateLoginForm } from './validateLoginForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LOGIN'>;
@@ -55,8 +55,7 @@ const FAILED = 'Something Went Worng...';
 const MOBILE_LENGTH = 10;
 
 export function LoginScreen({ navigation }: Props) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const { styles, theme } = useStyles();
   const position = useGeoLocation();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -137,12 +136,7 @@ export function LoginScreen({ navigation }: Props) {
   const handleLogin = useSingleFlight(async () => {
     const validation = validateLoginForm(mobile, password, position?.latitude, position?.longitude);
     if (!validation.success) return setErrors(validation.result);
-    const fields = {
-      mobile: validation.result.mobile ?? '',
-      password: validation.result.password ?? '',
-      latitude: validation.result.latitude ?? '',
-      longitude: validation.result.longitude ?? '',
-    };
+    const fields = validation.result;
     const outcome = await runRequest(() => API.AUTH.login(fields), readNothing);
     if (outcome.kind === 'ok') {
       showSuccess(outcome.message);
@@ -219,7 +213,7 @@ export function LoginScreen({ navigation }: Props) {
   );
 }
 
-const stylesFor = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   forgotPassword: {
     color: colors.darkGrey,
     fontWeight: fontWeight.heading,

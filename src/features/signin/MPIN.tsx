@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { readToken } from '@/core/api/groups/auth.replies';
 import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AuthStackParamList } from '@/core/routes/params';
@@ -21,7 +22,6 @@ import { NumaricPad } from '@/kit/NumaricPad';
 import { PinDisplay } from '@/kit/PinDisplay';
 import { TouchableOpacity } from '@/kit/press';
 import { handleGetUserProfile } from './sessionStart';
-import { readToken } from './signinReplies';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'MPIN'>;
 

@@ -49,20 +49,7 @@ export function SetPassword({ navigation, route }: Props) {
       position?.longitude,
     );
     if (!outcome.success) return setErrors(outcome.result);
-    const { result } = outcome;
-    const reply = await runRequest(
-      () =>
-        API.AUTH.setPasswordAndPin({
-          mobile: result.mobile ?? '',
-          password: result.password ?? '',
-          pin: result.pin ?? '',
-          otp_uid: result.otp_uid ?? '',
-          otp: result.otp ?? '',
-          latitude: result.latitude ?? '',
-          longitude: result.longitude ?? '',
-        }),
-      readNothing,
-    );
+    const reply = await runRequest(() => API.AUTH.setPasswordAndPin(outcome.result), readNothing);
     if (reply.kind === 'ok') {
       await handleGetUserProfile({ mobile, dispatch, colors, refusalField: 'message' });
     } else {

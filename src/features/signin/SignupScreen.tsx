@@ -3,6 +3,13 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import {
+  type RegionRecord,
+  readCities,
+  readCountries,
+  readMemberTypes,
+  readStates,
+} from '@/core/api/groups/auth.replies';
 import { type Envelope, readNothing, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { ApiReply } from '@/core/api/types';
@@ -11,7 +18,7 @@ import { screens } from '@/core/routes/screens';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { normalize, useTheme } from '@/core/theme';
+import { normalize } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import type { DropDownItem } from '@/kit/DropDown';
 import { MemberDetailsFields } from '@/kit/forms/MemberDetailsFields';
@@ -20,16 +27,11 @@ import {
   lookupFor,
   memberFormReducer,
   type RegionKey,
-  type RegionRecord,
-  readCities,
-  readCountries,
-  readMemberTypes,
-  readStates,
 } from '@/kit/forms/memberForm';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { HelperText, MainWrapper, Title, Wrapper } from '@/kit/Layout';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { byName } from './byName';
 import { validateSignupForm } from './validateSignupForm';
 
@@ -39,8 +41,7 @@ const LOOKUP_FAILED = 'Error Occured';
 const FAILED = 'Something Went Wrong...';
 
 export function SignupScreen({ navigation }: Props) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
+  const { styles, theme } = useStyles();
   const [form, send] = useReducer(memberFormReducer, emptyMemberFormState);
   const { values } = form;
   const colorsRef = useRef(theme.colors);
@@ -184,7 +185,7 @@ export function SignupScreen({ navigation }: Props) {
   );
 }
 
-const stylesFor = themedStyles(({ colors, fontSize }) => ({
+const useStyles = themedSheet(({ colors, fontSize }) => ({
   fill: { flex: 1 },
   logo: { width: normalize(200), height: normalize(200), alignSelf: 'center' },
   title: { fontSize: fontSize.extraLarge },

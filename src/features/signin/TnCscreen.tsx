@@ -4,11 +4,11 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
-import { useTheme, width } from '@/core/theme';
+import { width } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { CheckBox } from '@/kit/CheckBox';
 import { MainWrapper } from '@/kit/Layout';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { termsSections } from './termsContent';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'TNC'>;
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'TNC'>;
  * route of the stack, so the back key there cannot return to the intro. No agreement is asked for.
  */
 export function TnCscreen({ navigation }: Props) {
-  const styles = stylesFor(useTheme());
+  const { styles } = useStyles();
 
   useEffect(() => {
     // As the stack's initial route this effect runs before the stack has registered with the
@@ -74,7 +74,7 @@ export function TnCscreen({ navigation }: Props) {
   );
 }
 
-const stylesFor = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',

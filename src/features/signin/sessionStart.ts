@@ -2,9 +2,9 @@
 // of a truthy `AT` makes the root navigator drop the whole sign-in stack, so this step touches
 // only the state store and the snackbar, never a screen's state.
 
+import { readProfileReply } from '@/core/api/groups/member.replies';
 import { isErrorReply, isSessionEnded, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { readProfileReply } from '@/core/session/profileReply';
 import { dispatchSnackBar } from '@/core/snackbar';
 import type { AppDispatch } from '@/core/store';
 import { setUser } from '@/core/store/userSlice';

@@ -1,11 +1,11 @@
+import type { LoginFields } from '@/core/api/groups/auth';
 import {
+  type FieldTexts,
   type ValidationResult,
-  validateLatitude,
-  validateLongitude,
   validatePassword,
   validatePhoneNumber,
 } from '@/core/validation';
-import { formCheck } from '@/core/validation/formCheck';
+import { formCheck, withPosition } from '@/core/validation/formCheck';
 
 /** Latitude and longitude are missing until the first position fix. */
 export function validateLoginForm(
@@ -13,11 +13,9 @@ export function validateLoginForm(
   password: string,
   latitude: string | undefined,
   longitude: string | undefined,
-): ValidationResult {
-  return formCheck()
+): ValidationResult<FieldTexts<LoginFields>> {
+  const check = formCheck()
     .field('mobile', validatePhoneNumber(mobile), 'Invalid Mobile No.', mobile)
-    .field('password', validatePassword(password), 'Password is required', password)
-    .field('latitude', validateLatitude(latitude), 'Invalid Location', latitude ?? '')
-    .field('longitude', validateLongitude(longitude), 'Invalid Location', longitude ?? '')
-    .done();
+    .field('password', validatePassword(password), 'Password is required', password);
+  return withPosition(check, latitude, longitude).done();
 }

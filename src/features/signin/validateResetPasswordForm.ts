@@ -1,4 +1,5 @@
-import { type ValidationResult, validatePassword } from '@/core/validation';
+import type { ResetPasswordFields } from '@/core/api/groups/auth';
+import { type FieldTexts, type ValidationResult, validatePassword } from '@/core/validation';
 import { formCheck, isOtpHandle } from '@/core/validation/formCheck';
 
 export function validateResetPasswordForm(
@@ -6,7 +7,7 @@ export function validateResetPasswordForm(
   confirm_new_password: string,
   otp: string,
   otp_uid: unknown,
-): ValidationResult {
+): ValidationResult<FieldTexts<ResetPasswordFields>> {
   return formCheck()
     .field('new_password', validatePassword(new_password), 'Password is required', new_password)
     .field(

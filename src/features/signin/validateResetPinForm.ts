@@ -1,4 +1,5 @@
-import { type ValidationResult, validatePassword } from '@/core/validation';
+import type { ResetPinFields } from '@/core/api/groups/auth';
+import { type FieldTexts, type ValidationResult, validatePassword } from '@/core/validation';
 import { formCheck, isFourDigitPin, isOtpHandle } from '@/core/validation/formCheck';
 
 export function validateResetPinForm(
@@ -7,7 +8,7 @@ export function validateResetPinForm(
   otp: string,
   otp_uid: unknown,
   password: string,
-): ValidationResult {
+): ValidationResult<FieldTexts<ResetPinFields>> {
   return formCheck()
     .field('new_pin', isFourDigitPin(new_pin), 'Pin is required', new_pin)
     .field('password', validatePassword(password), 'Password is required', password)

@@ -69,7 +69,7 @@ describe('validateSetPasswordForm', () => {
     const outcome = run({ ...good, ...change });
     expect(outcome.success).toBe(false);
     expect(Object.keys(outcome.result)[0]).toBe(key);
-    expect(outcome.result[key]).toBe(message);
+    expect(outcome.result).toHaveProperty(key, message);
   });
 
   it('marks the confirmation too when the password is empty, showing the first message', () => {

@@ -1,11 +1,11 @@
+import type { SetPasswordAndPinFields } from '@/core/api/groups/auth';
 import {
+  type FieldTexts,
   type ValidationResult,
-  validateLatitude,
-  validateLongitude,
   validatePassword,
   validatePhoneNumber,
 } from '@/core/validation';
-import { formCheck, isFourDigitPin, isOtpHandle } from '@/core/validation/formCheck';
+import { formCheck, isFourDigitPin, isOtpHandle, withPosition } from '@/core/validation/formCheck';
 
 export function validateSetPasswordForm(
   mobile: string,
@@ -17,8 +17,8 @@ export function validateSetPasswordForm(
   otp_uid: unknown,
   latitude: string | undefined,
   longitude: string | undefined,
-): ValidationResult {
-  return formCheck()
+): ValidationResult<FieldTexts<SetPasswordAndPinFields>> {
+  const check = formCheck()
     .field('mobile', validatePhoneNumber(mobile), 'Invalid Mobile No.', mobile)
     .field('password', validatePassword(password), 'Password is required', password)
     .compare(
@@ -34,8 +34,6 @@ export function validateSetPasswordForm(
       isOtpHandle(otp_uid),
       'OTP ID is invalid',
       isOtpHandle(otp_uid) ? otp_uid : '',
-    )
-    .field('latitude', validateLatitude(latitude), 'Invalid Location', latitude ?? '')
-    .field('longitude', validateLongitude(longitude), 'Invalid Location', longitude ?? '')
-    .done();
+    );
+  return withPosition(check, latitude, longitude).done();
 }

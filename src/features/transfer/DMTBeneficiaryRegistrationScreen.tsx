@@ -1,11 +1,17 @@
 // Adds a beneficiary to the remitter: the bank, the account and its IFSC, optionally checked
 // with the bank, then confirmed by the remitter's OTP.
+
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
-import { runRequest, textOf } from '@/core/api/outcome';
+import {
+  namesExistingBeneficiary,
+  readDmtBanks,
+  readOtpReference,
+} from '@/core/api/groups/dmt.replies';
+import { readVerifiedName, verificationFault } from '@/core/api/groups/verification.replies';
+import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
@@ -14,34 +20,16 @@ import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Button } from '@/kit/Button';
-import { readVerifiedName } from '@/kit/bankReplies';
 import { DropDown } from '@/kit/DropDown';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
-import {
-  type DmtBankItem,
-  namesExistingBeneficiary,
-  readDmtBankChoices,
-  readOtpReference,
-} from './remitterLookup';
+import { themedSheet } from '@/kit/themedSheet';
+import { type DmtBankItem, dmtBankItem } from './remitterLookup';
 import { beneficiaryRegistrationValidation } from './validators';
 
 const FALLBACK = 'Something Went Worng...';
-
-/** The first field message of a refused verification, else its message. */
-function verificationFault(envelope: Record<string, unknown>): string {
-  const formErrors = envelope.formErrors;
-  if (isObjectNotArray(formErrors)) {
-    for (const value of Object.values(formErrors)) {
-      const text = Array.isArray(value) ? textOf(value[0]) : textOf(value);
-      if (text !== '') return text;
-    }
-  }
-  return textOf(envelope.message);
-}
 
 export function DMTBeneficiaryRegistration({
   navigation,
@@ -68,9 +56,9 @@ export function DMTBeneficiaryRegistration({
   useEffect(() => {
     let isCurrent = true;
     const handleGetDMTBanks = async () => {
-      const outcome = await runRequest(() => API.DMT.getDmtBanks(), readDmtBankChoices);
+      const outcome = await runRequest(() => API.DMT.getDmtBanks(), readDmtBanks);
       if (!isCurrent || outcome.kind === 'skipped') return;
-      if (outcome.kind === 'ok') setBanks(outcome.body);
+      if (outcome.kind === 'ok') setBanks(outcome.body.map(dmtBankItem));
       else showError(outcome.message, FALLBACK);
     };
     void handleGetDMTBanks();

@@ -1,15 +1,11 @@
 // An IMPS transfer from the remitter to one of the beneficiaries, within the remitter's limit,
 // confirmed with the transaction OTP. The back end may split it into parts; the status screen
 // shows each of them.
+
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
-import {
-  type Envelope,
-  MalformedReply,
-  runMoneyRequest,
-  showRefusal,
-  textOf,
-} from '@/core/api/outcome';
+import { readFundTransfer, readTransferParts } from '@/core/api/groups/dmt.replies';
+import { runMoneyRequest, showRefusal, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { isObjectNotArray } from '@/core/guards';
 import { useGeoLocation } from '@/core/hooks';
@@ -26,7 +22,7 @@ import {
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TransferSubmitLayout } from '@/kit/TransferSubmitLayout';
-import { readTransferParts, transferVerdict, verdictText } from './transferStatus';
+import { transferVerdict, verdictText } from './transferStatus';
 import {
   type TransferForm,
   validateDMTtransferForm,
@@ -35,12 +31,6 @@ import {
 
 const TRANSFER_MODE = 'IMPS';
 const REJECTION_FALLBACK = 'Something Went Worng...';
-
-/** A transfer's reply makes a status screen only with its parts. */
-function readTransfer(envelope: Envelope): Envelope {
-  if (readTransferParts(envelope).length === 0) throw new MalformedReply('transfer parts');
-  return envelope;
-}
 
 /** The beneficiary as the remitter card handed it over; a field that is not text reads ''. */
 function beneficiaryOf(value: unknown) {
@@ -86,7 +76,10 @@ export function DMTFundTransfer({ navigation, route }: AppScreenProps<'DMT_FUND_
       setErrors(checked.result);
       return 'ended';
     }
-    const outcome = await runMoneyRequest(() => API.DMT.fundTransfer(checked.result), readTransfer);
+    const outcome = await runMoneyRequest(
+      () => API.DMT.fundTransfer(checked.result),
+      readFundTransfer,
+    );
     switch (outcome.kind) {
       case 'done': {
         const verdict = transferVerdict(readTransferParts(outcome.body));

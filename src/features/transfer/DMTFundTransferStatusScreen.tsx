@@ -1,7 +1,9 @@
 // The parts of a DMT transfer: the sums by status and one receipt tile per part. Every way back
 // leads to the remitters screen, which looks the remitter up again and so shows the new limit.
+
 import { Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '@/assets';
+import { readTransferParts, type TransferPart } from '@/core/api/groups/dmt.replies';
 import { dateTimeString, inWords, nullChecker } from '@/core/format';
 import { useBackHandler } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -20,17 +22,10 @@ import {
   TextMain,
   TextSub,
 } from '@/kit/receipt/ReceiptParts';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { TransferTileEntry } from './components/TransferTileEntry';
-import {
-  partLook,
-  readTransferParts,
-  summaryRows,
-  sumsByStatus,
-  sumText,
-  type TransferPart,
-} from './transferStatus';
+import { partLook, summaryRows, sumsByStatus, sumText } from './transferStatus';
 
 export function DMTFundTransferStatus({
   navigation,

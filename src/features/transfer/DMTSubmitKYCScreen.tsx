@@ -5,7 +5,7 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Confirmation } from './components/Confirmation';
 import { DmtKYCDetailsForm } from './components/DmtKYCDetailsForm';
 import { DmtOTPVerify } from './components/DmtOTPVerify';

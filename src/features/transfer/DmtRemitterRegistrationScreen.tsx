@@ -1,7 +1,9 @@
 // Registers a remitter the look-up did not find; the back end confirms it with an OTP.
+
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readOtpReference } from '@/core/api/groups/dmt.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -14,8 +16,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
-import { readOtpReference } from './remitterLookup';
+import { themedSheet } from '@/kit/themedSheet';
 import { remitterRegistrationValidation } from './validators';
 
 const FALLBACK = 'Something Went Worng...';

@@ -1,9 +1,11 @@
 // The hub of domestic money transfer: the remitter looked up by mobile number, the limit, and one
 // card per beneficiary to pay or delete.
+
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { BeneficiaryRecord } from '@/core/api/groups/dmt';
+import { type RemitterView, readOtpReference, readRemitter } from '@/core/api/groups/dmt.replies';
 import { type Outcome, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -18,17 +20,10 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { SearchBox } from '@/kit/SearchBox';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { DMTBenificiariesCard } from './components/DMTBenificiariesCard';
 import { DMTRemitterCard } from './components/DMTRemitterCard';
-import {
-  lookupOnEdit,
-  lookupOnParams,
-  REMITTER_NUMBER_LENGTH,
-  type RemitterView,
-  readOtpReference,
-  readRemitter,
-} from './remitterLookup';
+import { lookupOnEdit, lookupOnParams, REMITTER_NUMBER_LENGTH } from './remitterLookup';
 import { getRemitterValidation } from './validators';
 
 const FALLBACK = 'Something Went Worng...';

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  partLook,
-  readTransferParts,
-  summaryRows,
-  sumsByStatus,
-  transferVerdict,
-} from './transferStatus';
+import { readTransferParts } from '@/core/api/groups/dmt.replies';
+import { partLook, summaryRows, sumsByStatus, transferVerdict } from './transferStatus';
 
 const reply = (data: unknown) => readTransferParts({ status: true, data });
 

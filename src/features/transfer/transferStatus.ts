@@ -1,37 +1,9 @@
-// What the transfer status screen makes of the transfer reply: one entry per part the bank split
-// the transfer into, the sums by status, and how the transfer as a whole is summed up.
-import { listOf, textOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
+// The sums by status of a transfer's parts, and how the transfer as a whole is summed up.
+import type { TransferPart } from '@/core/api/groups/dmt.replies';
 import { paymentStatusNames } from '@/core/receipt/paymentStatus';
 import { type StatusTone, statusLooks } from '@/core/receipt/statusLook';
 import type { IconName } from '@/platform/icons/types';
 import { roundHalfUp2 } from './gauge';
-
-export interface TransferPart {
-  /** As it came, written out as text; '' when absent. */
-  amount: string;
-  /** The status word; '' when absent. */
-  status: string;
-  transaction_id: string;
-  api_transaction_id: string;
-  message: string;
-}
-
-function readPart(item: unknown): TransferPart | undefined {
-  if (!isObjectNotArray(item)) return undefined;
-  return {
-    amount: textOf(item.amount).trim(),
-    status: textOf(item.status).trim(),
-    transaction_id: textOf(item.transaction_id),
-    api_transaction_id: textOf(item.api_transaction_id),
-    message: textOf(item.message),
-  };
-}
-
-/** The parts of the reply body; a body without a `data` list has none. */
-export function readTransferParts(response: unknown): TransferPart[] {
-  return listOf(isObjectNotArray(response) ? response.data : undefined, readPart);
-}
 
 export interface TransferSums {
   success: number;

@@ -18,27 +18,15 @@ import {
   validateAccountNumber,
   validateEmail,
   validateIFSC,
-  validateLatitude,
-  validateLongitude,
   validatePAN,
   validatePhoneNumber,
   validatePinCode,
   validatePlainNumber,
 } from '@/core/validation';
-import { type FormCheck, formCheck } from '@/core/validation/formCheck';
+import { formCheck, withPosition } from '@/core/validation/formCheck';
 
 const isFilled = (value: string | undefined): value is string =>
   typeof value === 'string' && value.length > 0;
-
-function withPosition<Keys extends string>(
-  check: FormCheck<Keys>,
-  latitude: string | undefined,
-  longitude: string | undefined,
-): FormCheck<Keys | 'latitude' | 'longitude'> {
-  return check
-    .field('latitude', validateLatitude(latitude), 'Invalid Location', latitude ?? '')
-    .field('longitude', validateLongitude(longitude), 'Invalid Location', longitude ?? '');
-}
 
 /** The agent's own DMT KYC details; `consent` is the tick box, sent as "Y". */
 export function dmtKYCValidation(

@@ -4,13 +4,13 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
-import { useTheme } from '@/core/theme';
+
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Carausel } from '@/kit/Carausel';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { AirportPicker } from './components/flight/AirportPicker';
 import { DashedButton } from './components/flight/DashedButton';
@@ -41,8 +41,7 @@ import {
 const typeTestId = (type: BookingType) => `booking-type-${type.replace(/\s/g, '').toLowerCase()}`;
 
 export function FlightSearch({ navigation }: AppScreenProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const [activeType, setActiveType] = useState<BookingType>(BookingTypes.OneWay);
   const [stepNo, setStepNo] = useState<FlightStep>(1);
   const [showReturn, setShowReturn] = useState(false);
@@ -193,7 +192,7 @@ export default FlightSearch;
 
 const SWAP_SIZE = 36;
 
-const makeStyles = themedStyles(({ colors, spacings }) => ({
+const useStyles = themedSheet(({ colors, spacings }) => ({
   fill: { flex: 1 },
   form: { flex: 1, paddingTop: spacings.verticalScale.small },
   scroll: {

@@ -4,19 +4,19 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
-import { useTheme } from '@/core/theme';
+
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Carausel } from '@/kit/Carausel';
 import { Header } from '@/kit/Header';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { HotelDatePicker } from './components/hotel/HotelDatePicker';
 import { HotelPicker } from './components/hotel/HotelPicker';
 import { HotelRoomAndGuestPicker } from './components/hotel/HotelRoomAndGuestPicker';
 import { type HotelStep, hotelDates } from './hotelBooking';
 
 export function HotelSearch({ navigation }: AppScreenProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   const [step, setStep] = useState<HotelStep>(1);
   const [rooms, setRooms] = useState(1);
   const [adults, setAdults] = useState(2);
@@ -70,7 +70,7 @@ export function HotelSearch({ navigation }: AppScreenProps) {
 
 export default HotelSearch;
 
-const makeStyles = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   fill: { flex: 1 },
   form: { flex: 1 },
   scroll: {

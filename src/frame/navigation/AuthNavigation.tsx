@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { AuthStackParamList } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { storage } from '@/core/storage';
 import { signInRoutes } from '@/features/signin/routes';
+import { themedSheet } from '@/kit/themedSheet';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { StackLoading } from './StackLoading';
 
@@ -16,6 +17,7 @@ function LazyScreen({ children }: { children: ReactNode }) {
 
 /** The sign-in stack. It is built afresh at every start without a session and after every sign-out. */
 export function AuthNavigation() {
+  const { styles } = useStyles();
   // Read once, when the stack is built: skipping the intro later does not move this stack.
   const [initialRoute] = useState(() =>
     storage.get(storage.keys.cancelIntro) ? screens.TNC : screens.INTRO,
@@ -42,4 +44,4 @@ export function AuthNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ stack: { flex: 1 } });
+const useStyles = themedSheet(() => ({ stack: { flex: 1 } }));

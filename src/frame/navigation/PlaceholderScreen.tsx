@@ -1,9 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedSheet } from '@/kit/themedSheet';
 
 /** Stands in for a screen that is not built yet; it shows the route it was opened under. */
 export default function PlaceholderScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+  const { styles } = useStyles();
   return (
     <View style={styles.box} testID={`placeholder-${route.name}`}>
       <Text style={styles.route}>{route.name}</Text>
@@ -12,8 +14,8 @@ export default function PlaceholderScreen({ route }: NativeStackScreenProps<Para
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(() => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   route: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   caption: { fontSize: 14, opacity: 0.7, textAlign: 'center' },
-});
+}));

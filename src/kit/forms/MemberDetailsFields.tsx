@@ -1,7 +1,9 @@
 // The new member's details as registration and member creation both ask for them: name, gender,
 // date of birth, contacts, the personal and the business address with "Same as Above", and the
 // member type. The screen owns the state and the look-ups; this draws the fields.
+
 import type { Dispatch } from 'react';
+import type { MemberTypeRecord, RegionRecord } from '@/core/api/groups/auth.replies';
 import { getFormattedDateString } from '@/core/format';
 import { CheckBox } from '@/kit/CheckBox';
 import { DateTimeInput } from '@/kit/DateTimeInput';
@@ -13,10 +15,8 @@ import type {
   MemberFormAction,
   MemberFormState,
   MemberTextKey,
-  MemberTypeRecord,
   RegionChoice,
   RegionKey,
-  RegionRecord,
 } from './memberForm';
 
 export interface MemberLookupsBusy {

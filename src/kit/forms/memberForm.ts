@@ -3,17 +3,7 @@
 // it was asked for is still the current one. "Same as Above" copies the personal address while it
 // is ticked and takes it back out when unticked; edits never wipe business fields that the member
 // typed by hand.
-import { type Envelope, listOf } from '@/core/api/outcome';
-
-export interface RegionRecord {
-  id: string | number;
-  name: string;
-}
-
-export interface MemberTypeRecord {
-  id?: string | number | null;
-  type: string;
-}
+import type { MemberTypeRecord, RegionRecord } from '@/core/api/groups/auth.replies';
 
 /** A select item that carries its look-up record whole. */
 export interface Choice<T> {
@@ -127,37 +117,6 @@ export const emptyMemberFormState: MemberFormState = {
   },
   errors: {},
 };
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-/** A region as the look-ups send it; items without an id or a name to show are left out. */
-export function readRegion(item: unknown): RegionRecord | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  const { id, name } = item as Record<string, unknown>;
-  const label = typeof name === 'number' ? String(name) : name;
-  return isId(id) && typeof label === 'string' && label !== '' ? { id, name: label } : undefined;
-}
-
-/** A member type as the look-up sends it; one without a type name to show is left out. */
-export function readMemberType(item: unknown): MemberTypeRecord | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  const { id, type } = item as Record<string, unknown>;
-  const label = typeof type === 'number' ? String(type) : type;
-  if (typeof label !== 'string' || label === '') return undefined;
-  return { id: isId(id) ? id : null, type: label };
-}
-
-// The look-ups' replies: the regions at the top of the body, the member types in `data`.
-export const readCountries = (envelope: Envelope): RegionRecord[] =>
-  listOf(envelope.countries, readRegion);
-export const readStates = (envelope: Envelope): RegionRecord[] =>
-  listOf(envelope.states, readRegion);
-export const readCities = (envelope: Envelope): RegionRecord[] =>
-  listOf(envelope.cities, readRegion);
-export const readMemberTypes = (envelope: Envelope): MemberTypeRecord[] =>
-  listOf(envelope.data, readMemberType);
 
 export const regionChoice = (record: RegionRecord): RegionChoice => ({
   label: record.name,

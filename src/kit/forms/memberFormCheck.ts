@@ -6,7 +6,7 @@ import {
   validatePhoneNumber,
   validatePinCode,
 } from '@/core/validation';
-import { type FormCheck, formCheck } from '@/core/validation/formCheck';
+import { formCheck } from '@/core/validation/formCheck';
 import type { MemberFormValues, MemberTypeChoice, RegionChoice } from './memberForm';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -32,7 +32,7 @@ const filled = (text: string) => text !== '';
  * The 21 fields of a new member in the order the back end reads them; no value is trimmed. Ends
  * open, so a form with more to send (member creation's packages) adds its own checks after them.
  */
-export function checkMemberFields(form: MemberFormValues): FormCheck {
+export function checkMemberFields(form: MemberFormValues) {
   return formCheck()
     .field('first_name', filled(form.first_name), 'Please Enter First Name', form.first_name)
     .field('last_name', filled(form.last_name), 'Please Enter Last Name', form.last_name)

@@ -1,5 +1,4 @@
 // Rules of the transaction OTP step that the money-moving screens share.
-import { type Envelope, textOf } from '@/core/api/outcome';
 
 export const TRANSACTION_OTP_LENGTH = 6;
 
@@ -11,6 +10,3 @@ export const TRANSACTION_OTP_LENGTH = 6;
 export function completesEntry(previous: string, next: string, isSending: boolean): boolean {
   return !isSending && next !== previous && next.length === TRANSACTION_OTP_LENGTH;
 }
-
-/** The handle of the sent OTP, top level in the reply; '' when the reply has none. */
-export const readOtpUid = (envelope: Envelope): string => textOf(envelope.otp_uid).trim();

@@ -3,12 +3,14 @@
 // sixth digit sends the transfer by itself. The screen keeps its own checks before the OTP and
 // its own request; this hook owns the handle, the typed digits and the error line, and the rule
 // that one completed entry sends one request.
+
 import { useRef, useState } from 'react';
+import { readOtpUid } from '@/core/api/groups/member.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError, showSuccess } from '@/core/snackbar';
 import type { OTPModalProps } from '@/kit/OTPModal';
-import { completesEntry, readOtpUid } from './transactionOtp';
+import { completesEntry } from './transactionOtp';
 import { useFlightGuard } from './useSingleFlight';
 
 /**

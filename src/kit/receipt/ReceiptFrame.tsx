@@ -7,7 +7,7 @@ import { Image, ScrollView, type StyleProp, Text, type TextStyle, View } from 'r
 import { assets } from '@/assets';
 import { normalize } from '@/core/theme';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { clipboard } from '@/platform/clipboard';
 
 export interface ReceiptFrameProps {

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { paymentStatusLook } from '@/core/receipt/paymentStatus';
 import { type StatusTone, statusLooks } from '@/core/receipt/statusLook';
-import { type Theme, useTheme } from '@/core/theme';
+import type { Theme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
-import { themedStyles } from '../themedStyles';
 
 interface PartProps {
   children?: ReactNode;
@@ -30,7 +30,7 @@ export interface ReceiptTextProps extends PartProps {
 const box =
   (key: 'border' | 'container' | 'bottomContainer' | 'borderBottom') =>
   ({ children, style, testID }: ReceiptBoxProps) => {
-    const styles = makeStyles(useTheme());
+    const { styles } = useStyles();
     return (
       <View style={[styles[key], style]} testID={testID}>
         {children}
@@ -41,7 +41,7 @@ const box =
 const text =
   (key: 'textMain' | 'amountText' | 'invoiceButtonText') =>
   ({ children, style, testID }: ReceiptTextProps) => {
-    const styles = makeStyles(useTheme());
+    const { styles } = useStyles();
     return (
       <Text style={[styles[key], style]} testID={testID}>
         {children}
@@ -70,7 +70,7 @@ export interface TextSubProps extends ReceiptTextProps {
 
 /** A label or a sentence. */
 export function TextSub({ children, style, width = 100, testID }: TextSubProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Text style={[styles.textSub, { width: `${width}%` }, style]} testID={testID}>
       {children}
@@ -83,7 +83,7 @@ export interface InvoiceButtonProps extends ReceiptBoxProps {
 }
 
 export function InvoiceButton({ onPress, children, style, testID }: InvoiceButtonProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -117,8 +117,7 @@ export function PaymentStatusBadge({
   iconSize = 60,
   testID = 'payment-status',
 }: PaymentStatusBadgeProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const look = paymentStatusLook(status);
   return (
     <View style={styles.badge} testID={testID}>
@@ -135,7 +134,7 @@ export function PaymentStatusBadge({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   border: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, overflow: 'hidden' },
   container: {
     paddingVertical: spacings.verticalScale.extraLarge,

@@ -7,7 +7,7 @@ import { selectProfile } from '@/core/store/userSlice';
 import { height } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { Sheet } from '@/kit/Sheet';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon, type IconName } from '@/platform/icons';
 
 const segments: readonly { label?: string; glyph: IconName; testID: string }[] = [

@@ -1,8 +1,8 @@
 // A view over the whole screen with a close button near its bottom edge. Only that button
 // closes it: the system back is not taken.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { View } from 'react-native';
+import { themedSheet } from '@/kit/themedSheet';
 import { IconButton } from '../IconButton';
 import { ModalWindow } from '../ModalWindow';
 
@@ -21,7 +21,7 @@ export function FullScreenView({
   backgroundColor,
   testID,
 }: FullScreenViewProps) {
-  const theme = useTheme();
+  const { styles, theme } = useStyles();
   const background = { backgroundColor: backgroundColor ?? theme.colors.greyLightestBg };
   return (
     <ModalWindow
@@ -48,7 +48,7 @@ export function FullScreenView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(() => ({
   screen: { flex: 1 },
   close: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-});
+}));

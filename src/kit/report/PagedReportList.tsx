@@ -3,9 +3,8 @@
 // is on its way or the last one is shown.
 import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { LoadingLottie } from '../LoadingLottie';
-import { themedStyles } from '../themedStyles';
 
 /** Draws one row; the list draws a row again only when the row itself or this function change. */
 export type RenderRow<Row> = (row: { item: Row; index: number }) => ReactElement | null;
@@ -49,8 +48,7 @@ export function PagedReportList<Row>({
   onEndReached,
   testID = 'report-list',
 }: PagedReportListProps<Row>): ReactElement {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles } = useStyles();
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => (
       <Cell item={item} index={index} renderRow={renderRow as RenderRow<unknown>} />
@@ -101,7 +99,7 @@ export function PagedReportList<Row>({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   list: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: spacings.verticalScale.large },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 // A picture over the whole screen, fitted without cropping.
-import { Image, StyleSheet } from 'react-native';
-import { height, useTheme } from '@/core/theme';
+import { Image } from 'react-native';
+import { height } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { FullScreenView } from './FullScreenView';
 
 export interface PictureViewerProps {
@@ -11,7 +12,7 @@ export interface PictureViewerProps {
 }
 
 export function PictureViewer({ uri, onClose, testID = 'picture-viewer' }: PictureViewerProps) {
-  const theme = useTheme();
+  const { styles, theme } = useStyles();
   return (
     <FullScreenView onClose={onClose} backgroundColor={theme.colors.black} testID={testID}>
       <Image
@@ -25,4 +26,4 @@ export function PictureViewer({ uri, onClose, testID = 'picture-viewer' }: Pictu
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: '100%', height } });
+const useStyles = themedSheet(() => ({ picture: { width: '100%', height } }));

@@ -2,10 +2,9 @@
 // opens the date picker. The screen holds the date; the field only shows and sets it.
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { DatePickerModal } from '../DatePickerModal';
-import { themedStyles } from '../themedStyles';
 import { getDateMonthYearFromDateString, type ReportDateType } from './reportDates';
 
 export interface ReportDatePickerProps {
@@ -28,8 +27,7 @@ export function ReportDatePicker({
   width,
   testID = `report-date-${type}`,
 }: ReportDatePickerProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const [isOpen, setIsOpen] = useState(false);
   const label = title ?? (type === 'from' ? 'From Date' : 'To Date');
   const parts = date ? getDateMonthYearFromDateString(date) : null;
@@ -73,7 +71,7 @@ export function ReportDatePicker({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',

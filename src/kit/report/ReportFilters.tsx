@@ -1,11 +1,10 @@
 // The filter block over a report list: the search column, the keyword and the two dates. It
 // only shows and reports what the agent sets; the screen decides what is sent and when.
 import { View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { DropDown, type DropDownItem } from '../DropDown';
 import { MT } from '../Layout';
 import { SearchBox } from '../SearchBox';
-import { themedStyles } from '../themedStyles';
 import { ReportDatePicker } from './ReportDatePicker';
 
 export interface ReportFiltersProps {
@@ -34,8 +33,7 @@ export function ReportFilters({
   onFromChange,
   onToChange,
 }: ReportFiltersProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   // A keyword means nothing without the column it is looked for in.
   const canType = chosen !== null;
   return (
@@ -68,7 +66,7 @@ export function ReportFilters({
   );
 }
 
-const makeStyles = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   dates: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import type { IconName } from '@/platform/icons';
 import { IconButton } from '../IconButton';
 import { FlexRowGap } from '../Layout';
-import { themedStyles } from '../themedStyles';
 
 export interface RowControlProps {
   label: string;
@@ -25,8 +24,7 @@ export function RowControl({
   isBusy = false,
   testID,
 }: RowControlProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const press = () => {
     if (!isDisabled && !isBusy) onPress();
   };
@@ -66,7 +64,7 @@ export function RowControl({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   row: { justifyContent: 'center', marginTop: spacings.verticalScale.small },
   text: { color: colors.primary, fontSize: fontSize.small, fontWeight: fontWeight.heading },
   disabled: { color: colors.lightGrey },

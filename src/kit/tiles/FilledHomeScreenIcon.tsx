@@ -4,7 +4,7 @@ import { openRoute } from '@/core/routes/navigate';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { dispatchSnackBar } from '@/core/snackbar';
 import { normalize } from '@/core/theme';
-import { themedStyles, useThemedSheet } from './themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { MainMenuTile } from './tileTypes';
 
 const DISC = normalize(52);
@@ -36,7 +36,7 @@ export function FilledHomeScreenIcon({ label, screen, Svg }: MainMenuTile) {
   );
 }
 
-const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   cell: { flex: 1, alignItems: 'center' },
   disc: {
     width: DISC,
@@ -56,5 +56,3 @@ const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
     fontWeight: fontWeight.subHeading,
   },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

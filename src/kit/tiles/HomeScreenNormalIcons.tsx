@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { dispatchSnackBar } from '@/core/snackbar';
-import { themedStyles, useThemedSheet } from './themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { MenuTile } from './tileTypes';
 
 export interface HomeScreenNormalIconsProps extends MenuTile {
@@ -58,7 +58,7 @@ export function HomeScreenNormalIcons({
   );
 }
 
-const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   cell: {
     flex: 1,
     alignItems: 'center',
@@ -76,5 +76,3 @@ const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
     color: colors.black,
   },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { themedStyles, useThemedSheet } from './themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 /** A white section box of dashboard tiles; the bill-payment category grid uses it too. */
 export function NormalIconsContainer({
@@ -33,7 +33,7 @@ export function NormalIconsRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   box: {
     backgroundColor: colors.white,
     borderWidth: 0.5,
@@ -55,5 +55,3 @@ const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
     marginBottom: spacings.verticalScale.medium,
   },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

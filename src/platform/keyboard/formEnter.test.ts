@@ -1,13 +1,8 @@
 import { fireEvent } from '@testing-library/react';
+import { pretendLaidOut } from '@/test/layout';
 import { keyboard } from './index';
 
-// jsdom lays nothing out: an element counts as shown unless it sits in a `data-gone` part.
-const shown = vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (
-  this: Element,
-) {
-  return (this.closest('[data-gone]') ? [] : [{}]) as unknown as DOMRectList;
-});
-afterAll(() => shown.mockRestore());
+afterAll(pretendLaidOut());
 
 // The marks as react-native-web writes them onto the page.
 const markName = (mark: typeof keyboard.formMark) =>
@@ -86,5 +81,30 @@ describe('Enter in a form on a keyboard', () => {
     document.getElementById('go')?.addEventListener('click', pressed);
     fireEvent.keyDown(document.getElementById('a') as HTMLElement, { key: 'Enter' });
     expect(pressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('keys typed with a field focused', () => {
+  it.each([
+    ['a field in sight keeps its keys', '<input id="a">', []],
+    [
+      'a field whose screen was hidden hands them to the pad',
+      '<div data-gone><input id="a"></div>',
+      ['1', '2'],
+    ],
+  ])('%s', (_, page, delivered) => {
+    document.body.innerHTML = page;
+    const field = document.getElementById('a') as HTMLInputElement;
+    field.focus();
+    const keys: string[] = [];
+    const release = keyboard.claim('screen', (key) => {
+      keys.push(key);
+      return true;
+    });
+    fireEvent.keyDown(field, { key: '1' });
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: '2' });
+    release();
+    expect(keys).toEqual(delivered);
+    expect(document.activeElement === field).toBe(delivered.length === 0);
   });
 });

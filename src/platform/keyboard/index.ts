@@ -47,9 +47,22 @@ function pressMainAction(field: HTMLElement): boolean {
   return true;
 }
 
-function isTextTarget(target: EventTarget | null): boolean {
+function isTextField(target: EventTarget | null): target is HTMLElement {
   if (!(target instanceof HTMLElement)) return false;
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
+}
+
+/**
+ * Whether the key is typed into a text field the agent can see. A field keeps the focus for a
+ * while after its screen is hidden (the password field whose Enter opened the M-PIN screen), and
+ * the browser hands it the keys until it next lays the page out: such a field lets go of the
+ * focus, and the key goes to the pad on top.
+ */
+function isTypingInField(target: EventTarget | null): boolean {
+  if (!isTextField(target)) return false;
+  if (isShown(target)) return true;
+  target.blur();
+  return false;
 }
 
 function handleKeyDown(event: KeyboardEvent) {
@@ -63,7 +76,7 @@ function handleKeyDown(event: KeyboardEvent) {
     }
     return;
   }
-  if (isTextTarget(event.target)) {
+  if (isTypingInField(event.target)) {
     if (event.key === 'Enter' && pressMainAction(event.target as HTMLElement)) {
       event.preventDefault();
     }

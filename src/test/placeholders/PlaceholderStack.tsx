@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedSheet } from '@/kit/themedSheet';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,6 +14,7 @@ export function PlaceholderStack({
   label: string;
   testID: string;
 }) {
+  const { styles } = useStyles();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={routeName}>
@@ -26,6 +28,6 @@ export function PlaceholderStack({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(() => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -43,7 +43,7 @@ type CaptureFields = Fields<'bio_metricdata' | 'latitude' | 'longitude'>;
 
 type OnboardFields = Fields<'name' | 'mobile' | 'email' | 'pan' | 'gender' | 'dob' | 'shop_name'>;
 
-type BiometricKycFields = Fields<
+export type BiometricKycFields = Fields<
   | 'aadhaar_number'
   | 'consent'
   | 'cert_expiry_date'
@@ -77,7 +77,7 @@ export type YesEnquiryFields = Fields<
 /** A withdrawal: the enquiry's fields, the amount and this withdrawal's 2FA id. */
 export type YesWithdrawalFields = YesEnquiryFields & Fields<'amount' | 'twofa_txn_id'>;
 
-type MemberKycFields = Fields<
+export type MemberKycFields = Fields<
   | 'email'
   | 'shop_latitude'
   | 'shop_longitude'

@@ -1,12 +1,13 @@
 // Help And Support: the parent (distributor) account's contacts and remote-support apps.
+
 import { useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { readProfileReply } from '@/core/api/groups/member.replies';
 import { isErrorReply, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import type { AppScreenProps } from '@/core/routes/params';
-import { readProfileReply } from '@/core/session/profileReply';
 import { showError, showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,7 +18,7 @@ import { Header } from '@/kit/Header';
 import { ErrorText, MainWrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { urlOpener } from '@/platform/urlOpener';
 import { anyDeskPage, teamViewerPage } from './supportLinks';

@@ -8,7 +8,7 @@ import { Header } from '@/kit/Header';
 import { FlexRow, MainWrapper, Wrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
 import { FilterBar } from '@/kit/report/FilterBar';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { SAMPLE_TRANSACTION_NO, sampleFilterEntries, sampleInvoice } from './sampleReceipt';
 

@@ -4,7 +4,7 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
 import { FlexRow, MainWrapper, Wrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 
 const placeholders = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];

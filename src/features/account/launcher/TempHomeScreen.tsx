@@ -11,7 +11,7 @@ import { validatePhoneNumber } from '@/core/validation';
 import { IconButton } from '@/kit/IconButton';
 import { MainWrapper, Wrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
 
 export const screenNames: readonly {

@@ -18,7 +18,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, MT } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { host } from '@/platform/host';
 import { Icon } from '@/platform/icons';
 import { type CertificateKind, downloadCertificate } from './certificates';

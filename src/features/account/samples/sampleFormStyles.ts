@@ -1,4 +1,4 @@
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 /** The look the sample forms share: a scrolling column, a button row and a centred button. */
 export const useSampleFormStyles = themedSheet(({ spacings }) => ({

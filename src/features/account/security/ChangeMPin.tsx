@@ -14,13 +14,6 @@ const fields: readonly SecretField<Key>[] = [
 ];
 
 export function ChangeMPin({ navigation }: AppScreenProps) {
-  const handlePinChange = (result: Record<string, string>) =>
-    API.Member.changePin({
-      password: result.password ?? '',
-      old_pin: result.old_pin ?? '',
-      new_pin: result.new_pin ?? '',
-      confirm_new_pin: result.confirm_new_pin ?? '',
-    });
   return (
     <SecretChangeForm
       navigation={navigation}
@@ -32,7 +25,7 @@ export function ChangeMPin({ navigation }: AppScreenProps) {
       validate={(texts) =>
         validateChangePinForm(texts.password, texts.old_pin, texts.new_pin, texts.confirm_new_pin)
       }
-      send={handlePinChange}
+      send={(fields) => API.Member.changePin(fields)}
       testID="change-mpin"
     />
   );

@@ -13,12 +13,6 @@ const fields: readonly SecretField<Key>[] = [
 ];
 
 export function ChangePassword({ navigation }: AppScreenProps) {
-  const handlePasswordChange = (result: Record<string, string>) =>
-    API.Member.changePassword({
-      old_password: result.old_password ?? '',
-      new_password: result.new_password ?? '',
-      confirm_new_password: result.confirm_new_password ?? '',
-    });
   return (
     <SecretChangeForm
       navigation={navigation}
@@ -34,7 +28,7 @@ export function ChangePassword({ navigation }: AppScreenProps) {
           texts.confirm_new_password,
         )
       }
-      send={handlePasswordChange}
+      send={(fields) => API.Member.changePassword(fields)}
       testID="change-password"
     />
   );

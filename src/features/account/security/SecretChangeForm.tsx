@@ -16,7 +16,7 @@ import { Header } from '@/kit/Header';
 import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { PasswordInput } from '@/kit/PasswordInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface SecretField<K extends string> {
   key: K;
@@ -24,7 +24,8 @@ export interface SecretField<K extends string> {
   maxLength?: number;
 }
 
-export interface SecretChangeFormProps<K extends string> {
+/** `Values` are what a passing check hands to the request. */
+export interface SecretChangeFormProps<K extends string, Values extends Record<string, string>> {
   navigation: AppNavigationProp;
   headerTitle: string;
   title: string;
@@ -32,14 +33,14 @@ export interface SecretChangeFormProps<K extends string> {
   fields: readonly SecretField<K>[];
   /** The screen's loading flag: the endpoint of its request. */
   endpoint: string;
-  validate: (texts: Record<K, string>) => ValidationResult;
-  send: (fields: Record<string, string>) => ApiCall;
+  validate: (texts: Record<K, string>) => ValidationResult<Values>;
+  send: (fields: Values) => ApiCall;
   testID: string;
 }
 
 const FAILED = 'Something Went Worng...';
 
-export function SecretChangeForm<K extends string>({
+export function SecretChangeForm<K extends string, Values extends Record<string, string>>({
   navigation,
   headerTitle,
   title,
@@ -49,7 +50,7 @@ export function SecretChangeForm<K extends string>({
   validate,
   send,
   testID,
-}: SecretChangeFormProps<K>) {
+}: SecretChangeFormProps<K, Values>) {
   const { styles, theme } = useStyles();
   const [texts, setTexts] = useState(
     () => Object.fromEntries(fields.map(({ key }) => [key, ''])) as Record<K, string>,

@@ -1,5 +1,6 @@
-import { handleValidationError, type ValidationResult } from '@/core/validation';
-import { isFourDigitPin } from '@/core/validation/formCheck';
+import type { ChangePinFields } from '@/core/api/groups/member';
+import type { FieldTexts, ValidationResult } from '@/core/validation';
+import { formCheck, isFourDigitPin } from '@/core/validation/formCheck';
 
 const isFourCharacters = (pin: string) => pin.length === 4;
 
@@ -10,17 +11,12 @@ export function validateChangePinForm(
   old_pin: string,
   new_pin: string,
   confirm_new_pin: string,
-): ValidationResult {
-  const errors: Record<string, string> = {};
-  const values: Record<string, string> = {};
-  if (password !== '') values.password = password;
-  else errors.password = 'Password is invalid';
-  if (isFourCharacters(old_pin)) values.old_pin = old_pin;
-  else errors.old_pin = 'PIN is required';
-  if (isFourDigitPin(new_pin)) values.new_pin = new_pin;
-  else errors.new_pin = 'PIN is required';
-  if (!isFourCharacters(confirm_new_pin)) errors.confirm_new_pin = 'PIN is required';
-  else if (confirm_new_pin !== new_pin) errors.confirm_new_pin = 'PINs are not same';
-  else values.confirm_new_pin = confirm_new_pin;
-  return handleValidationError(errors, values);
+): ValidationResult<FieldTexts<ChangePinFields>> {
+  return formCheck()
+    .field('password', password !== '', 'Password is invalid', password)
+    .field('old_pin', isFourCharacters(old_pin), 'PIN is required', old_pin)
+    .field('new_pin', isFourDigitPin(new_pin), 'PIN is required', new_pin)
+    .field('confirm_new_pin', isFourCharacters(confirm_new_pin), 'PIN is required', confirm_new_pin)
+    .field('confirm_new_pin', confirm_new_pin === new_pin, 'PINs are not same', confirm_new_pin)
+    .done();
 }

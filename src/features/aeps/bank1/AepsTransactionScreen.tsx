@@ -2,9 +2,11 @@
 // balance enquiry, mini statement; their differences are in transactions.ts). The customer's
 // fingerprint comes first, the form check after it, then one request; its end shows the receipt
 // in place of the form, the form again, or a pending panel that points to the report.
+
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readFirstBankCustomerBanks, readWithdrawal } from '@/core/api/groups/aepsIcici.replies';
 import {
   type Envelope,
   isErrorReply,
@@ -31,16 +33,15 @@ import { MainWrapper, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { PendingScreen } from '@/kit/PendingScreen';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { WaitingScreen } from '@/kit/WaitingScreen';
 import {
   AEPSBiometricCapture,
   type FirstBankCapture,
   isPidRecord,
 } from '../common/AEPSBiometricCapture';
-import { readFirstBankCustomerBanks } from '../common/bankReplies';
 import type { PidRecord } from '../common/pidData';
-import { readWithdrawal, transactionEnd, withdrawalEnd } from '../common/transactionOutcome';
+import { transactionEnd, withdrawalEnd } from '../common/transactionOutcome';
 import { TransactionReceipt } from './receipts/TransactionReceipt';
 import type { TransactionScreen } from './transactions';
 import type { CustomerBank } from './validateAEPSForms';

@@ -3,8 +3,11 @@
 // check, one request. The 2FA id is spent by that one request whatever its end, so the next
 // withdrawal starts with a new 2FA. Once the 2FA is done, "Withdraw" and its consent always lead
 // to the customer's capture, also after the agent closed it.
+
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readWithdrawal } from '@/core/api/groups/aepsIcici.replies';
+import { readTwoFactor } from '@/core/api/groups/aepsYesbank.replies';
 import { type Envelope, isSessionEnded, runMoneyRequest, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { handleYesBank2FA } from '@/core/format';
@@ -20,7 +23,6 @@ import { useFlightGuard } from '@/kit/forms/useSingleFlight';
 import { MainWrapper } from '@/kit/Layout';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
 import { WaitingScreen } from '@/kit/WaitingScreen';
-import { readWithdrawal } from '../common/transactionOutcome';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../common/YES_AEPSBiometricCapture';
 import { Bank2Header } from './components/Bank2Header';
 import { ConsentAlert } from './components/ConsentAlert';
@@ -29,7 +31,7 @@ import { CustomerForm, type CustomerValues } from './components/CustomerFields';
 import { useConsent } from './components/useConsent';
 import { useYesBanks } from './components/useYesBanks';
 import { AEPS_YES_PaymentStatus } from './receipts/AEPS_YES_PaymentStatus';
-import { envelopeOf, readTwoFactor, withdrawalEnd } from './transactionEnds';
+import { envelopeOf, withdrawalEnd } from './transactionEnds';
 import { validateAEPSYesbankCashWithdrawl, yesEnquiryInput } from './validateYesForms';
 
 const url = endPoints.AepsYesbank;

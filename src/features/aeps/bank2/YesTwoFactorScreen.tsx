@@ -3,8 +3,10 @@
 // once there is a capture and a position; a capture taken before the first position fix waits
 // for it instead of being dropped. The per-withdrawal variant keeps the 2FA's id in the session
 // record; the second bank writes no profile flag for either.
+
 import { useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readTwoFactor } from '@/core/api/groups/aepsYesbank.replies';
 import { isSessionEnded, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { openRoute } from '@/core/routes/navigate';
@@ -19,7 +21,6 @@ import { TWO_FACTOR_FAILURE, TwoFactorStatus } from '../common/TwoFactorStatus';
 import { useSendOnceLocated } from '../common/useSendOnceLocated';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../common/YES_AEPSBiometricCapture';
 import { Bank2Header } from './components/Bank2Header';
-import { readTwoFactor } from './transactionEnds';
 
 const FALLBACK = 'Something Went Wrong...';
 

@@ -6,7 +6,6 @@
 // needs "SUCCESS", and anything else is the form again with the reason.
 
 import { type Envelope, type MoneyOutcome, type Outcome, textOf } from '@/core/api/outcome';
-import { isObjectNotArray } from '@/core/guards';
 import {
   withdrawalEnd as moneyEnd,
   type OutcomeTexts,
@@ -72,10 +71,4 @@ export function envelopeOf(outcome: Outcome<Envelope> | MoneyOutcome<Envelope>):
   if (outcome.kind === 'ok' || outcome.kind === 'done') return outcome.body;
   if (outcome.kind === 'refused') return outcome.envelope;
   return null;
-}
-
-/** A 2FA reply's status and the id a withdrawal then carries; empty texts where missing. */
-export function readTwoFactor(envelope: Envelope) {
-  const data = isObjectNotArray(envelope.data) ? envelope.data : {};
-  return { status: textOf(data.status), twofaTxnId: textOf(data.twofaTxnId) };
 }

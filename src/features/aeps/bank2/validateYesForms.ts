@@ -1,15 +1,16 @@
 // The form checks of the second bank's customer transactions. They run after the customer's
 // fingerprint has been taken; the first failing check's message is the one shown. The passing
 // values come back in the order the bank takes its fields, so the request is built from them.
+
+import type { YesEnquiryFields, YesWithdrawalFields } from '@/core/api/groups/aepsYesbank';
 import type { LocationFix } from '@/core/hooks';
-import type { ValidationResult } from '@/core/validation';
+import type { FieldTexts, ValidationResult } from '@/core/validation';
+import { type FieldRow, formCheck } from '@/core/validation/formCheck';
 import {
   amountChecks,
-  type Check,
   type CustomerBank,
   type CustomerInput,
   customerChecks,
-  runChecks,
 } from '../common/customerChecks';
 
 /** The customer's bank as the second bank's masters reply lists it. */
@@ -61,50 +62,61 @@ function checksOf(input: YesEnquiryInput) {
     consent: [
       'consent',
       input.consent === true,
-      'true',
       'Please accept above by selecting checkbox',
-    ] as Check,
+      'true',
+    ],
     serial: [
       'serial_number',
       input.serial_number !== '',
-      input.serial_number,
       'Invalid serial number',
-    ] as Check,
-    mac: ['mac_address', true, input.mac_address, ''] as Check,
-    device: ['device_id', true, input.device_id, ''] as Check,
-  };
+      input.serial_number,
+    ],
+    mac: ['mac_address', true, '', input.mac_address],
+    device: ['device_id', true, '', input.device_id],
+  } as const satisfies Record<string, FieldRow>;
 }
 
-export function validateAEPSYesbankCashWithdrawl(input: YesWithdrawalInput): ValidationResult {
+/** What the checks hand on: the request less the capture and the 2FA id, added when it is sent. */
+type Checked<Fields extends object> = ValidationResult<
+  FieldTexts<Omit<Fields, 'bio_metricdata' | 'twofa_txn_id'>>
+>;
+
+export function validateAEPSYesbankCashWithdrawl(
+  input: YesWithdrawalInput,
+): Checked<YesWithdrawalFields> {
   const checks = checksOf(input);
-  return runChecks([
-    checks.mobile,
-    checks.aadhaar,
-    checks.latitude,
-    checks.bank,
-    checks.bankName,
-    checks.consent,
-    checks.longitude,
-    ...amountChecks(input.amount),
-    checks.serial,
-    checks.mac,
-    checks.device,
-  ]);
+  const amount = amountChecks(input.amount);
+  return formCheck()
+    .field(...checks.mobile)
+    .field(...checks.aadhaar)
+    .field(...checks.latitude)
+    .field(...checks.bank)
+    .field(...checks.bankName)
+    .field(...checks.consent)
+    .field(...checks.longitude)
+    .field(...amount.given)
+    .field(...amount.aboveMinimum)
+    .field(...checks.serial)
+    .field(...checks.mac)
+    .field(...checks.device)
+    .done();
 }
 
 /** Balance enquiry and mini statement alike. */
-export function validateAEPSYesbankBalanceEnquiry(input: YesEnquiryInput): ValidationResult {
+export function validateAEPSYesbankBalanceEnquiry(
+  input: YesEnquiryInput,
+): Checked<YesEnquiryFields> {
   const checks = checksOf(input);
-  return runChecks([
-    checks.mobile,
-    checks.aadhaar,
-    checks.bank,
-    checks.bankName,
-    checks.consent,
-    checks.latitude,
-    checks.longitude,
-    checks.serial,
-    checks.mac,
-    checks.device,
-  ]);
+  return formCheck()
+    .field(...checks.mobile)
+    .field(...checks.aadhaar)
+    .field(...checks.bank)
+    .field(...checks.bankName)
+    .field(...checks.consent)
+    .field(...checks.latitude)
+    .field(...checks.longitude)
+    .field(...checks.serial)
+    .field(...checks.mac)
+    .field(...checks.device)
+    .done();
 }

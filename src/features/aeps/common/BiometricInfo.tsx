@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { normalize } from '@/core/theme';
 import { BiometricInfoStrip } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface BiometricInfoProps {
   biometricPlaceholder: string;

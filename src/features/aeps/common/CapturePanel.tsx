@@ -6,7 +6,7 @@ import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { Header } from '@/kit/Header';
 import { ErrorText, MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { keyboard } from '@/platform/keyboard';
 import { RdServices } from '@/platform/rdServices';
 import { BiometricInfo } from './BiometricInfo';

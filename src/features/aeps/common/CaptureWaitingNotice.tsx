@@ -3,7 +3,7 @@
 // options asked. Without it the panel looks idle for the whole capture and the agent chooses the
 // device again.
 import { Text, View } from 'react-native';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { type CaptureWaiting, useSecondsLeft } from './useDeviceCapture';
 
 export interface CaptureWaitingNoticeProps {

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { AppStackParamList } from '@/core/routes/params';
 import { Button } from '@/kit/Button';
 import { MT, Wrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface ServiceMenuItem<R extends keyof AppStackParamList> {
   label: string;

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { ErrorText, MT } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 export const TWO_FACTOR_FAILURE = 'Unable to Authenticate';
 

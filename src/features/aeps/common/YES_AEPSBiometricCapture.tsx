@@ -6,7 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { type CaptureInputs, CapturePanel } from './CapturePanel';
 import type { PidRecord } from './pidData';
 import { type YesRdDevice, yesRdDeviceList } from './rdDevices';

@@ -6,13 +6,7 @@
 // bank clearly did nothing, and otherwise the not-known panel, so the form never comes back one
 // press from a second debit.
 // A request the client did not send because the same one was in flight changes nothing.
-import {
-  type Envelope,
-  type MoneyOutcome,
-  type Outcome,
-  requireData,
-  textOf,
-} from '@/core/api/outcome';
+import { type Envelope, type MoneyOutcome, type Outcome, textOf } from '@/core/api/outcome';
 import { isObjectNotArray } from '@/core/guards';
 
 /** The server texts a snackbar may take, tried in this order before the screen's own text. */
@@ -89,12 +83,6 @@ export function transactionEnd(outcome: Outcome<Envelope>, texts: OutcomeTexts):
       return unreachable;
     }
   }
-}
-
-/** A withdrawal's reply makes a receipt only with its payload. */
-export function readWithdrawal(envelope: Envelope): Envelope {
-  requireData(envelope);
-  return envelope;
 }
 
 /** The bank's words for a transaction it declined: nothing was paid out. */

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
 import { assets } from '@/assets';
+import type { BillerChoice, FetchedBill } from '@/core/api/groups/bbps.replies';
 import { inWords, nullChecker, rupee } from '@/core/format';
 import { normalize } from '@/core/theme';
 import { BillDetailIconContainer } from '@/kit/BillDetailIconContainer';
 import { Collapsible } from '@/kit/Collapsible';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
-import type { BillerChoice, BillParameterRecord, FetchedBill } from '../billForm';
+import type { BillParameterRecord } from '../billForm';
 import { FASTAG_SERVICE } from '../categories';
 
 const TURN_MS = 500;

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
+import type { BillerChoice } from '@/core/api/groups/bbps.replies';
 import type { AppNavigationProp } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
-import type { BillerChoice } from '../billForm';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface BillerTileProps {
   navigation: Pick<AppNavigationProp, 'navigate'>;

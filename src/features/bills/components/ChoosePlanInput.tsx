@@ -1,27 +1,21 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, ScrollView, Text, TextInput, View } from 'react-native';
-import { nullChecker, rupee } from '@/core/format';
+import { FlatList, Image, ScrollView, Text, View } from 'react-native';
+import type { CircleRecord, PlanGroup, PlanRecord } from '@/core/api/groups/recharge.replies';
+import { nullChecker } from '@/core/format';
 import { statusBarEntry } from '@/core/routes/statusBar';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
+import { AmountInput } from '@/kit/AmountInput';
 import type { DropDownItem } from '@/kit/DropDown';
 import { ErrorText } from '@/kit/Layout';
 import { ModalWindow } from '@/kit/ModalWindow';
 import { TouchableOpacity } from '@/kit/press';
 import { SearchBox } from '@/kit/SearchBox';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
-import {
-  type AnyOperator,
-  type CircleRecord,
-  flatenPlans,
-  type PlanGroup,
-  type PlanRecord,
-  planForAmount,
-  plansPriced,
-} from '../recharge';
+import { type AnyOperator, flatenPlans, planForAmount, plansPriced } from '../recharge';
 import { Plan } from './PlanTile';
 
 export interface ChoosePlanInputProps {
@@ -114,28 +108,24 @@ export function ChoosePlanInput({
 
   return (
     <>
-      <View style={[styles.row, { width: `${width}%` }]}>
-        <Text style={styles.rupee}>{rupee}</Text>
-        <TextInput
-          style={styles.input}
-          inputMode="numeric"
-          value={rechargeValue}
-          onChangeText={handleType}
-          placeholder={placeholder}
-          placeholderTextColor={theme.colors.secondaryText}
-          accessibilityLabel={placeholder}
-          testID="recharge-amount"
-        />
-        <TouchableOpacity
-          disabled={!canChoose}
-          onPress={() => setIsOpen(true)}
-          role="button"
-          style={{ opacity: isDim ? 0.5 : 1 }}
-          testID="choose-plan"
-        >
-          <Text style={styles.link}>Choose Plan</Text>
-        </TouchableOpacity>
-      </View>
+      <AmountInput
+        width={width}
+        value={rechargeValue}
+        onChangeText={handleType}
+        placeholder={placeholder}
+        testID="recharge-amount"
+        action={
+          <TouchableOpacity
+            disabled={!canChoose}
+            onPress={() => setIsOpen(true)}
+            role="button"
+            style={{ opacity: isDim ? 0.5 : 1 }}
+            testID="choose-plan"
+          >
+            <Text style={styles.link}>Choose Plan</Text>
+          </TouchableOpacity>
+        }
+      />
       {isShown ? (
         <ModalWindow
           visible
@@ -215,25 +205,6 @@ export function ChoosePlanInput({
 }
 
 const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 5,
-    minHeight: 48,
-    paddingHorizontal: spacings.normalScale.extraLarge,
-    marginTop: spacings.verticalScale.small,
-  },
-  rupee: { fontSize: fontSize.medium, color: colors.darkGrey },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: fontSize.small,
-    color: colors.darkGrey,
-    paddingHorizontal: spacings.normalScale.small,
-    outlineWidth: 0,
-  },
   link: { color: colors.primary, fontWeight: fontWeight.heading, fontSize: fontSize.small },
   page: { flex: 1, backgroundColor: colors.greyLightestBg },
   bar: {

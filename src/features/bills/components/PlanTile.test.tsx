@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { PlanRecord } from '@/core/api/groups/recharge.replies';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { PlanRecord } from '../recharge';
 import { Plan } from './PlanTile';
 
 const plan: PlanRecord = {

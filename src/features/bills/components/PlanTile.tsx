@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import type { PlanRecord } from '@/core/api/groups/recharge.replies';
 import { rupee } from '@/core/format';
 import { normalize } from '@/core/theme';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
-import type { PlanRecord } from '../recharge';
 
 export interface PlanTileProps {
   plan: PlanRecord;

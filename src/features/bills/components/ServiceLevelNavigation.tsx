@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { normalize } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { HomeScreenNormalIcons } from '@/kit/tiles/HomeScreenNormalIcons';
-import { themedSheet } from '@/kit/tiles/themedSheet';
 import { categoryCells } from '../categories';
 
 export const SCROLL_DELAY_MS = 500;

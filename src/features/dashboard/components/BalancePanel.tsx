@@ -12,7 +12,7 @@ import { balanceText } from '@/features/dashboard/dashboard';
 import { Button } from '@/kit/Button';
 import { IconButton } from '@/kit/IconButton';
 import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { SecondaryText } from './HomeScreenHeader';
 
 const selectBalanceBusy = selectApiBusy(endPoints.member.getWalletBalance);
@@ -79,7 +79,7 @@ export function BalancePanel({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
-const sheet = themedStyles(({ colors, spacings }) => ({
+const useStyles = themedSheet(({ colors, spacings }) => ({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,5 +103,3 @@ const sheet = themedStyles(({ colors, spacings }) => ({
   },
   buttonLabel: { fontSize: normalize(18) },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

@@ -7,7 +7,7 @@ import { screens } from '@/core/routes/screens';
 import { dispatchSnackBar } from '@/core/snackbar';
 import { BottomTabIcons } from '@/features/dashboard/menus';
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { MenuTile } from '@/kit/tiles/tileTypes';
 
 type Navigation = AppNavigationProp;
@@ -80,7 +80,7 @@ export function HomeScreenBottomTabIcons({
   );
 }
 
-const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   box: {
     position: 'absolute',
     bottom: 0,
@@ -110,5 +110,3 @@ const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
     color: colors.black,
   },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

@@ -10,7 +10,7 @@ import { selectProfile } from '@/core/store/userSlice';
 import { normalize } from '@/core/theme';
 import { greetingName } from '@/features/dashboard/dashboard';
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { host } from '@/platform/host';
 import { Icon } from '@/platform/icons';
 
@@ -92,7 +92,7 @@ export function UserProfileIcon({ uri }: { uri: string }) {
 const BADGE = normalize(18);
 const AVATAR = normalize(40);
 
-const sheet = themedStyles(({ colors, fontSize, fontWeight }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   greeting: { flex: 1 },
   hello: {
@@ -123,5 +123,3 @@ const sheet = themedStyles(({ colors, fontSize, fontWeight }) => ({
   },
   avatar: { width: AVATAR, height: AVATAR },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import type { NewsItem } from '@/core/api/groups/dashboard.replies';
 import { width as windowWidth } from '@/core/theme';
-import { type NewsItem, newsTickerText } from '@/features/dashboard/dashboard';
-import { themedStyles, useThemedSheet } from '@/kit/tiles/themedSheet';
+import { newsTickerText } from '@/features/dashboard/dashboard';
+import { themedSheet } from '@/kit/themedSheet';
 import { animation } from '@/platform/animation';
 
 /** Pixels per millisecond the line moves by. */
@@ -42,7 +43,7 @@ export function NewsTicker({ news, isRunning }: NewsTickerProps) {
   );
 }
 
-const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   strip: {
     minWidth: windowWidth,
     overflow: 'hidden',
@@ -55,5 +56,3 @@ const sheet = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
   track: { width: 20000, flexDirection: 'row' },
   text: { color: colors.white, fontSize: fontSize.small, fontWeight: fontWeight.heading },
 }));
-
-const useStyles = () => useThemedSheet(sheet);

@@ -1,12 +1,13 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import type { BankAccountRecord } from '@/core/api/groups/member';
+import type { UpiDetails } from '@/core/api/groups/member.replies';
 import { settings } from '@/core/settings';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { Header } from '@/kit/Header';
 import { ErrorText, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
-import { qrPictureUrl, type UpiDetails } from '../fundRequest';
+import { themedSheet } from '@/kit/themedSheet';
+import { qrPictureUrl } from '../fundRequest';
 import { CopyIcon, PlanDetailTile } from './PlanDetailTile';
 
 export interface AddFundsBankDetailsProps {

@@ -3,7 +3,7 @@ import type { PackageGroup } from '@/core/api/groups/member';
 import { ErrorText, FormDiscriptiveText } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { tapPackage } from '../packages';
 
 export interface MemberPlanSelectorProps {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { MemberListRecord } from '@/core/api/groups/member';
 import { nullChecker } from '@/core/format';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface MemberTileProps {
   member: MemberListRecord;

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import { nullChecker } from '@/core/format';
 import { IconButton } from '@/kit/IconButton';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { clipboard } from '@/platform/clipboard';
 
 export interface PlanDetailTileProps {

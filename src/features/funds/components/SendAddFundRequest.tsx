@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountRecord } from '@/core/api/groups/member';
+import { readBanks } from '@/core/api/groups/verification.replies';
 import {
   readNothing,
   runMoneyRequest,
@@ -16,7 +17,7 @@ import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
-import { type BankChoice, readBankChoices } from '@/kit/bankReplies';
+import { type BankChoice, bankChoice } from '@/kit/bankChoice';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { FileInput } from '@/kit/FileInput';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
@@ -25,7 +26,7 @@ import type { ImageFile } from '@/kit/imageFile';
 import { ErrorText, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
 import { NotKnownPanel } from '@/kit/NotKnownPanel';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import {
   type PaymentMode,
   paymentModeItems,
@@ -68,9 +69,9 @@ export function SendAddFundRequest({
   useEffect(() => {
     let isCurrent = true;
     const handleGetBanks = async () => {
-      const outcome = await runRequest(() => API.Verification.getBanks(), readBankChoices);
+      const outcome = await runRequest(() => API.Verification.getBanks(), readBanks);
       if (!isCurrent) return;
-      if (outcome.kind === 'ok') setFromBanks(outcome.body);
+      if (outcome.kind === 'ok') setFromBanks(outcome.body.map(bankChoice));
       else showFailure(outcome, FALLBACK);
     };
     void handleGetBanks();

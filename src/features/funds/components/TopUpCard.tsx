@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { MemberListRecord } from '@/core/api/groups/member';
 import { IconButton } from '@/kit/IconButton';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { gradient } from '@/platform/gradient';
 
 export interface TopUpCardProps {

@@ -3,9 +3,16 @@
 // uploads gave, never the pictures themselves. A path belongs to the picture on screen: removing
 // the picture, or picking another in its place, forgets the old path, so a document the agent
 // took back is never submitted.
+
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import {
+  emptyKycData,
+  type KycData,
+  readImagePath,
+  readKycData,
+} from '@/core/api/groups/aepsYesbank.replies';
 import {
   isErrorReply,
   type Outcome,
@@ -27,16 +34,12 @@ import type { ImageFile } from '@/kit/imageFile';
 import { ErrorText, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import {
   type DocumentKey,
   documents,
-  emptyKycData,
-  type KycData,
   kycDataFields,
   type RentedChoice,
-  readImagePath,
-  readKycData,
   rentedItems,
   shownDocuments,
 } from '../memberKyc';

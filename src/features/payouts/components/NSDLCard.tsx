@@ -1,7 +1,7 @@
 // One NSDL request kind: its title and "Generate".
 import { Text, View } from 'react-native';
 import { Button } from '@/kit/Button';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 
 export interface NSDLCardProps {

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { ErrorText } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { webView } from '@/platform/webView';
 
 /** Whether an address from the back end may be shown: a web view refuses any other. */

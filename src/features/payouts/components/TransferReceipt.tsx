@@ -19,7 +19,7 @@ import {
   TextMain,
   TextSub,
 } from '@/kit/receipt/ReceiptParts';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface TransferReceiptProps {
   params: PayoutStatusParams | undefined;

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import { normalize } from '@/core/theme';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { Verified } from '../bankDetails';
 

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 import type { SavedBeneficiary } from '@/core/api/groups/vevaroRavare';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { gradient } from '@/platform/gradient';
 
 export interface VevaroRavareCardProps {

@@ -1,12 +1,13 @@
 // "View Attachment" of a fund request: its payment-proof picture over the whole screen.
+
 import { useState } from 'react';
 import { textOf } from '@/core/api/outcome';
+import type { ReportRow } from '@/core/api/reportPage';
 import { withDevelopmentHost } from '@/core/format/avatar';
 import { settings } from '@/core/settings';
 import { PictureViewer } from '@/kit/report/PictureViewer';
 import { RowControl } from '@/kit/report/RowControl';
 import { host } from '@/platform/host';
-import type { ReportRow } from '../reportQuery';
 
 /** The proof's address; a development back end's "localhost" becomes the development host. */
 export function attachmentUri(row: ReportRow): string {

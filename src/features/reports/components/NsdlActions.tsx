@@ -1,16 +1,17 @@
 // A pending PAN application's own controls: "Check status" asks the back end where it stands,
 // "Re-Generate" opens its incomplete request again on the NSDL portal in place of the list.
+
 import { endPoints } from '@/core/api/endpoints';
-import { type Envelope, runRequest, showFailure, textOf } from '@/core/api/outcome';
+import { readPortalAddress } from '@/core/api/groups/nsdl.replies';
+import { runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { isObjectNotArray } from '@/core/guards';
+import type { ReportRow } from '@/core/api/reportPage';
 import { showSuccess } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { RowControl } from '@/kit/report/RowControl';
 import { useReportPage } from '../reportPage';
-import type { ReportRow } from '../reportQuery';
 import { raw } from '../rowValues';
 
 const FALLBACK = 'Error Occured';
@@ -18,10 +19,6 @@ const FALLBACK = 'Error Occured';
 type ActionProps = { row: ReportRow; testID: string };
 
 const isPending = (row: ReportRow) => raw(row, 'status').trim() === '0';
-
-/** The portal address of a "Re-Generate" reply; '' when it carries none. */
-export const redirectOf = (envelope: Envelope): string =>
-  isObjectNotArray(envelope.data) ? textOf(envelope.data.redirect_url).trim() : '';
 
 export function CheckPanStatusButton({ row, testID }: ActionProps) {
   const isBusy = useAppSelector(selectApiBusy(endPoints.Nsdl.checkPanStatus));
@@ -55,7 +52,7 @@ export function RegenerateButton({ row, testID }: ActionProps) {
           transaction_id: raw(row, 'transaction_id'),
           api_transaction_id: raw(row, 'api_transaction_id'),
         }),
-      redirectOf,
+      readPortalAddress,
     );
     // A reply without an address leaves the list as it is, without a word.
     if (outcome.kind === 'ok') showPage(outcome.body);

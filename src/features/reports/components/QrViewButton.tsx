@@ -1,19 +1,20 @@
 // "View Attachment" of a pending UPI collection: its payment QR code again, over the whole
 // screen, from the string stored with the row. Nothing is sent.
+
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+import { View } from 'react-native';
+import type { ReportRow } from '@/core/api/reportPage';
 import { Title } from '@/kit/Layout';
 import { QrCode } from '@/kit/QrCode';
 import { FullScreenView } from '@/kit/report/FullScreenView';
 import { RowControl } from '@/kit/report/RowControl';
-import type { ReportRow } from '../reportQuery';
+import { themedSheet } from '@/kit/themedSheet';
 import { money, raw } from '../rowValues';
 
 const QR_SIZE = 300;
 
 export function QrViewButton({ row, testID }: { row: ReportRow; testID: string }) {
-  const theme = useTheme();
+  const { styles, theme } = useStyles();
   const [isShown, setIsShown] = useState(false);
   // A pending collection without its payment text has no code to show again.
   const paymentText = raw(row, 'qr_code');
@@ -44,6 +45,6 @@ export function QrViewButton({ row, testID }: { row: ReportRow; testID: string }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(() => ({
   content: { alignItems: 'center', paddingTop: 80 },
-});
+}));

@@ -1,21 +1,21 @@
 // One row of a report: the summary, the "Show More" panel with the row's details, and the
 // receipt download. What the row says comes from the report's configuration.
+
 import { memo, useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
+import type { ReportRow } from '@/core/api/reportPage';
 import { openReceipt } from '@/core/receipt/openReceipt';
 import { type StatusTone, statusLooks } from '@/core/receipt/statusLook';
-import { type Theme, useTheme } from '@/core/theme';
 import { Collapsible } from '@/kit/Collapsible';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { FlexRow, FlexRowGap } from '@/kit/Layout';
 import { Pressable } from '@/kit/press';
 import { ReceiptButton } from '@/kit/report/ReceiptButton';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { ReportIcon } from '../icons/reportIcons';
 import { rowReceipt } from '../receipt';
 import type { ReportConfig, RowSummary } from '../reportConfig';
-import type { ReportRow } from '../reportQuery';
 import { statusGlyph, statusWords } from '../statuses';
 
 export interface TransactionItemProps {
@@ -29,8 +29,8 @@ export interface TransactionItemProps {
 
 const PANEL_MS = 500;
 
-function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
-  const styles = makeStyles(theme);
+function FigureLine({ summary }: { summary: RowSummary }) {
+  const { styles, theme } = useStyles();
   const { mark } = summary;
   let markIcon: React.ReactNode = null;
   if (mark?.kind === 'arrow') {
@@ -61,8 +61,8 @@ function FigureLine({ summary, theme }: { summary: RowSummary; theme: Theme }) {
   );
 }
 
-function StatusLine({ status, theme }: { status: StatusTone; theme: Theme }) {
-  const styles = makeStyles(theme);
+function StatusLine({ status }: { status: StatusTone }) {
+  const { styles, theme } = useStyles();
   return (
     <FlexRowGap gap={theme.spacings.normalScale.extraSmall}>
       <Icon name={statusGlyph(status)} size={16} color={theme.colors[statusLooks[status].color]} />
@@ -72,8 +72,7 @@ function StatusLine({ status, theme }: { status: StatusTone; theme: Theme }) {
 }
 
 function TransactionItemRow({ config, transaction, Svg, logo, testID }: TransactionItemProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const [isOpen, setIsOpen] = useState(false);
   // The panel is made on the first opening only, so closed rows of a long list stay light.
   const [hasOpened, setHasOpened] = useState(false);
@@ -122,14 +121,14 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
             <Text style={styles.title} numberOfLines={1}>
               {summary.title}
             </Text>
-            <FigureLine summary={summary} theme={theme} />
+            <FigureLine summary={summary} />
           </FlexRow>
           {summary.subtitle !== undefined ? (
             <Text style={styles.small} numberOfLines={1}>
               {summary.subtitle}
             </Text>
           ) : null}
-          {summary.statusLine ? <StatusLine status={summary.statusLine} theme={theme} /> : null}
+          {summary.statusLine ? <StatusLine status={summary.statusLine} /> : null}
           <FlexRow>
             <Text style={styles.small}>{summary.left}</Text>
             <Text style={styles.small} testID={`${testID}-txn`}>
@@ -196,7 +195,7 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
 
 export const TransactionItem = memo(TransactionItemRow);
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   row: {
     paddingVertical: spacings.verticalScale.small,
     borderBottomWidth: 0.5,

@@ -1,11 +1,13 @@
 // The first bank's four AEPS reports: cash withdrawals, mini statements, Aadhaar Pay and
 // balance enquiries. They share their rows' customer, merchant and bank lines.
+
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
+import type { ReportRow } from '@/core/api/reportPage';
 import { maskAadhaar } from '@/core/format';
 import type { InvoiceKey } from '@/core/receipt/testInvoice';
 import type { DetailLine, ReportConfig } from '../reportConfig';
-import type { ReportQueryFields, ReportRow } from '../reportQuery';
+import type { ReportQueryFields } from '../reportQuery';
 import { debitOrCredit, money, raw, shown } from '../rowValues';
 import { serviceStatus } from '../statuses';
 

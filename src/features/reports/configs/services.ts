@@ -1,9 +1,10 @@
 // The reports of the recharge, bill-payment, UTI, payout, VevaroRavare, money-transfer and
 // balance-transfer services. Their rows put the status icon where the wallet's arrow stands.
+
 import { endPoints } from '@/core/api/endpoints';
 import { API } from '@/core/api/registry';
+import type { ReportRow } from '@/core/api/reportPage';
 import type { ReportConfig } from '../reportConfig';
-import type { ReportRow } from '../reportQuery';
 import { capitalWords, money, raw, shown } from '../rowValues';
 import { billPaymentStatus, serviceStatus } from '../statuses';
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { readResetOtpUid } from '@/core/api/groups/auth.replies';
 import { runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError, showSuccess } from '@/core/snackbar';
@@ -13,7 +14,6 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { Header } from '@/kit/Header';
 import { DescriptiveText, Logo, MainWrapper, Title, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { readResetOtpUid } from '../signinReplies';
 
 export interface InfoGatheringProps {
   title: string;

@@ -27,17 +27,10 @@ export function SetNewPassword({ otp_uid, onBack, onAccepted }: NewSecretStepPro
       otp_uid,
     );
     if (!outcome.success) return setErrors(outcome.result);
-    const { result } = outcome;
-    const isAccepted = await submitReset(
-      () =>
-        API.AUTH.resetPassword({
-          otp: result.otp ?? '',
-          otp_uid: result.otp_uid ?? '',
-          new_password: result.new_password ?? '',
-          confirm_new_password: result.confirm_new_password ?? '',
-        }),
-      { success: theme.colors.lightGreen, error: theme.colors.error },
-    );
+    const isAccepted = await submitReset(() => API.AUTH.resetPassword(outcome.result), {
+      success: theme.colors.lightGreen,
+      error: theme.colors.error,
+    });
     if (isAccepted) onAccepted();
   });
 

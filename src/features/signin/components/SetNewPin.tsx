@@ -31,18 +31,10 @@ export function SetNewPin({ otp_uid, onBack, onAccepted }: NewSecretStepProps) {
       form.password,
     );
     if (!outcome.success) return setErrors(outcome.result);
-    const { result } = outcome;
-    const isAccepted = await submitReset(
-      () =>
-        API.AUTH.resetPin({
-          otp: result.otp ?? '',
-          otp_uid: result.otp_uid ?? '',
-          new_pin: result.new_pin ?? '',
-          confirm_new_pin: result.confirm_new_pin ?? '',
-          password: result.password ?? '',
-        }),
-      { success: theme.colors.lightGreen, error: theme.colors.error },
-    );
+    const isAccepted = await submitReset(() => API.AUTH.resetPin(outcome.result), {
+      success: theme.colors.lightGreen,
+      error: theme.colors.error,
+    });
     if (isAccepted) onAccepted();
   });
 

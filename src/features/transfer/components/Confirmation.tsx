@@ -1,11 +1,12 @@
 // Step 3 of the DMT KYC: the profile is read again, so `dmt_kyc` holds the back end's new value
 // and the next DMT opens the remitters.
+
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readProfileReply } from '@/core/api/groups/member.replies';
 import { isErrorReply, runRequest, showFailure } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { readProfileReply } from '@/core/session/profileReply';
 import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -5,7 +5,7 @@ import type { BeneficiaryRecord } from '@/core/api/groups/dmt';
 import { CustomAlert } from '@/kit/CustomAlert';
 import { IconButton } from '@/kit/IconButton';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { gradient } from '@/platform/gradient';
 
 export interface DMTBenificiariesCardProps {

@@ -1,11 +1,12 @@
 // The looked-up remitter: the transaction limit with its gauge, the name and address, and the
 // way to add a beneficiary.
+
 import { Text, View } from 'react-native';
+import type { RemitterView } from '@/core/api/groups/dmt.replies';
 import { rupee } from '@/core/format/text';
 import { Button } from '@/kit/Button';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { widthInPercentage } from '../gauge';
-import type { RemitterView } from '../remitterLookup';
 import { CircularProgress } from './CircularProgress';
 
 export interface DMTRemitterCardProps {

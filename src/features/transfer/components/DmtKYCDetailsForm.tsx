@@ -12,7 +12,7 @@ import { Button } from '@/kit/Button';
 import { CheckBox } from '@/kit/CheckBox';
 import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { dmtKYCValidation } from '../validators';
 import type { KycStep } from './ProgressIndicator';
 

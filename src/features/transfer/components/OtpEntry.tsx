@@ -6,7 +6,7 @@ import { DescriptiveText, Title } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { PinDisplay } from '@/kit/PinDisplay';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 export const OTP_LENGTH = 6;
 

@@ -1,6 +1,6 @@
 // The KYC wizard's step bar: a track filled to the step with a marker, and the three labels.
 import { Text, View } from 'react-native';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 
 export type KycStep = 1 | 2 | 3;

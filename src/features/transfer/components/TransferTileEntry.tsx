@@ -1,6 +1,6 @@
 // One row of the transfer summary: the sum at the left, its word and icon at the right.
 import { Text, View } from 'react-native';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { IconName } from '@/platform/icons';
 import { Icon } from '@/platform/icons';
 

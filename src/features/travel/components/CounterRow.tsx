@@ -2,9 +2,9 @@
 // left, a bordered "-", count, "+" control at the right.
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { decreasedCount, increasedCount } from '../travelCounts';
 
 export interface CounterRowProps {
@@ -29,7 +29,7 @@ export function CounterRow({
   boxStyle,
   testID,
 }: CounterRowProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   const handleDecreaseCount = () => setCount(decreasedCount(count, min));
   const handleIncreaseCount = () => setCount(increasedCount(count));
   return (
@@ -62,7 +62,7 @@ export function CounterRow({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

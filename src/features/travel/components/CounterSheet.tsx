@@ -3,10 +3,10 @@
 // counts as they stand, since the counters change them at once.
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useTheme, height as windowHeight } from '@/core/theme';
+import { height as windowHeight } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { TravelModal } from './TravelModal';
 
@@ -31,8 +31,7 @@ export function CounterSheet({
   children,
   testID,
 }: CounterSheetProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   return (
     <TravelModal
       visible={visible}
@@ -74,11 +73,11 @@ export function CounterSheet({
 
 /** A heading inside the sheet's scroll area, like the one over the counters. */
 export function CounterSheetHeading({ text }: { text: string }) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return <Text style={styles.heading}>{text}</Text>;
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

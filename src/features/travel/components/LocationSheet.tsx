@@ -3,9 +3,9 @@
 // starts afresh only when the tile is built again.
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useTheme, height as windowHeight } from '@/core/theme';
+import { height as windowHeight } from '@/core/theme';
 import { SearchBox } from '@/kit/SearchBox';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { filterLocations } from '../places';
 import { MenuComponent } from './MenuComponent';
 import { TravelModal } from './TravelModal';
@@ -30,7 +30,7 @@ export interface LocationSheetProps {
 }
 
 export function LocationSheet({ visible, setModalVisible, search, testID }: LocationSheetProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <TravelModal
       visible={visible}
@@ -53,7 +53,7 @@ export function LocationSheet({ visible, setModalVisible, search, testID }: Loca
   );
 }
 
-const makeStyles = themedStyles(({ colors, spacings }) => ({
+const useStyles = themedSheet(({ colors, spacings }) => ({
   // The page colour, as under the app's select sheet: the search box's floating label sits on
   // a patch of it, which would show as a grey block on white in the dark scheme.
   panel: {

@@ -1,9 +1,9 @@
 // The list of the airport and city sheets. Pressing a name closes the sheet and chooses nothing:
 // the places are sample content.
 import { ScrollView, Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { Pressable } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface MenuComponentProps {
   listItems: readonly string[];
@@ -11,7 +11,7 @@ export interface MenuComponentProps {
 }
 
 export function MenuComponent({ listItems, setModalVisible }: MenuComponentProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   if (listItems.length === 0) {
     return (
       <Text style={styles.empty} testID="location-list-empty">
@@ -34,7 +34,7 @@ export interface MenuItemComponentProps {
 }
 
 export function MenuItemComponent({ item, setModalVisible }: MenuItemComponentProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     // The row covers the sheet's blank part beneath it, so a press beside the name does nothing.
     <View style={styles.row}>
@@ -51,7 +51,7 @@ export function MenuItemComponent({ item, setModalVisible }: MenuItemComponentPr
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   empty: {
     textAlign: 'center',
     color: colors.errorText,

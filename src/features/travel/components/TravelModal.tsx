@@ -2,10 +2,10 @@
 // half-transparent black. The back action and a press on the dimmed part close it.
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { ModalWindow } from '@/kit/ModalWindow';
 import { Pressable } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface TravelModalProps {
   visible: boolean;
@@ -33,7 +33,7 @@ export function TravelModal({
   children,
   testID,
 }: TravelModalProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   const size = isHeightFixed ? { height } : { maxHeight: height };
   return (
     <ModalWindow
@@ -67,7 +67,7 @@ export function TravelModal({
   );
 }
 
-const makeStyles = themedStyles(({ colors }) => ({
+const useStyles = themedSheet(({ colors }) => ({
   dim: { backgroundColor: colors.black, opacity: 0.5 },
   panel: {
     position: 'absolute',

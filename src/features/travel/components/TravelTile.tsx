@@ -2,9 +2,9 @@
 // icon and a small label over the tile's own lines.
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon, type IconName } from '@/platform/icons';
 
 export interface TravelTileProps {
@@ -32,8 +32,7 @@ export function TravelTile({
   testID,
   accessibilityLabel,
 }: TravelTileProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   return (
     <TouchableOpacity
       role="button"
@@ -57,7 +56,7 @@ export function TravelTile({
 
 /** The large line of a tile with its small, lighter companions. */
 export function TileLine({ main, parts }: { main: string; parts?: readonly string[] }) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={styles.line}>
       <Text style={styles.main} numberOfLines={1}>
@@ -73,7 +72,7 @@ export function TileLine({ main, parts }: { main: string; parts?: readonly strin
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   tile: {
     borderWidth: 1,
     borderColor: colors.lightGrey,

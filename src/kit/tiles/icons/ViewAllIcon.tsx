@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { darkTheme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import type { MenuIconProps } from './IconFrame';
 
@@ -9,13 +10,16 @@ const SIZE = 45;
  * A dark chevron disc in either theme. It is a picture, not a control: the tile around it is the
  * button, and a button inside it would be a button inside a button.
  */
-export const ViewAllIcon = (_props: MenuIconProps) => (
-  <View style={[styles.disc, { backgroundColor: darkTheme.colors.primary }]}>
-    <Icon name="chevron-right" size={27} color={darkTheme.colors.white} />
-  </View>
-);
+export function ViewAllIcon(_props: MenuIconProps) {
+  const { styles } = useStyles();
+  return (
+    <View style={styles.disc}>
+      <Icon name="chevron-right" size={27} color={darkTheme.colors.white} />
+    </View>
+  );
+}
 
-const styles = StyleSheet.create({
+const useStyles = themedSheet(() => ({
   disc: {
     width: SIZE,
     height: SIZE,
@@ -23,5 +27,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
+    backgroundColor: darkTheme.colors.primary,
   },
-});
+}));

@@ -5,7 +5,7 @@ import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { Seperator } from './Seperator';
 

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 export function Seperator() {
   const { styles } = useStyles();

@@ -1,7 +1,7 @@
 // The sample KYC wizard's own step bar (not the AEPS onboarding's step bar of the same name).
 import { Text, View } from 'react-native';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 
 export interface KycStepProps {

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { width } from '@/core/theme';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { PlanDetailTile } from './PlanDetailTile';
 import type { PlanStepProps } from './PurchasePlanForm';

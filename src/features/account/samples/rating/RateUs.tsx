@@ -8,7 +8,7 @@ import { Button } from '@/kit/Button';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
 import { TouchableOpacity } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Rating } from './Rating';
 
 export function RateUs({ navigation }: AppScreenProps) {

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { AppScreenProps } from '@/core/routes/params';
 import { Header } from '@/kit/Header';
 import { MainWrapper } from '@/kit/Layout';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { ServiceTileEntry } from './ServiceTileEntry';
 
 export const sampleServices: readonly { name: string; active: boolean }[] = [

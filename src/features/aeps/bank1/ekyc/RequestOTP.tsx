@@ -2,8 +2,10 @@
 // the agent's mobile. The OTP goes out once for a device reading and a mobile entry, when both
 // are there and the device has a position; a later position reading never sends it again (the
 // position is re-read every 5 s), and after a refusal only leaving the screen starts over.
+
 import { useEffect, useRef, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readOtpHandles } from '@/core/api/groups/aepsIcici.replies';
 import { isErrorReply, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
@@ -15,7 +17,7 @@ import {
   type FirstBankCapture,
   isPidRecord,
 } from '../../common/AEPSBiometricCapture';
-import { type OtpDetails, readOtpDetails } from './otpDetails';
+import { type OtpDetails, withResendWait } from './otpDetails';
 import { StepError, StepLoading } from './StepStatus';
 
 export interface DeviceInfo {
@@ -52,7 +54,7 @@ export function RequestOTP({
   const handleGetOTPDetails = async (device: DeviceInfo, latitude: string, longitude: string) => {
     const outcome = await runRequest(
       () => API.AepsIcici.sendOtp({ latitude, longitude, device_imei: device.device_imei, mobile }),
-      (envelope) => readOtpDetails(envelope, Date.now()),
+      (envelope) => withResendWait(readOtpHandles(envelope), Date.now()),
     );
     switch (outcome.kind) {
       case 'ok':

@@ -1,8 +1,10 @@
 // Step 2 of the e-KYC: the OTP the bank sent is typed on the pad and checked. A new OTP may be
 // asked for once the bank's wait since the last one is over; the countdown shows how long.
+
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { readOtpHandles } from '@/core/api/groups/aepsIcici.replies';
 import { readNothing, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError, showSuccess } from '@/core/snackbar';
@@ -16,8 +18,8 @@ import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { NumaricPad } from '@/kit/NumaricPad';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
-import { type OtpDetails, readOtpDetails, resendWaitText, secondsLeft } from './otpDetails';
+import { themedSheet } from '@/kit/themedSheet';
+import { type OtpDetails, resendWaitText, secondsLeft, withResendWait } from './otpDetails';
 
 export interface ValidateOTPProps {
   otpDetails: OtpDetails;
@@ -63,7 +65,7 @@ export function ValidateOTP({
     flight.run(async () => {
       const outcome = await runRequest(
         () => API.AepsIcici.resendOtp(handles),
-        (envelope) => readOtpDetails(envelope, Date.now()),
+        (envelope) => withResendWait(readOtpHandles(envelope), Date.now()),
       );
       if (outcome.kind === 'ok') {
         showSuccess(outcome.message);

@@ -1,4 +1,5 @@
-import { readOtpDetails, resendWaitText, secondsLeft } from './otpDetails';
+import { readOtpHandles } from '@/core/api/groups/aepsIcici.replies';
+import { resendWaitText, secondsLeft, withResendWait } from './otpDetails';
 
 describe('the resend countdown', () => {
   it.each([
@@ -18,28 +19,10 @@ describe('the resend countdown', () => {
     [1_000_000, 1_180_000, 0],
     [1_000_000, 1_300_000, -120],
   ])('a reply at %i seen at %i leaves %i seconds', (repliedAt, now, left) => {
-    const { nextFetchAT } = readOtpDetails(
-      { data: { primaryKeyId: 'PK', encodeFPTxnId: 'FP' } },
+    const { nextFetchAT } = withResendWait(
+      readOtpHandles({ data: { primaryKeyId: 'PK', encodeFPTxnId: 'FP' } }),
       repliedAt,
     );
     expect(secondsLeft(nextFetchAT, now)).toBe(left);
-  });
-});
-
-describe('an OTP reply', () => {
-  it('keeps the payload whole', () => {
-    expect(
-      readOtpDetails({ data: { primaryKeyId: 7, encodeFPTxnId: 'FP1', extra: 'x' } }, 0),
-    ).toEqual({ primaryKeyId: '7', encodeFPTxnId: 'FP1', extra: 'x', nextFetchAT: 180_000 });
-  });
-
-  it.each([
-    ['no data', {}],
-    ['data that is a list', { data: [] }],
-    ['no primary key', { data: { encodeFPTxnId: 'FP' } }],
-    ['an empty transaction id', { data: { primaryKeyId: 'PK', encodeFPTxnId: '' } }],
-    ['a handle that is not text', { data: { primaryKeyId: { id: 1 }, encodeFPTxnId: 'FP' } }],
-  ])('is unusable with %s', (_case, envelope) => {
-    expect(() => readOtpDetails(envelope, 0)).toThrow();
   });
 });

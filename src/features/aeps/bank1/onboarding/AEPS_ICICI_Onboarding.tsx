@@ -3,9 +3,11 @@
 // with the device position in one request, and a fifth step with the answer. The fields are
 // checked on the final submit only; the lowest failing step opens with every failing field and
 // step marked. The onboarded flag reaches the app with a later profile refresh.
+
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
+import { type Masters, readMasters } from '@/core/api/groups/aepsIcici.replies';
 import { type Envelope, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useBackHandler, useGeoLocation } from '@/core/hooks';
@@ -20,7 +22,7 @@ import { Header } from '@/kit/Header';
 import type { ImageFile } from '@/kit/imageFile';
 import { MainWrapper, MT } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { MapPoint } from '@/platform/map/types';
 import { AccountInfoForm } from './AccountInfoForm';
 import { BusinessInfoForm } from './BusinessInfoForm';
@@ -34,8 +36,6 @@ import {
   type ImageKey,
   INVALID_BUSINESS_LOCATION,
   INVALID_LOCATION,
-  type Masters,
-  readMasters,
   resetStep,
   type StepNo,
   type TextKey,

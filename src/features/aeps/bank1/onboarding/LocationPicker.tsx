@@ -9,7 +9,7 @@ import { selectIsKycVerified } from '@/core/store/userSlice';
 import { ErrorText, MB } from '@/kit/Layout';
 import { ModalWindow } from '@/kit/ModalWindow';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { map } from '@/platform/map';
 import type { MapPoint, MapTiles } from '@/platform/map/types';
 import { mapPoint } from './businessLocation';

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 import { normalize } from '@/core/theme';
 import { Pressable } from '@/kit/press';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { type StepNo, stepLabel } from './onboardingForm';
 
 export interface ProgressIndicatorProps {

@@ -1,13 +1,15 @@
 // What every step of the onboarding shares: its text and select fields drawn from one table, and
 // the Reset and Next buttons under them.
+
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import type { Masters } from '@/core/api/groups/aepsIcici.replies';
 import { Button } from '@/kit/Button';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { MB } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
-import type { Choice, ChoiceKey, FormValues, Masters, TextKey } from './onboardingForm';
+import { themedSheet } from '@/kit/themedSheet';
+import type { Choice, ChoiceKey, FormValues, TextKey } from './onboardingForm';
 
 export type FieldSpec =
   | {

@@ -2,7 +2,7 @@
 // fields offer, and the one check that runs on the final submit. Every field is tested at once;
 // a failure names each failing field and the steps that hold them, so the screen can open the
 // lowest failing step and mark the others.
-import { listOf, MalformedReply, textOf } from '@/core/api/outcome';
+import type { MasterRecord } from '@/core/api/groups/aepsIcici.replies';
 import { stringLiteral } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
 import {
@@ -14,6 +14,7 @@ import {
   validatePhoneNumber,
   validatePinCode,
 } from '@/core/validation';
+import { type FormCheck, formCheck } from '@/core/validation/formCheck';
 import type { DropDownItem } from '@/kit/DropDown';
 import { type ImageFile, toDataUrl } from '@/kit/imageFile';
 
@@ -99,9 +100,6 @@ const fieldsWhere = <F extends StepField>(keep: (rule: FieldRules[StepField]) =>
 export const textKeys: readonly TextKey[] = fieldsWhere((rule) => rule.kind === 'text');
 export const choiceKeys: readonly ChoiceKey[] = fieldsWhere((rule) => rule.kind === 'choice');
 export const imageKeys: readonly ImageKey[] = fieldsWhere((rule) => rule.kind === 'image');
-
-/** A master-list record as the back end sent it; only the key and label fields were checked. */
-export type MasterRecord = Record<string, unknown>;
 
 export type Choice = DropDownItem<MasterRecord> | DropDownItem<string> | null;
 
@@ -205,11 +203,9 @@ const hasPicture = (file: ImageFile | null) => Boolean(file?.type && file.base64
 /** The onboarding check; it shows nothing itself. */
 export function aepsKycIciciFormValidation(input: ValidatorInput): ValidatorResult {
   const { texts: t, choices: c, images: i, position, business } = input;
-  const errors: Record<string, string> = {};
-  const values: Record<string, string> = {};
+  const check: FormCheck<string> = formCheck();
   const field = (key: string, value: string | null, passes: boolean, message: string) => {
-    if (passes && value !== null) values[key] = stringLiteral(value);
-    else errors[key] = message;
+    check.field(key, passes && value !== null, message, value ?? '');
   };
   for (const [key, rule] of ruleRows) {
     switch (rule.kind) {
@@ -249,8 +245,10 @@ export function aepsKycIciciFormValidation(input: ValidatorInput): ValidatorResu
   field('latitude', position.latitude, validateLatitude(position.latitude), INVALID_LOCATION);
   field('longitude', position.longitude, validateLongitude(position.longitude), INVALID_LOCATION);
 
-  const failing = Object.keys(errors);
-  if (failing.length > 0) {
+  const checked = check.outcome();
+  if (!checked.success) {
+    const errors = checked.result;
+    const failing = Object.keys(errors);
     const pages = new Set<number>();
     for (const key of failing) {
       const page = fieldPages[key as StepField];
@@ -261,45 +259,9 @@ export function aepsKycIciciFormValidation(input: ValidatorInput): ValidatorResu
       result: { errors, errorPages: [...pages].sort((a, b) => a - b) },
     };
   }
+  const values = checked.result;
   const ordered = Object.fromEntries(requestOrder.map((key) => [key, values[key] ?? '']));
   return { success: true, result: ordered as Record<(typeof requestOrder)[number], string> };
-}
-
-/** The select lists the form offers, built from the masters reply. */
-export interface Masters {
-  state: DropDownItem<MasterRecord>[];
-  user_type: DropDownItem<MasterRecord>[];
-  banks: DropDownItem<MasterRecord>[];
-  account_name: DropDownItem<string>[];
-}
-
-const recordItem =
-  (labelKey: string, keep: (record: MasterRecord) => boolean = () => true) =>
-  (item: unknown): DropDownItem<MasterRecord> | undefined => {
-    if (!isObjectNotArray(item) || !keep(item)) return undefined;
-    const label = textOf(item[labelKey]);
-    return label === '' ? undefined : { label, data: item };
-  };
-
-/** The masters reply's lists; a reply that lacks one of the four is unusable. */
-export function readMasters(envelope: Record<string, unknown>): Masters {
-  const data = envelope.data;
-  if (!isObjectNotArray(data)) throw new MalformedReply('masters');
-  for (const key of ['state', 'user_type', 'banks', 'account_name']) {
-    if (!Array.isArray(data[key])) throw new MalformedReply(`masters.${key}`);
-  }
-  return {
-    // The back end lists a placeholder state under the number 99; its text form is a real id.
-    state: listOf(
-      data.state,
-      recordItem('stateName', (record) => record.stateId !== 99),
-    ),
-    user_type: listOf(data.user_type, recordItem('type')),
-    banks: listOf(data.banks, recordItem('bank_name')),
-    account_name: listOf(data.account_name, (item) =>
-      typeof item === 'string' && item !== '' ? { label: item, data: item } : undefined,
-    ),
-  };
 }
 
 /** The values with one step's own fields emptied (the business location is the screen's). */

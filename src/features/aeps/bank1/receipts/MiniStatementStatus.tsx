@@ -4,7 +4,7 @@ import { listOf, textOf } from '@/core/api/outcome';
 import { inWords, rupee } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
 import { receiptPayload, StatusMark, shown } from '../../common/receipts/ReceiptHeads';
 import {

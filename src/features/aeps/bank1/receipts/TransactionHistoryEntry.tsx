@@ -1,7 +1,7 @@
 // One line of a mini statement, shown as the bank sent it: "Dr" exactly marks a debit.
 import { Text, View } from 'react-native';
 import { Divider } from '@/kit/receipt/ReceiptFrame';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 
 export interface TransactionHistoryEntryProps {

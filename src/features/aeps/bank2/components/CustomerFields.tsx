@@ -6,7 +6,7 @@ import { BottomButtonFixed } from '@/kit/BottomButtonFixed';
 import { DropDown, type DropDownItem } from '@/kit/DropDown';
 import { MT, Wrapper } from '@/kit/Layout';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import type { YesBank } from '../validateYesForms';
 
 export interface CustomerValues {

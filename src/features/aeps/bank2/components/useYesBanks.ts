@@ -1,13 +1,14 @@
 // The customers' banks of the second bank, asked once when a transaction screen opens.
+
 import { useEffect, useState } from 'react';
 import { endPoints } from '@/core/api/endpoints';
+import { readSecondBankCustomerBanks } from '@/core/api/groups/aepsYesbank.replies';
 import { isErrorReply, runRequest, showFailure, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { showError } from '@/core/snackbar';
 import { selectApiBusy } from '@/core/store/apiStatusSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import type { DropDownItem } from '@/kit/DropDown';
-import { readSecondBankCustomerBanks } from '../../common/bankReplies';
 import type { YesBank } from '../validateYesForms';
 
 export function useYesBanks() {

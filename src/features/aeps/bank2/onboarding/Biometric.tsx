@@ -3,10 +3,12 @@
 // Once the Aadhaar number and the finger are filled, consent is asked; Confirm opens the
 // capture, the capture is checked and sent. Cancel, a failed check or a refused KYC leave the
 // form with "Try again", which asks for consent again (and for the WADH, if there is none yet).
+
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { assets } from '@/assets';
 import { endPoints } from '@/core/api/endpoints';
+import { readWadh } from '@/core/api/groups/aepsYesbank.replies';
 import { isSessionEnded, readNothing, runRequest } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
@@ -20,8 +22,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { DescriptiveText, ErrorText, MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
-import { readWadh } from '../../common/bankReplies';
+import { themedSheet } from '@/kit/themedSheet';
 import { type PidCapture, YES_AEPSBiometricCapture } from '../../common/YES_AEPSBiometricCapture';
 import { ConsentAlert } from '../components/ConsentAlert';
 import { FINGER_NUMBERS_TEXT, fingers } from './fingers';

@@ -15,7 +15,7 @@ import { useSingleFlight } from '@/kit/forms/useSingleFlight';
 import { MT, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { aepsKycYesFormValidation, dobText, type PersonalField } from './validateOnboarding';
 
 const genders: DropDownItem<string>[] = [

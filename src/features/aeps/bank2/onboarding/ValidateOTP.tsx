@@ -14,7 +14,7 @@ import { DescriptiveText, MT, Title, Wrapper } from '@/kit/Layout';
 import { LoadingLottie } from '@/kit/LoadingLottie';
 import { NormalInput } from '@/kit/NormalInput';
 import { NumaricPad } from '@/kit/NumaricPad';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 
 const OTP_MAX_LENGTH = 20;
 

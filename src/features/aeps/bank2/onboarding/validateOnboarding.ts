@@ -1,10 +1,12 @@
 // The checks of the second bank's onboarding: the personal details of step 1 (all on one page,
 // every failing field marked at once, no snackbar) and the biometric KYC of step 3 (checked after
 // the capture; the first failing field's message shows).
+
+import type { BiometricKycFields } from '@/core/api/groups/aepsYesbank';
 import { convertToBase64, getFormattedDateString } from '@/core/format';
 import type { LocationFix } from '@/core/hooks';
 import {
-  handleValidationError,
+  type FieldTexts,
   type ValidationResult,
   validateAADHAR,
   validateEmail,
@@ -13,6 +15,7 @@ import {
   validatePAN,
   validatePhoneNumber,
 } from '@/core/validation';
+import { formCheck } from '@/core/validation/formCheck';
 import type { PidCapture } from '../../common/YES_AEPSBiometricCapture';
 
 export const personalFields = [
@@ -58,27 +61,19 @@ export function aepsKycYesFormValidation(
   dob: Date | null,
   shop_name: string,
 ): PersonalCheck {
-  const checks: [PersonalField, boolean, string, string][] = [
-    ['name', name !== '', name, 'Please Enter First Name'],
-    ['mobile', validatePhoneNumber(mobile), mobile, 'Please Enter Mobile No'],
-    ['email', validateEmail(email), email, 'Please Enter Email'],
-    ['pan', validatePAN(pan), pan, 'Please Enter PAN'],
-    ['gender', gender !== '', gender, 'Please Enter Gender'],
-    ['dob', dob !== null, dobText(dob), 'Please Enter DOB'],
-    ['shop_name', shop_name !== '', shop_name, 'Please Enter Shop Name'],
-  ];
-  const errors: Partial<Record<PersonalField, string>> = {};
-  const values: Partial<Record<PersonalField, string>> = {};
-  for (const [key, passes, value, message] of checks) {
-    if (passes) values[key] = value;
-    else errors[key] = message;
-  }
-  const failed = Object.keys(errors) as PersonalField[];
-  if (failed.length === 0) {
-    return { success: true, result: values as Record<PersonalField, string> };
-  }
+  const { success, result } = formCheck()
+    .field('name', name !== '', 'Please Enter First Name', name)
+    .field('mobile', validatePhoneNumber(mobile), 'Please Enter Mobile No', mobile)
+    .field('email', validateEmail(email), 'Please Enter Email', email)
+    .field('pan', validatePAN(pan), 'Please Enter PAN', pan)
+    .field('gender', gender !== '', 'Please Enter Gender', gender)
+    .field('dob', dob !== null, 'Please Enter DOB', dobText(dob))
+    .field('shop_name', shop_name !== '', 'Please Enter Shop Name', shop_name)
+    .outcome();
+  if (success) return { success, result };
+  const failed = Object.keys(result) as PersonalField[];
   const errorPages = [...new Set(failed.map((key) => fieldPages[key]))];
-  return { success: false, result: errors, errorPages };
+  return { success, result, errorPages };
 }
 
 export interface BiometricKycInput {
@@ -91,49 +86,44 @@ export interface BiometricKycInput {
 }
 
 /** The biometric KYC request, in the bank's order; the first failing field's message shows. */
-export function validateAEPSYesbankKYC(input: BiometricKycInput): ValidationResult {
+export function validateAEPSYesbankKYC(
+  input: BiometricKycInput,
+): ValidationResult<FieldTexts<BiometricKycFields>> {
   const { capture, position } = input;
   const fields = capture.data;
-  const checks: [string, boolean, string, string][] = [
-    [
+  return formCheck()
+    .field(
       'aadhaar_number',
       validateAADHAR(input.aadhaar_number),
-      input.aadhaar_number,
       'Please Enter AADHAR',
-    ],
-    ['consent', input.consent === true, 'true', 'Please accept above by selecting checkbox'],
-    ['cert_expiry_date', fields.ci !== '', fields.ci, 'Invalid certificate device_data_xml'],
-    [
+      input.aadhaar_number,
+    )
+    .field('consent', input.consent === true, 'Please accept above by selecting checkbox', 'true')
+    .field('cert_expiry_date', fields.ci !== '', 'Invalid certificate device_data_xml', fields.ci)
+    .field(
       'device_data_xml',
       capture.xmlString !== '',
-      capture.xmlString === '' ? '' : convertToBase64(capture.xmlString),
       'Invalid device data',
-    ],
-    ['finger_data', input.finger_data !== '', input.finger_data, 'Invalid finger'],
-    ['serial_number', fields.device_imei !== '', fields.device_imei, 'Invalid serial number'],
-    ['session_key', fields.sessionKey !== '', fields.sessionKey, 'Invalid session key'],
-    ['version_number', fields.rdsVer !== '', fields.rdsVer, 'Invalid version number'],
-    ['device_type', String(capture.id) !== '', String(capture.id), 'Invalid device type'],
-    [
+      capture.xmlString === '' ? '' : convertToBase64(capture.xmlString),
+    )
+    .field('finger_data', input.finger_data !== '', 'Invalid finger', input.finger_data)
+    .field('serial_number', fields.device_imei !== '', 'Invalid serial number', fields.device_imei)
+    .field('session_key', fields.sessionKey !== '', 'Invalid session key', fields.sessionKey)
+    .field('version_number', fields.rdsVer !== '', 'Invalid version number', fields.rdsVer)
+    .field('device_type', String(capture.id) !== '', 'Invalid device type', String(capture.id))
+    .field(
       'latitude',
       validateLatitude(position?.latitude),
-      position?.latitude ?? '',
       'Invalid Location',
-    ],
-    [
+      position?.latitude ?? '',
+    )
+    .field(
       'longitude',
       validateLongitude(position?.longitude),
-      position?.longitude ?? '',
       'Invalid Location',
-    ],
-    ['mac_address', true, '', ''],
-    ['device_id', true, input.device_id, ''],
-  ];
-  const errors: Record<string, string> = {};
-  const values: Record<string, string> = {};
-  for (const [key, passes, value, message] of checks) {
-    if (passes) values[key] = value;
-    else errors[key] = message;
-  }
-  return handleValidationError(errors, values);
+      position?.longitude ?? '',
+    )
+    .field('mac_address', true, '', '')
+    .field('device_id', true, '', input.device_id)
+    .done();
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { textOf } from '@/core/api/outcome';
 import { dateTimeString, inWords, rupee } from '@/core/format';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { PaymentHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
 import { isBalanceUnavailable, rupeesFromPaise } from './yesReceipt';
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { dateTimeString, inWords } from '@/core/format';
 import { CopyLine, DetailLine, Divider, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { BalanceHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
 import { rupeesFromPaise } from './yesReceipt';
 

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 import { textOf } from '@/core/api/outcome';
 import { CopyLine, DetailLine, Divider, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
 import { receiptPayload, StatusMark, shown } from '../../common/receipts/ReceiptHeads';
 import { statementLines } from './yesReceipt';

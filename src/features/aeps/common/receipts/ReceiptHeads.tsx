@@ -7,7 +7,7 @@ import { nullChecker, rupee } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
 import { normalize } from '@/core/theme';
 import { Divider } from '@/kit/receipt/ReceiptFrame';
-import { themedSheet } from '@/kit/tiles/themedSheet';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 
 /** A receipt's payload; a missing one counts as one whose fields are all missing. */

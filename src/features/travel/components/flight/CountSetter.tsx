@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from '@/kit/themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 import { CounterRow } from '../CounterRow';
 
 export interface CountSetterProps {
@@ -13,7 +13,7 @@ export interface CountSetterProps {
 
 /** A travellers counter: never below 0, no ceiling. */
 export function CountSetter({ title, description, count, setCount, testID }: CountSetterProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <CounterRow
       title={title}
@@ -35,7 +35,7 @@ export function CountSetter({ title, description, count, setCount, testID }: Cou
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   titleLine: {
     flexDirection: 'row',
     alignItems: 'baseline',

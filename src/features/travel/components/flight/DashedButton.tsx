@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 
 export interface DashedButtonProps {
   label: string;
@@ -12,7 +12,7 @@ export interface DashedButtonProps {
 
 /** The multicity form's leg buttons: a dashed outline and label in one colour. */
 export function DashedButton({ label, color, onPress, testID }: DashedButtonProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <TouchableOpacity
       role="button"
@@ -25,7 +25,7 @@ export function DashedButton({ label, color, onPress, testID }: DashedButtonProp
   );
 }
 
-const makeStyles = themedStyles(({ fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ fontSize, fontWeight, spacings }) => ({
   button: {
     width: '100%',
     alignItems: 'center',

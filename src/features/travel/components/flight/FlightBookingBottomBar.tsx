@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from '@/kit/themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon, type IconName } from '@/platform/icons';
 
 const items: readonly { icon: IconName; label: string }[] = [
@@ -12,8 +12,7 @@ const items: readonly { icon: IconName; label: string }[] = [
 
 /** The bar under the passenger step. Its items are not controls yet. */
 export function FlightBookingBottomBar() {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   return (
     <View style={styles.bar} testID="booking-bottom-bar">
       {items.map(({ icon, label }) => (
@@ -26,7 +25,7 @@ export function FlightBookingBottomBar() {
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   bar: {
     position: 'absolute',
     left: 0,

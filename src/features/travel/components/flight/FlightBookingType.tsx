@@ -2,12 +2,12 @@
 // The pill is white in both schemes: dark words on the grey of tracks read below 4.5:1.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 
 export function FlightBookingTypeSelector({ children }: { children: ReactNode }) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={styles.selector} role="tablist">
       {children}
@@ -28,7 +28,7 @@ export function FlightBookingTypeButton({
   children,
   testID,
 }: FlightBookingTypeButtonProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <TouchableOpacity
       role="tab"
@@ -49,11 +49,11 @@ export function FlightBookingTypeButtonText({
   active: boolean;
   children: ReactNode;
 }) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return <Text style={[styles.text, active && styles.activeText]}>{children}</Text>;
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   selector: {
     flexDirection: 'row',
     borderRadius: 40,

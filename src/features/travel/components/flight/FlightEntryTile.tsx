@@ -1,15 +1,14 @@
 import { Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { Wrapper } from '@/kit/Layout';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { resultSamples } from '../../samples';
 import { flightTilt, ribbonText } from './FlightRibbons';
 
 /** One flight of the results: sample content standing for a fare of the search. */
 export function FlightEntryTile() {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   return (
     <Wrapper style={styles.FlightEntryContainer}>
       <View style={styles.airline}>
@@ -46,7 +45,7 @@ export function FlightEntryTile() {
   );
 }
 
-const makeStyles = themedStyles((theme) => {
+const useStyles = themedSheet((theme) => {
   const { colors, fontSize, fontWeight, spacings } = theme;
   return {
     FlightEntryContainer: {

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import type { FlightStep } from '../../flightBooking';
 import { resultSamples } from '../../samples';
 import { FlightEntryTile } from './FlightEntryTile';
@@ -16,7 +16,7 @@ const tiles = Array.from({ length: resultSamples.tiles }, (_, i) => i);
 
 /** The results step: the two ribbons stay put while the sample fares scroll under them. */
 export function FlightListing({ stepNo, setStepNo }: FlightListingProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   const handleChooseFlight = () => {
     if (stepNo < 3) setStepNo((stepNo + 1) as FlightStep);
   };
@@ -41,7 +41,7 @@ export function FlightListing({ stepNo, setStepNo }: FlightListingProps) {
   );
 }
 
-const makeStyles = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   listing: { flex: 1, gap: spacings.verticalScale.extraSmall },
   list: { paddingBottom: spacings.verticalScale.large },
 }));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTheme, verticalScale } from '@/core/theme';
+import { verticalScale } from '@/core/theme';
 import { Button } from '@/kit/Button';
 import { Wrapper } from '@/kit/Layout';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import type { FlightStep } from '../../flightBooking';
 import {
   blankPassengers,
@@ -27,7 +27,7 @@ const noErrors: PassengerErrors = [];
 
 /** The passenger step: one entry per adult. Names typed here stay with the step. */
 export function FlightPassengerDetails({ adults }: FlightPassengerDetailsProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   const [passengers, setPassengers] = useState<Passenger[]>(() => blankPassengers(adults));
   const [builtFor, setBuiltFor] = useState(adults);
   // Entries of a fresh list start collapsed, like those of the first.
@@ -75,7 +75,7 @@ export function FlightPassengerDetails({ adults }: FlightPassengerDetailsProps) 
   );
 }
 
-const makeStyles = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   fill: { flex: 1 },
   prompt: { marginTop: spacings.verticalScale.medium },
 }));

@@ -1,16 +1,15 @@
 // The two strips over the flight results: the fares of nearby dates and the search in short.
 // Both are sample content and respond to no press.
 import { Text, View } from 'react-native';
-import { type Theme, useTheme } from '@/core/theme';
-import { themedStyles } from '@/kit/themedStyles';
+import type { Theme } from '@/core/theme';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { resultSamples } from '../../samples';
 
 const trackerCells = [{ selected: false }, { selected: true }, { selected: false }] as const;
 
 export function PriceTrackerRibbon() {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   return (
     <View style={styles.PriceTrackerContainer} testID="price-tracker">
       <View style={styles.MonthLabelContainer}>
@@ -38,8 +37,7 @@ export function PriceTrackerRibbon() {
 }
 
 export function FlightInfoRibbon() {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   return (
     <View style={styles.PriceTrackerContainer} testID="flight-info">
       <View style={styles.IconsContainer}>
@@ -68,7 +66,7 @@ export const ribbonText = (theme: Theme) => ({
   },
 });
 
-const makeStyles = themedStyles((theme) => {
+const useStyles = themedSheet((theme) => {
   const { colors, fontSize, fontWeight, spacings } = theme;
   return {
     PriceTrackerContainer: {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from '@/kit/themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 import { flightSamples } from '../../samples';
 import { useIsKycVerified } from '../../useIsKycVerified';
 import { CounterSheet, CounterSheetHeading } from '../CounterSheet';
@@ -30,7 +30,7 @@ export function FlightSelectTravelers({
   infants,
   setInfants,
 }: FlightSelectTravelersProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   const [isModalVisible, setModalVisible] = useState(false);
   const isKycVerified = useIsKycVerified();
   const counters = [
@@ -91,7 +91,7 @@ export function FlightSelectTravelers({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, spacings }) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacings.normalScale.small },
   chip: {
     fontSize: fontSize.extraSmall,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import { type BookingType, BookingTypes, type DateType, dateTileKind } from '../../flightBooking';
 import { flightSamples } from '../../samples';
@@ -33,8 +33,7 @@ export function JourneyDatePicker({
   setActiveType,
   testID,
 }: JourneyDatePickerProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const kind = dateTileKind(type, multicityBooking, showReturn);
   const openPicker = () => setIsPickerOpen(true);
@@ -113,7 +112,7 @@ export function JourneyDatePicker({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   legDate: {
     fontSize: fontSize.medium,
     fontWeight: fontWeight.boldHeading,

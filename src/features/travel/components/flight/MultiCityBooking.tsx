@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from '@/kit/themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 import { airportTypes, dates } from '../../flightBooking';
 import { AirportPicker } from './AirportPicker';
 import { JourneyDatePicker } from './JourneyDatePicker';
@@ -11,7 +11,7 @@ export interface MultiCityBookingProps {
 
 /** One leg of a multicity trip: From, To and date side by side, each a third of the row. */
 export function MultiCityBooking({ testID }: MultiCityBookingProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.third}>
@@ -42,7 +42,7 @@ export function MultiCityBooking({ testID }: MultiCityBookingProps) {
   );
 }
 
-const makeStyles = themedStyles(({ spacings }) => ({
+const useStyles = themedSheet(({ spacings }) => ({
   row: { flexDirection: 'row', gap: spacings.normalScale.extraSmall },
   third: { flex: 1 },
 }));

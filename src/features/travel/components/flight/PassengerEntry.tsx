@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import { useTheme } from '@/core/theme';
+
 import { NormalInput } from '@/kit/NormalInput';
 import { TouchableOpacity } from '@/kit/press';
-import { themedStyles } from '@/kit/themedStyles';
+import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
 import {
   type Passenger,
@@ -30,8 +30,7 @@ export interface PassengerEntryProps {
 
 /** One adult's names, under a header that opens and closes them. */
 export function PassengerEntry({ pd, i, error, handleChange }: PassengerEntryProps) {
-  const theme = useTheme();
-  const styles = makeStyles(theme);
+  const { styles, theme } = useStyles();
   const [collapsed, setCollapsed] = useState(true);
   const turn = useRef(new Animated.Value(0)).current;
 
@@ -89,7 +88,7 @@ export function PassengerEntry({ pd, i, error, handleChange }: PassengerEntryPro
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   box: {
     borderWidth: 1,
     borderColor: colors.lightGrey,

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from '@/kit/themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 import { CounterRow } from '../CounterRow';
 
 export interface CountSetterProps {
@@ -22,7 +22,7 @@ export function CountSetter({
   min,
   testID,
 }: CountSetterProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   return (
     <CounterRow
       title={title}
@@ -40,7 +40,7 @@ export function CountSetter({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight }) => ({
   title: { fontSize: fontSize.large, fontWeight: fontWeight.boldHeading, color: colors.black },
   description: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
 }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from '@/kit/themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 import { hotelSamples } from '../../samples';
 import { useIsKycVerified } from '../../useIsKycVerified';
 import { LocationSheet, useLocationSearch } from '../LocationSheet';
@@ -13,7 +13,7 @@ export interface HotelPickerProps {
 
 /** The city tile and its sheet. Nothing picked in the sheet is kept: the tile is sample text. */
 export function HotelPicker({ width }: HotelPickerProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   const [isModalVisible, setModalVisible] = useState(false);
   const search = useLocationSearch();
   const isKycVerified = useIsKycVerified();
@@ -40,6 +40,6 @@ export function HotelPicker({ width }: HotelPickerProps) {
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize }) => ({
+const useStyles = themedSheet(({ colors, fontSize }) => ({
   country: { fontSize: fontSize.extraSmall, color: colors.darkGrey },
 }));

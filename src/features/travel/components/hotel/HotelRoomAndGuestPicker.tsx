@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { useTheme } from '@/core/theme';
-import { themedStyles } from '@/kit/themedStyles';
+
+import { themedSheet } from '@/kit/themedSheet';
 import { roomsAndGuestsSummary } from '../../hotelBooking';
 import { useIsKycVerified } from '../../useIsKycVerified';
 import { CounterSheet } from '../CounterSheet';
@@ -28,7 +28,7 @@ export function HotelRoomAndGuestPicker({
   childrens,
   setChildrens,
 }: HotelRoomAndGuestPickerProps) {
-  const styles = makeStyles(useTheme());
+  const { styles } = useStyles();
   const [isModalVisible, setModalVisible] = useState(false);
   const isKycVerified = useIsKycVerified();
   const counters = [
@@ -88,7 +88,7 @@ export function HotelRoomAndGuestPicker({
   );
 }
 
-const makeStyles = themedStyles(({ colors, fontSize, fontWeight, spacings }) => ({
+const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   summary: {
     fontSize: fontSize.medium,
     fontWeight: fontWeight.boldHeading,
