@@ -7,6 +7,8 @@
 //   BENCH_APP_ROOT=/other/tree npm run bench   measures another checkout of the app
 //   PORT=5180 SANDBOX_PORT=8790 npm run bench  the app's server and the sandbox on these ports
 //                                      (free ones otherwise), beside another copy of the app
+//   BENCH_ONLY=report npm run bench    only the wallet report's figures (receipt, paging, scroll
+//                                      frames): no floor, no Lighthouse, no `npm test`
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,8 +19,12 @@ import { startSandbox } from '../sandbox/server';
 const here = resolve(import.meta.dirname);
 const appRoot = resolve(process.env.BENCH_APP_ROOT ?? join(here, '..'));
 const outDir = resolve(here, 'out');
-const shouldTimeTests = !process.argv.includes('--skip-tests');
-const shouldRunLighthouse = !process.argv.includes('--skip-lighthouse');
+const only = process.env.BENCH_ONLY ?? '';
+if (only !== '' && only !== 'report')
+  throw new Error(`BENCH_ONLY knows only "report", not ${JSON.stringify(only)}`);
+const isReportOnly = only === 'report';
+const shouldTimeTests = !isReportOnly && !process.argv.includes('--skip-tests');
+const shouldRunLighthouse = !isReportOnly && !process.argv.includes('--skip-lighthouse');
 
 /** The slow profile: a 3G-like link and a CPU four times slower than this machine's. */
 export const SLOW = { latencyMs: 562.5, downKBps: 180, upKBps: 84, cpuSlowdown: 4 };
@@ -658,6 +664,35 @@ function framesText(frames: readonly number[]) {
   return `${frames.length} frames, median ${fixed(percentile(frames, 0.5), 1)} ms, ${long} over 50 ms (${fixed((100 * long) / Math.max(1, frames.length), 1)} %)`;
 }
 
+/** The wallet report's figures. */
+function reportRows(report: Awaited<ReturnType<typeof walletReport>>): Row[] {
+  const scrollP95 = percentile(report.scrollFrames, 0.95);
+  return [
+    {
+      what: 'First receipt PDF of the session, press → file',
+      time: report.pdfMs,
+      detail: 'wallet report, once it has idled',
+      goal: '≤ 1500 ms',
+      ratio: report.pdfMs / 1500,
+    },
+    {
+      what: `Wallet report, time per page (pages 2-${REPORT_PAGES}, CPU 4x, fast link)`,
+      time: percentile(report.pageMs, 0.95),
+      detail: `p95; median ${ms(percentile(report.pageMs, 0.5))}; frames while paging: ${framesText(report.pagingFrames)}`,
+      goal: 'no goal (for reading)',
+      ratio: null,
+    },
+    {
+      what: 'Wallet report, frames scrolling back through loaded rows (CPU 4x)',
+      time: scrollP95,
+      detail: `p95; ${framesText(report.scrollFrames)}`,
+      goal: 'p95 under 50 ms',
+      ratio: scrollP95 / 50,
+      isStrict: true,
+    },
+  ];
+}
+
 /** A port from the environment, or 0 for a free one. */
 function portSetting(name: string): number {
   const value = process.env[name];
@@ -672,9 +707,9 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   const appDist = join(outDir, 'app');
   const floorDist = join(outDir, 'floor');
-  console.log(`building the app (${appRoot}) and the floor...`);
+  console.log(`building the app (${appRoot})${isReportOnly ? '' : ' and the floor'}...`);
   build(appRoot, [], appDist);
-  build(here, ['--config', join(here, 'floor/vite.config.ts')], floorDist);
+  if (!isReportOnly) build(here, ['--config', join(here, 'floor/vite.config.ts')], floorDist);
 
   // The sandbox takes the app's requests only from the app's own page, so it learns that page's
   // origin before it starts.
@@ -684,7 +719,7 @@ async function main() {
     appOrigins: [new URL(app.url).origin],
   });
   backEnd.port = sandbox.port;
-  const floor = await serve(floorDist);
+  const floor = isReportOnly ? null : await serve(floorDist);
   console.log(`app on ${app.url}, sandbox on ${sandbox.url}`);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -698,6 +733,18 @@ async function main() {
       });
       if (!reply.ok) throw new Error(`sandbox reset answered ${reply.status}`);
     };
+    const measureReport = async () => {
+      console.log('wallet report...');
+      await reset();
+      await seedLedger(sandbox.url, REPORT_PAGES * 10);
+      return walletReport(browser, app.url);
+    };
+    if (floor === null) {
+      const report = await measureReport();
+      console.log(`\nCPU ${SLOW.cpuSlowdown}x slower; the receipt on the slow profile\n`);
+      print(reportRows(report));
+      return;
+    }
     console.log('first screens...');
     const floorFirst = await firstScreen(browser, floor.url, 'floor-first');
     const appFirst = await firstScreen(browser, app.url, 'intro-skip');
@@ -707,10 +754,7 @@ async function main() {
     console.log('first and second taps...');
     await reset();
     const taps = await serviceTaps(browser, app.url);
-    console.log('wallet report...');
-    await reset();
-    await seedLedger(sandbox.url, REPORT_PAGES * 10);
-    const report = await walletReport(browser, app.url);
+    const report = await measureReport();
     await browser.close();
     console.log('lighthouse...');
     const audit = shouldRunLighthouse ? await lighthouse(app.url) : 'skipped';
@@ -718,7 +762,6 @@ async function main() {
 
     const jsRatio = appFirst.js / floorFirst.js;
     const allRatio = appFirst.all / floorFirst.all;
-    const scrollP95 = percentile(report.scrollFrames, 0.95);
     const rows: Row[] = [
       {
         what: 'JS before the first screen is usable (gzip)',
@@ -770,28 +813,7 @@ async function main() {
         goal: 'back to the signed-in figure',
         ratio: journey.afterVisits / journey.signedIn,
       },
-      {
-        what: 'First receipt PDF of the session, press → file',
-        time: report.pdfMs,
-        detail: 'wallet report, once it has idled',
-        goal: '≤ 1500 ms',
-        ratio: report.pdfMs / 1500,
-      },
-      {
-        what: `Wallet report, time per page (pages 2-${REPORT_PAGES}, CPU 4x, fast link)`,
-        time: percentile(report.pageMs, 0.95),
-        detail: `p95; median ${ms(percentile(report.pageMs, 0.5))}; frames while paging: ${framesText(report.pagingFrames)}`,
-        goal: 'no goal (for reading)',
-        ratio: null,
-      },
-      {
-        what: 'Wallet report, frames scrolling back through loaded rows (CPU 4x)',
-        time: scrollP95,
-        detail: `p95; ${framesText(report.scrollFrames)}`,
-        goal: 'p95 under 50 ms',
-        ratio: scrollP95 / 50,
-        isStrict: true,
-      },
+      ...reportRows(report),
       typeof testSeconds === 'string'
         ? {
             what: '`npm test` wall time',
@@ -819,7 +841,7 @@ async function main() {
   } finally {
     await browser.close();
     await app.close();
-    await floor.close();
+    await floor?.close();
     await sandbox.close();
   }
 }

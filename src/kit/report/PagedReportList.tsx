@@ -87,8 +87,11 @@ export function PagedReportList<Row>({
         )
       }
       initialNumToRender={10}
+      // A batch is a page, so a page that arrives is drawn at once.
       maxToRenderPerBatch={10}
-      windowSize={7}
+      // Every frame while scrolling lays out and paints every row held, on a slow phone a good
+      // part of the frame: two screens' worth on each side is held, not three.
+      windowSize={5}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID={testID}
