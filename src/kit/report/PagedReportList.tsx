@@ -89,9 +89,9 @@ export function PagedReportList<Row>({
       initialNumToRender={10}
       // A batch is a page, so a page that arrives is drawn at once.
       maxToRenderPerBatch={10}
-      // Every frame while scrolling lays out and paints every row held, on a slow phone a good
-      // part of the frame: two screens' worth on each side is held, not three.
-      windowSize={5}
+      // Three screens' worth on each side. With two, the last page's rows and the end line were
+      // sometimes not drawn after a scroll to the end, until the next scroll.
+      windowSize={7}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID={testID}
