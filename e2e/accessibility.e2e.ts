@@ -238,18 +238,12 @@ test('the checker finds planted faults, as AxeBuilder does, with and without fra
       '<p id="planted-text" style="color:#eeeeee;background:#ffffff">pale words</p>';
     document.body.prepend(planted);
   });
-  const ids = (findings: { id: string; impact?: string | null }[]) =>
-    findings
-      .filter(
-        (finding) =>
-          finding.impact === undefined || ['serious', 'critical'].includes(finding.impact ?? ''),
-      )
-      .map((finding) => finding.id)
-      .sort();
+  const ids = (findings: { id: string }[]) => findings.map((finding) => finding.id).sort();
   const kept = await seriousViolations(app);
   const { violations } = await new AxeBuilder({ page: app }).analyze();
+  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   expect(ids(kept)).toEqual(expect.arrayContaining(['aria-command-name', 'color-contrast']));
-  expect(ids(kept)).toEqual(ids(violations));
+  expect(ids(kept)).toEqual(ids(serious));
   expect(kept.find((finding) => finding.id === 'aria-command-name')?.nodes).toEqual([
     '#planted-button',
   ]);

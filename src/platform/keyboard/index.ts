@@ -52,19 +52,6 @@ function isTextField(target: EventTarget | null): target is HTMLElement {
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
 }
 
-/**
- * Whether the key is typed into a text field the agent can see. A field keeps the focus for a
- * while after its screen is hidden (the password field whose Enter opened the M-PIN screen), and
- * the browser hands it the keys until it next lays the page out: such a field lets go of the
- * focus, and the key goes to the pad on top.
- */
-function isTypingInField(target: EventTarget | null): boolean {
-  if (!isTextField(target)) return false;
-  if (isShown(target)) return true;
-  target.blur();
-  return false;
-}
-
 function handleKeyDown(event: KeyboardEvent) {
   if (event.ctrlKey || event.metaKey || event.altKey || (event.repeat && event.key === 'Enter'))
     return;
@@ -76,11 +63,15 @@ function handleKeyDown(event: KeyboardEvent) {
     }
     return;
   }
-  if (isTypingInField(event.target)) {
-    if (event.key === 'Enter' && pressMainAction(event.target as HTMLElement)) {
-      event.preventDefault();
+  if (isTextField(event.target)) {
+    if (isShown(event.target)) {
+      if (event.key === 'Enter' && pressMainAction(event.target)) event.preventDefault();
+      return;
     }
-    return;
+    // A field keeps the focus for a while after its screen is hidden (the password field whose
+    // Enter opened the M-PIN screen), and the browser hands it the keys until it next lays the
+    // page out: it lets go of the focus, and the key goes to the pad on top.
+    event.target.blur();
   }
   if (!isTypedKey(event.key)) return;
   if (claims.deliver(event.key)) {
