@@ -13,7 +13,8 @@ import { Pressable } from '@/kit/press';
 import { ReceiptButton } from '@/kit/report/ReceiptButton';
 import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
-import type { ReportIcon } from '../icons/reportIcons';
+import { picture } from '@/platform/picture';
+import { type ReportIconName, reportIconMarkup } from '../icons/reportIcons';
 import { rowReceipt } from '../receipt';
 import type { ReportConfig, RowSummary } from '../reportConfig';
 import { statusGlyph, statusWords } from '../statuses';
@@ -21,13 +22,14 @@ import { statusGlyph, statusWords } from '../statuses';
 export interface TransactionItemProps {
   config: ReportConfig;
   transaction: ReportRow;
-  Svg: ReportIcon;
+  icon: ReportIconName;
   /** The parent account's logo for the receipt. */
   logo: string | undefined;
   testID: string;
 }
 
 const PANEL_MS = 500;
+const ICON_SIZE = 40;
 
 function FigureLine({ summary }: { summary: RowSummary }) {
   const { styles, theme } = useStyles();
@@ -71,7 +73,7 @@ function StatusLine({ status }: { status: StatusTone }) {
   );
 }
 
-function TransactionItemRow({ config, transaction, Svg, logo, testID }: TransactionItemProps) {
+function TransactionItemRow({ config, transaction, icon, logo, testID }: TransactionItemProps) {
   const { styles, theme } = useStyles();
   const [isOpen, setIsOpen] = useState(false);
   // The panel is made on the first opening only, so closed rows of a long list stay light.
@@ -113,9 +115,7 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.top}>
-        <View style={styles.iconBox}>
-          <Svg customstyle={{ color: theme.colors.primary }} width="100%" height="100%" />
-        </View>
+        <picture.Picture svg={reportIconMarkup(icon, theme.colors.primary)} size={ICON_SIZE} />
         <View style={styles.lines}>
           <FlexRow>
             <Text style={styles.title} numberOfLines={1}>
@@ -158,9 +158,9 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
             {chevron}
           </Animated.View>
         ) : (
-          // A row never opened has nothing to turn: without the animated node, a row costs less
-          // to draw while a long report scrolls.
-          <View>{chevron}</View>
+          // A row never opened has nothing to turn: without the animated node, or any node
+          // around the glyph, a row costs less to draw while a long report scrolls.
+          chevron
         )}
       </Pressable>
       {isOpen || hasOpened ? (
@@ -202,7 +202,6 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     borderBottomColor: colors.lightGrey,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacings.normalScale.medium },
-  iconBox: { width: 40, height: 40 },
   lines: { flex: 1, gap: 2 },
   title: {
     flexShrink: 1,
