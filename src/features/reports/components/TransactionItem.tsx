@@ -31,13 +31,12 @@ export interface TransactionItemProps {
 const PANEL_MS = 500;
 const ICON_SIZE = 40;
 
-function FigureLine({ summary }: { summary: RowSummary }) {
-  const { styles, theme } = useStyles();
-  const { mark } = summary;
-  let markIcon: React.ReactNode = null;
+/** The debit/credit arrow or status glyph before a row's figure, when the report marks one. */
+function MarkIcon({ mark }: { mark: RowSummary['mark'] }) {
+  const { theme } = useStyles();
   if (mark?.kind === 'arrow') {
     const isDebit = mark.direction === 'up';
-    markIcon = (
+    return (
       <Icon
         name={isDebit ? 'arrow-drop-up' : 'arrow-drop-down'}
         size={30}
@@ -45,8 +44,9 @@ function FigureLine({ summary }: { summary: RowSummary }) {
         accessibilityLabel={isDebit ? 'Debit' : 'Credit'}
       />
     );
-  } else if (mark?.kind === 'status') {
-    markIcon = (
+  }
+  if (mark?.kind === 'status')
+    return (
       <Icon
         name={statusGlyph(mark.status)}
         size={20}
@@ -54,13 +54,7 @@ function FigureLine({ summary }: { summary: RowSummary }) {
         accessibilityLabel={statusWords[mark.status]}
       />
     );
-  }
-  return (
-    <View style={styles.figureLine}>
-      {markIcon}
-      <Text style={styles.figure}>{summary.figure}</Text>
-    </View>
-  );
+  return null;
 }
 
 function StatusLine({ status }: { status: StatusTone }) {
@@ -117,11 +111,16 @@ function TransactionItemRow({ config, transaction, icon, logo, testID }: Transac
       <View style={styles.top}>
         <picture.Picture svg={reportIconMarkup(icon, theme.colors.primary)} size={ICON_SIZE} />
         <View style={styles.lines}>
+          {/* The mark and the figure sit in the title's line itself, not in a box of their own:
+              one node fewer for every row mounted while a long report scrolls. */}
           <FlexRow>
             <Text style={styles.title} numberOfLines={1}>
               {summary.title}
             </Text>
-            <FigureLine summary={summary} />
+            <MarkIcon mark={summary.mark} />
+            <Text style={[styles.figure, summary.mark !== undefined && styles.markedFigure]}>
+              {summary.figure}
+            </Text>
           </FlexRow>
           {summary.subtitle !== undefined ? (
             <Text style={styles.small} numberOfLines={1}>
@@ -205,6 +204,8 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
   lines: { flex: 1, gap: 2 },
   title: {
     flexShrink: 1,
+    // Takes the line's free room, so the mark and the figure keep to the right edge together.
+    marginRight: 'auto',
     fontSize: fontSize.small,
     fontWeight: fontWeight.heading,
     color: colors.black,
@@ -216,7 +217,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     justifyContent: 'space-evenly',
     columnGap: 12,
   },
-  figureLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  markedFigure: { marginLeft: 2 },
   figure: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
   small: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   more: {
