@@ -16,8 +16,9 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // Each worker has its own sandbox and app server (see e2e/support/sandbox.ts). The journeys
-  // mostly wait on the browser: two fewer workers than cores, at most eight.
+  // Each worker has its own sandbox and app server (see e2e/support/sandbox.ts). Chromium's own
+  // processes do most of the journeys' work: two fewer workers than cores leave it the rest (on
+  // 8 cores, 10 or 14 workers were no faster), at most eight.
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(8, availableParallelism() - 2))),
   retries: 0,
