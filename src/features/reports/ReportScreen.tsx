@@ -93,7 +93,7 @@ export function ReportScreen({
       <TransactionItem
         config={config}
         transaction={item}
-        Svg={icon}
+        icon={icon}
         logo={logo}
         testID={`report-row-${index}`}
       />

@@ -13,7 +13,8 @@ import { Pressable } from '@/kit/press';
 import { ReceiptButton } from '@/kit/report/ReceiptButton';
 import { themedSheet } from '@/kit/themedSheet';
 import { Icon } from '@/platform/icons';
-import type { ReportIcon } from '../icons/reportIcons';
+import { picture } from '@/platform/picture';
+import { type ReportIconName, reportIconMarkup } from '../icons/reportIcons';
 import { rowReceipt } from '../receipt';
 import type { ReportConfig, RowSummary } from '../reportConfig';
 import { statusGlyph, statusWords } from '../statuses';
@@ -21,21 +22,21 @@ import { statusGlyph, statusWords } from '../statuses';
 export interface TransactionItemProps {
   config: ReportConfig;
   transaction: ReportRow;
-  Svg: ReportIcon;
+  icon: ReportIconName;
   /** The parent account's logo for the receipt. */
   logo: string | undefined;
   testID: string;
 }
 
 const PANEL_MS = 500;
+const ICON_SIZE = 40;
 
-function FigureLine({ summary }: { summary: RowSummary }) {
-  const { styles, theme } = useStyles();
-  const { mark } = summary;
-  let markIcon: React.ReactNode = null;
+/** The debit/credit arrow or status glyph before a row's figure, when the report marks one. */
+function MarkIcon({ mark }: { mark: RowSummary['mark'] }) {
+  const { theme } = useStyles();
   if (mark?.kind === 'arrow') {
     const isDebit = mark.direction === 'up';
-    markIcon = (
+    return (
       <Icon
         name={isDebit ? 'arrow-drop-up' : 'arrow-drop-down'}
         size={30}
@@ -43,8 +44,9 @@ function FigureLine({ summary }: { summary: RowSummary }) {
         accessibilityLabel={isDebit ? 'Debit' : 'Credit'}
       />
     );
-  } else if (mark?.kind === 'status') {
-    markIcon = (
+  }
+  if (mark?.kind === 'status')
+    return (
       <Icon
         name={statusGlyph(mark.status)}
         size={20}
@@ -52,13 +54,7 @@ function FigureLine({ summary }: { summary: RowSummary }) {
         accessibilityLabel={statusWords[mark.status]}
       />
     );
-  }
-  return (
-    <View style={styles.figureLine}>
-      {markIcon}
-      <Text style={styles.figure}>{summary.figure}</Text>
-    </View>
-  );
+  return null;
 }
 
 function StatusLine({ status }: { status: StatusTone }) {
@@ -71,7 +67,7 @@ function StatusLine({ status }: { status: StatusTone }) {
   );
 }
 
-function TransactionItemRow({ config, transaction, Svg, logo, testID }: TransactionItemProps) {
+function TransactionItemRow({ config, transaction, icon, logo, testID }: TransactionItemProps) {
   const { styles, theme } = useStyles();
   const [isOpen, setIsOpen] = useState(false);
   // The panel is made on the first opening only, so closed rows of a long list stay light.
@@ -113,15 +109,18 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.top}>
-        <View style={styles.iconBox}>
-          <Svg customstyle={{ color: theme.colors.primary }} width="100%" height="100%" />
-        </View>
+        <picture.Picture svg={reportIconMarkup(icon, theme.colors.primary)} size={ICON_SIZE} />
         <View style={styles.lines}>
+          {/* The mark and the figure sit in the title's line itself, not in a box of their own:
+              one node fewer for every row mounted while a long report scrolls. */}
           <FlexRow>
             <Text style={styles.title} numberOfLines={1}>
               {summary.title}
             </Text>
-            <FigureLine summary={summary} />
+            <MarkIcon mark={summary.mark} />
+            <Text style={[styles.figure, summary.mark !== undefined && styles.markedFigure]}>
+              {summary.figure}
+            </Text>
           </FlexRow>
           {summary.subtitle !== undefined ? (
             <Text style={styles.small} numberOfLines={1}>
@@ -158,9 +157,9 @@ function TransactionItemRow({ config, transaction, Svg, logo, testID }: Transact
             {chevron}
           </Animated.View>
         ) : (
-          // A row never opened has nothing to turn: without the animated node, a row costs less
-          // to draw while a long report scrolls.
-          <View>{chevron}</View>
+          // A row never opened has nothing to turn: without the animated node, or any node
+          // around the glyph, a row costs less to draw while a long report scrolls.
+          chevron
         )}
       </Pressable>
       {isOpen || hasOpened ? (
@@ -202,10 +201,11 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     borderBottomColor: colors.lightGrey,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacings.normalScale.medium },
-  iconBox: { width: 40, height: 40 },
   lines: { flex: 1, gap: 2 },
   title: {
     flexShrink: 1,
+    // Takes the line's free room, so the mark and the figure keep to the right edge together.
+    marginRight: 'auto',
     fontSize: fontSize.small,
     fontWeight: fontWeight.heading,
     color: colors.black,
@@ -217,7 +217,7 @@ const useStyles = themedSheet(({ colors, fontSize, fontWeight, spacings }) => ({
     justifyContent: 'space-evenly',
     columnGap: 12,
   },
-  figureLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  markedFigure: { marginLeft: 2 },
   figure: { fontSize: fontSize.small, fontWeight: fontWeight.heading, color: colors.black },
   small: { fontSize: fontSize.extraSmall, color: colors.secondaryText },
   more: {
