@@ -59,12 +59,17 @@ function record(
   minutesAgo: number,
   row: Record<string, unknown> = {},
 ) {
+  const at = Date.now() - minutesAgo * 60_000;
+  recordedDay.set(id, stamp(new Date(at)).slice(0, 10));
   sandbox.state.record(
     id,
     { kind, mobile: MOBILE, amount, status, row: { transaction_id: id, ...row } },
-    Date.now() - minutesAgo * 60_000,
+    at,
   );
 }
+
+/** The day each recorded row was made on: shortly after midnight, minutes ago is yesterday. */
+const recordedDay = new Map<string, string>();
 
 describe('report pages', () => {
   it('pages ten rows at a time over the whole total, with the offered columns', async () => {
@@ -208,7 +213,9 @@ describe('the wallet report', () => {
     expect(ids(body)).not.toContain('BE-1');
     expect(ids(body)).not.toContain('UPI-1');
     expect(ids(body)).not.toContain('NOT-MINE');
-    for (const row of own) expect(String(row.Date).slice(0, 10)).toBe(day(0));
+    for (const row of own) {
+      expect(String(row.Date).slice(0, 10)).toBe(recordedDay.get(String(row.transaction_id)));
+    }
   });
 
   it('finds a movement by its transaction id', async () => {
