@@ -51,6 +51,9 @@ const request: SandboxRequest = {
 const ids = (body: { data: { transaction_id: string }[] }) =>
   body.data.map((row) => row.transaction_id);
 
+/** The day each recorded row was made on: shortly after midnight, minutes ago is yesterday. */
+const recordedDay = new Map<string, string>();
+
 function record(
   id: string,
   kind: string,
@@ -67,9 +70,6 @@ function record(
     at,
   );
 }
-
-/** The day each recorded row was made on: shortly after midnight, minutes ago is yesterday. */
-const recordedDay = new Map<string, string>();
 
 describe('report pages', () => {
   it('pages ten rows at a time over the whole total, with the offered columns', async () => {
