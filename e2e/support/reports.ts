@@ -79,6 +79,27 @@ export async function scrollToEnd(page: Page, list: Locator) {
       scroller.scrollTop = to === 'top' ? 0 : scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
     }, where);
+  // react-native-web tells the list of a scroll as it starts, then at most once every 50 ms
+  // while it goes on, and once more 100 ms after the last one. A jump to the top within 50 ms of
+  // the last scroll the list was told of (a failed page comes back that fast) went untold: the
+  // list, which asks for the next page only after it has seen the end leave, then saw only the
+  // end again and asked for nothing. Each jump to the top comes 150 ms after the last scroll,
+  // as an agent's thumb does.
+  await page.evaluate(() => {
+    const seen = window as unknown as { lastScrollAt?: number };
+    if (seen.lastScrollAt !== undefined) return;
+    seen.lastScrollAt = -Infinity;
+    document.addEventListener(
+      'scroll',
+      () => {
+        seen.lastScrollAt = performance.now();
+      },
+      { capture: true },
+    );
+  });
+  await page.waitForFunction(
+    () => performance.now() - (window as unknown as { lastScrollAt: number }).lastScrollAt > 150,
+  );
   await scrollTo('top');
   // The list hears a scroll on the next frame; give it two before moving on.
   await page.evaluate(
