@@ -186,6 +186,25 @@ describe('ReportScreen', () => {
     expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.in/logo.png');
   });
 
+  // The parent account is the back end's record copied whole: its logo may be of any type.
+  it.each<[string, unknown]>([
+    ['an object', { url: 'https://cdn.example.in/logo.png' }],
+    ['a list', ['https://cdn.example.in/logo.png']],
+    ['a number', 42],
+    ['true', true],
+  ])('prints a receipt without a picture for a logo sent as %s', async (_case, logo) => {
+    renderReport(
+      async () => pageReply([walletRow(1)]),
+      buildUser({ parent_detail: { logo } as unknown as { logo: string } }),
+    );
+    fireEvent.click(await screen.findByTestId('report-row-0-more'));
+    fireEvent.click(await screen.findByTestId('report-row-0-download-icon'));
+    await waitFor(() => expect(htmlToPdf.requests).toHaveLength(1));
+    const doc = new DOMParser().parseFromString(htmlToPdf.requests[0]?.html ?? '', 'text/html');
+    expect(doc.querySelector('img')).toBeNull();
+    expect(doc.body.textContent).toContain('WL101');
+  });
+
   it('shows a receipt at work and takes no second press until it is written', async () => {
     htmlToPdf.hold = true;
     renderReport(async () => pageReply([walletRow(1)]));

@@ -47,7 +47,9 @@ export function ReportScreen({
   const [chosen, setChosen] = useState<DropDownItem<string> | null>(null);
   const [keyword, setKeyword] = useState('');
   const { state, isBusy, loader } = useReportList(config, opened);
-  const logo = useAppSelector(selectUser)?.parent_detail?.logo;
+  // The parent account is kept as the back end sent it: only a text is the logo's address.
+  const storedLogo: unknown = useAppSelector(selectUser)?.parent_detail?.logo;
+  const logo = typeof storedLogo === 'string' ? storedLogo : undefined;
   const icon = reportIconFor(Svg, config.icon);
   // A row action's page, once shown, stays until the agent leaves the report.
   const [page, setPage] = useState('');

@@ -87,6 +87,16 @@ describe('Profile', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DIGIO_KYC');
   });
 
+  it.each<[string, unknown, string]>([
+    ['as text', 'RT1001', 'RT1001'],
+    ['as a number', 1001, '1001'],
+    ['as an object', { id: 'RT1001' }, '-'],
+    ['as true', true, '-'],
+  ])('shows a user id sent %s as its text or "-"', (_case, memberId, shown) => {
+    renderProfile(buildUser({ profile: buildProfile({ member_id: memberId as string }) }));
+    expect(screen.getByTestId('profile-user-id')).toHaveTextContent(shown);
+  });
+
   it('logs out at once, telling the back end', () => {
     const logout = vi.spyOn(API.AUTH, 'logout').mockResolvedValue(undefined);
     const { store } = renderProfile();

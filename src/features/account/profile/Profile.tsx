@@ -2,7 +2,6 @@
 import { useRef, useState } from 'react';
 import { Image, PanResponder, ScrollView, Text, View } from 'react-native';
 import { appConfig } from '@/core/appConfig';
-import { nullChecker } from '@/core/format';
 import { avatarUri } from '@/core/format/avatar';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -24,7 +23,13 @@ import { host } from '@/platform/host';
 import { Icon } from '@/platform/icons';
 import { type CertificateKind, downloadCertificate } from './certificates';
 import { closesOnRelease, isPan } from './panToClose';
-import { kycBadge, type ProfileMenuRow, profileInfoLines, profileMenuRows } from './profileRows';
+import {
+  kycBadge,
+  type ProfileMenuRow,
+  profileInfoLines,
+  profileMenuRows,
+  profileText,
+} from './profileRows';
 
 // The development back end's host as the phone reaches it (a build setting).
 const developmentHost = settings.developmentHost;
@@ -116,7 +121,7 @@ export function Profile({ navigation }: AppScreenProps) {
         </TouchableOpacity>
         <Text style={styles.caption}>User ID</Text>
         <Text style={styles.userId} testID="profile-user-id">
-          {String(nullChecker(profile?.member_id))}
+          {profileText(profile?.member_id)}
         </Text>
         <Text>{'\n\n'}</Text>
       </View>

@@ -69,4 +69,21 @@ describe('profileInfoLines', () => {
     expect(profileInfoLines(null).map((line) => line.value)).toEqual(['- -', '-', '-']);
     expect(profileInfoLines({ first_name: 'Asha', email: 'a@b.in' })[0]?.value).toBe('Asha -');
   });
+
+  // The profile is the back end's record copied whole, so any field may arrive as another type.
+  it.each<[string, unknown, string]>([
+    ['an object', { text: 'Asha' }, '-'],
+    ['a list', ['Asha'], '-'],
+    ['true', true, '-'],
+    ['null', null, '-'],
+    ['a number', 9876543210, '9876543210'],
+    ['zero', 0, '0'],
+  ])('shows a field sent as %s as its text or "-"', (_case, value, shown) => {
+    const profile = { first_name: value, last_name: value, email: value, mobile: value };
+    expect(profileInfoLines(profile as unknown as Profile).map((line) => line.value)).toEqual([
+      `${shown} ${shown}`,
+      shown,
+      shown,
+    ]);
+  });
 });
