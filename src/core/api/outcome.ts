@@ -248,14 +248,21 @@ function isRefusalStatus(status: unknown): boolean {
 const MOVED_PAYMENT_STATUSES = new Set(['0', '1']);
 const MOVED_TRANSACTION_STATUSES = new Set(['SUCCESS', 'PENDING']);
 
-/** Whether a refusal carries a sign that the money moved, or may yet. */
+function recordSaysMoved(record: unknown): boolean {
+  if (!isObjectNotArray(record)) return false;
+  return (
+    MOVED_PAYMENT_STATUSES.has(textOf(record.payment_status).trim()) ||
+    MOVED_TRANSACTION_STATUSES.has(textOf(record.status).trim().toUpperCase())
+  );
+}
+
+/**
+ * Whether a refusal carries a sign that the money moved, or may yet: in its payload, or in any
+ * part of a transfer the bank split (one part can go through while another fails).
+ */
 function saysMoneyMoved(envelope: Envelope): boolean {
   const data = envelope.data;
-  if (!isObjectNotArray(data)) return false;
-  return (
-    MOVED_PAYMENT_STATUSES.has(textOf(data.payment_status).trim()) ||
-    MOVED_TRANSACTION_STATUSES.has(textOf(data.status).trim().toUpperCase())
-  );
+  return Array.isArray(data) ? data.some(recordSaysMoved) : recordSaysMoved(data);
 }
 
 /**
