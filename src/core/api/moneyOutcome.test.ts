@@ -114,6 +114,11 @@ describe('runMoneyRequest', () => {
       { kind: 'unknown' },
     ],
     [
+      'a 4xx envelope whose own status says success',
+      rejected(failure(409, { status: true, message: 'Transaction already processed' })),
+      { kind: 'unknown' },
+    ],
+    [
       'a 4xx envelope whose payment went through',
       rejected(failure(422, { status: false, data: { payment_status: '1' } })),
       { kind: 'unknown' },
