@@ -97,6 +97,28 @@ describe('runMoneyRequest', () => {
       { kind: 'unknown' },
     ],
     [
+      'a refusal listing a transfer part that went through',
+      answered(200, {
+        status: false,
+        message: 'Transfer failed',
+        data: [
+          { amount: 5000, status: 'SUCCESS' },
+          { amount: 2000, status: 'FAILED' },
+        ],
+      }),
+      { kind: 'unknown' },
+    ],
+    [
+      'a refusal listing a transfer part still pending',
+      rejected(failure(422, { status: false, data: [{ amount: 100, status: 'PENDING' }] })),
+      { kind: 'unknown' },
+    ],
+    [
+      'a 4xx envelope whose own status says success',
+      rejected(failure(409, { status: true, message: 'Transaction already processed' })),
+      { kind: 'unknown' },
+    ],
+    [
       'a 4xx envelope whose payment went through',
       rejected(failure(422, { status: false, data: { payment_status: '1' } })),
       { kind: 'unknown' },
@@ -110,6 +132,11 @@ describe('runMoneyRequest', () => {
       'a refusal as "0" whose payment failed',
       answered(200, { status: '0', message: 'Failed at bank', data: { payment_status: 2 } }),
       { kind: 'refused', message: 'Failed at bank', isWrongOtp: false, isErrorReply: false },
+    ],
+    [
+      'a refusal listing only failed transfer parts',
+      answered(200, { status: false, message: 'Declined', data: [{ status: 'FAILED' }] }),
+      { kind: 'refused', message: 'Declined', isWrongOtp: false, isErrorReply: false },
     ],
     [
       'a refusal whose words read as success',

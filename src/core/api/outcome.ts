@@ -230,8 +230,8 @@ export interface MoneyRefused {
  * How a money-moving request ended. `done`: the reply clearly says success and carries what the
  * receipt needs. `refused`: the back end clearly did nothing. `unknown`: everything else (no reply,
  * a time-out, a 5xx, a reply that is not the envelope, a missing status, a payload the receipt
- * cannot use, a refusal that says money moved); the money may have moved, so the screen puts the
- * not-known panel in place of the form.
+ * cannot use, a refusal that says money moved or an error reply whose status says success); the
+ * money may have moved, so the screen puts the not-known panel in place of the form.
  */
 export type MoneyOutcome<T> =
   | { kind: 'done'; body: T; message: string }
@@ -248,14 +248,21 @@ function isRefusalStatus(status: unknown): boolean {
 const MOVED_PAYMENT_STATUSES = new Set(['0', '1']);
 const MOVED_TRANSACTION_STATUSES = new Set(['SUCCESS', 'PENDING']);
 
-/** Whether a refusal carries a sign that the money moved, or may yet. */
+function recordSaysMoved(record: unknown): boolean {
+  if (!isObjectNotArray(record)) return false;
+  return (
+    MOVED_PAYMENT_STATUSES.has(textOf(record.payment_status).trim()) ||
+    MOVED_TRANSACTION_STATUSES.has(textOf(record.status).trim().toUpperCase())
+  );
+}
+
+/**
+ * Whether a refusal carries a sign that the money moved, or may yet: in its payload, or in any
+ * part of a transfer the bank split (one part can go through while another fails).
+ */
 function saysMoneyMoved(envelope: Envelope): boolean {
   const data = envelope.data;
-  if (!isObjectNotArray(data)) return false;
-  return (
-    MOVED_PAYMENT_STATUSES.has(textOf(data.payment_status).trim()) ||
-    MOVED_TRANSACTION_STATUSES.has(textOf(data.status).trim().toUpperCase())
-  );
+  return Array.isArray(data) ? data.some(recordSaysMoved) : recordSaysMoved(data);
 }
 
 /**
@@ -325,6 +332,8 @@ function classifyMoney<T>(outcome: Outcome<{ envelope: Envelope; body: T }>): Mo
         };
       }
       if (httpStatus >= 500 || saysMoneyMoved(envelope)) return { kind: 'unknown' };
+      // An error reply whose own status says success contradicts itself.
+      if (isSuccessStatus(envelope.status)) return { kind: 'unknown' };
       const isClearRefusal = httpStatus >= 400 || isRefusalStatus(envelope.status);
       if (!isClearRefusal) return { kind: 'unknown' };
       return {

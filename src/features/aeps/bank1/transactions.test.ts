@@ -65,6 +65,10 @@ describe('how a first-bank withdrawal or Aadhaar Pay ends', () => {
     ['AADHAR_PAY', 'pending in lower case', done(reply('Pending')), notKnown],
     ['CASH_WITHDRAWL', 'a payload without a status', done({ status: true, data: {} }), notKnown],
     ['CASH_WITHDRAWL', 'an unheard status word', done(reply('PROCESSING')), notKnown],
+    // The receipt marks a success only for the exact word: another spelling would draw a paid
+    // withdrawal with the failure mark, and the agent would take the cash out again.
+    ['CASH_WITHDRAWL', 'success in lower case', done(reply('success', 'Paid')), notKnown],
+    ['AADHAR_PAY', 'SUCCESS padded with spaces', done(reply(' SUCCESS ')), notKnown],
     // Refused by the server: the screen's text when the server gave none.
     [
       'CASH_WITHDRAWL',
