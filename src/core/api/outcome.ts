@@ -230,8 +230,8 @@ export interface MoneyRefused {
  * How a money-moving request ended. `done`: the reply clearly says success and carries what the
  * receipt needs. `refused`: the back end clearly did nothing. `unknown`: everything else (no reply,
  * a time-out, a 5xx, a reply that is not the envelope, a missing status, a payload the receipt
- * cannot use, a refusal that says money moved); the money may have moved, so the screen puts the
- * not-known panel in place of the form.
+ * cannot use, a refusal that says money moved, an error reply whose status says success); the
+ * money may have moved, so the screen puts the not-known panel in place of the form.
  */
 export type MoneyOutcome<T> =
   | { kind: 'done'; body: T; message: string }
@@ -325,6 +325,8 @@ function classifyMoney<T>(outcome: Outcome<{ envelope: Envelope; body: T }>): Mo
         };
       }
       if (httpStatus >= 500 || saysMoneyMoved(envelope)) return { kind: 'unknown' };
+      // An error status over an envelope that says success contradicts itself.
+      if (httpStatus >= 400 && isSuccessStatus(envelope.status)) return { kind: 'unknown' };
       const isClearRefusal = httpStatus >= 400 || isRefusalStatus(envelope.status);
       if (!isClearRefusal) return { kind: 'unknown' };
       return {
