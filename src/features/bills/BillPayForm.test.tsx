@@ -223,7 +223,7 @@ describe('BillPayForm', () => {
   it('keeps the card while its payment is out, so a refusal finds it as it was', async () => {
     vi.spyOn(API.BBPS, 'fetchBill').mockResolvedValue(okReply({ amount: '555' }));
     const reply = deferred<never>();
-    vi.spyOn(API.BBPS, 'billPayment').mockReturnValue(reply.promise);
+    vi.spyOn(API.BBPS, 'billPayment').mockReturnValue(reply.promise as never);
     const { navigation } = await renderForm(fetchBiller, [consumer]);
     type('bill-input-consumer_number', '1234561');
     submit();

@@ -48,7 +48,7 @@ describe('AddFunds request step', () => {
   it('stays on the request while it is out, so a lost reply still ends in the not-known panel', async () => {
     const navigation = await openFilledRequest();
     const reply = deferred<never>();
-    const send = vi.spyOn(API.Member, 'submitfundRequest').mockReturnValue(reply.promise);
+    const send = vi.spyOn(API.Member, 'submitfundRequest').mockReturnValue(reply.promise as never);
     fireEvent.click(screen.getByTestId('fund-request-send'));
     expect(send).toHaveBeenCalledTimes(1);
 
