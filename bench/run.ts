@@ -462,6 +462,16 @@ async function startFrames(page: Page) {
   })()`);
 }
 
+/**
+ * How long the page's main thread has worked so far, all of it and script alone. Frame lengths
+ * come in whole display frames; this shows what a change saves when the frames do not move.
+ */
+async function mainThreadBusy(cdp: CDPSession) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { taskMs: seconds('TaskDuration') * 1000, scriptMs: seconds('ScriptDuration') * 1000 };
+}
+
 const stopFrames = (page: Page) => page.evaluate('window.stopFrames()') as Promise<number[]>;
 
 async function scrollListTo(page: Page, where: 'end' | number) {
@@ -531,14 +541,20 @@ async function walletReport(browser: Browser, url: string) {
   const height = await byId(page, 'report-list').evaluate((node) =>
     Math.max(node.scrollHeight, ...[...node.querySelectorAll('*')].map((n) => n.scrollHeight)),
   );
+  const busyBefore = await mainThreadBusy(cdp);
   await startFrames(page);
   for (let top = height; top >= 0; top -= 600) {
     await scrollListTo(page, top);
     await page.evaluate('new Promise((done) => requestAnimationFrame(done))');
   }
   const scrollFrames = await stopFrames(page);
+  const busyAfter = await mainThreadBusy(cdp);
+  const scrollBusy = {
+    taskMs: busyAfter.taskMs - busyBefore.taskMs,
+    scriptMs: busyAfter.scriptMs - busyBefore.scriptMs,
+  };
   await close();
-  return { pdfMs, pageMs, pagingFrames, scrollFrames };
+  return { pdfMs, pageMs, pagingFrames, scrollFrames, scrollBusy };
 }
 
 /** Lighthouse's mobile preset on the first page. Run as a child process: the servers it loads from live in this one. */
@@ -685,7 +701,7 @@ function reportRows(report: Awaited<ReturnType<typeof walletReport>>): Row[] {
     {
       what: 'Wallet report, frames scrolling back through loaded rows (CPU 4x)',
       time: scrollP95,
-      detail: `p95; ${framesText(report.scrollFrames)}`,
+      detail: `p95; ${framesText(report.scrollFrames)}; main thread busy ${ms(report.scrollBusy.taskMs)} of ${ms(report.scrollFrames.reduce((total, frame) => total + frame, 0))}, script ${ms(report.scrollBusy.scriptMs)} (the bench's own scrolling included)`,
       goal: 'p95 under 50 ms',
       ratio: scrollP95 / 50,
       isStrict: true,
