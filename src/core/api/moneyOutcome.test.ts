@@ -114,15 +114,15 @@ describe('runMoneyRequest', () => {
       { kind: 'unknown' },
     ],
     [
-      'a 4xx envelope whose own status says success',
-      rejected(failure(409, { status: true, message: 'Transaction already processed' })),
-      { kind: 'unknown' },
-    ],
-    [
       'a 4xx envelope whose payment went through',
       rejected(failure(422, { status: false, data: { payment_status: '1' } })),
       { kind: 'unknown' },
     ],
+    ...([true, '1'] as const).map((status): [string, Send, unknown] => [
+      `a 4xx envelope whose status ${String(status)} says success`,
+      rejected(failure(409, { status, message: 'Recharge successful', data: {} })),
+      { kind: 'unknown' },
+    ]),
     [
       'a refusal in a 200',
       answered(200, { status: false, message: 'Insufficient balance' }),

@@ -6,6 +6,7 @@ import { updateAPIStatus } from '@/core/store/apiStatusSlice';
 import { lightTheme } from '@/core/theme';
 import { snackbar } from '@/platform/snackbar/fake';
 import { failure, notKnownReplies, okReply } from '@/test/builders';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenProps } from '@/test/screenProps';
 import { BillPayForm } from './BillPayForm';
@@ -216,6 +217,24 @@ describe('BillPayForm', () => {
     expect((screen.getByTestId('bill-input-consumer_number') as HTMLInputElement).value).toBe(
       '1234561',
     );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the card while its payment is out, so a refusal finds it as it was', async () => {
+    vi.spyOn(API.BBPS, 'fetchBill').mockResolvedValue(okReply({ amount: '555' }));
+    const reply = deferred<never>();
+    vi.spyOn(API.BBPS, 'billPayment').mockReturnValue(reply.promise as never);
+    const { navigation } = await renderForm(fetchBiller, [consumer]);
+    type('bill-input-consumer_number', '1234561');
+    submit();
+    await screen.findByTestId('bill-detail');
+    submit();
+
+    fireEvent.click(screen.getByTestId('bill-pay-form-header-back'));
+    reply.reject(failure(400, { status: false, message: 'Insufficient wallet balance.' }));
+    await waitFor(() => expect(texts()).toEqual(['Insufficient wallet balance.']));
+    expect(screen.getByTestId('bill-detail')).toBeInTheDocument();
+    expect(screen.getByTestId('bill-submit')).toHaveTextContent('Procees To Pay ₹ 555');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

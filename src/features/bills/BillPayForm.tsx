@@ -9,7 +9,7 @@ import {
   readParametersReply,
   readPayment,
 } from '@/core/api/groups/bbps.replies';
-import { runMoneyRequest, runRequest, textOf } from '@/core/api/outcome';
+import { isMoneyRequestOut, runMoneyRequest, runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
 import { useGeoLocation } from '@/core/hooks';
 import { paymentStatusLook } from '@/core/receipt/paymentStatus';
@@ -174,6 +174,9 @@ export function BillPayForm({ navigation, route }: AppScreenProps<'BILL_PAY_FORM
   };
 
   const handleBack = () => {
+    // Dropping the card is a step back the navigator's hold does not see: while the payment is
+    // out, its refusal must find the card it was made from.
+    if (isMoneyRequestOut()) return;
     if (bill) setBill(null);
     else navigation.goBack();
   };

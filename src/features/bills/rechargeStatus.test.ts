@@ -94,6 +94,8 @@ describe('the recharge status poll', () => {
 describe('status looks', () => {
   it.each([
     [null, 'error', 'golden'],
+    // A record without its word says nothing yet; the receipt reads "Waiting..." beside it.
+    ['', 'error', 'golden'],
     ['PENDING', 'error', 'golden'],
     ['SUCCESS', 'check-circle', 'lightGreen'],
     ['FAILED', 'cancel', 'error'],

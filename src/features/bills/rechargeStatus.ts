@@ -7,9 +7,12 @@ export const POLL_EVERY_MS = 10_000;
 export const POLL_TIMES = 6;
 export const RETURN_AFTER_MS = 3000;
 
-/** The tone of a status word; no word yet is pending, and any word but these two a failure. */
+/**
+ * The tone of a status word; no word yet (or a record without one) is pending, and any word but
+ * these two a failure.
+ */
 export function rechargeStatusTone(word: string | null): StatusTone {
-  if (word === null || word === 'PENDING') return 'pending';
+  if (word === null || word === '' || word === 'PENDING') return 'pending';
   if (word === 'SUCCESS') return 'success';
   return 'failure';
 }

@@ -4,6 +4,7 @@ import { endPoints } from '@/core/api/endpoints';
 import type { BankAccountRecord } from '@/core/api/groups/member';
 import { readBanks } from '@/core/api/groups/verification.replies';
 import {
+  isMoneyRequestOut,
   readNothing,
   runMoneyRequest,
   runRequest,
@@ -82,6 +83,12 @@ export function SendAddFundRequest({
 
   const isUpi = paymentMode?.data === 'UPI/QR';
 
+  // Step 1 is drawn in place of this step, which the navigator's hold does not see: leaving
+  // while the request is out would drop how it ended, the not-known panel included.
+  const handleBack = () => {
+    if (!isMoneyRequestOut()) onBack();
+  };
+
   const handleAddFundRequest = useSingleFlight(async () => {
     const checked = addFundRequestFormValidation({
       from_bank: fromBank,
@@ -128,7 +135,7 @@ export function SendAddFundRequest({
 
   return (
     <>
-      <Header title="Add Funds Request" onBack={onBack} />
+      <Header title="Add Funds Request" onBack={handleBack} />
       <Wrapper style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="fund-request-form">
           <DropDown<BankChoice['data']>
