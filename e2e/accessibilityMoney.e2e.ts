@@ -224,6 +224,8 @@ walkTest('recharge', async (page, check) => {
   // is moved on instead of waiting.
   await field(page, 'recharge-number').fill('9876543219');
   await expect(page.getByTestId('recharge-circle-value')).toHaveValue('Maharashtra & Goa');
+  // The typed amount finds its plan only once the circle's plans are in ("Choose Plan" lit).
+  await expect(visible(page, 'choose-plan')).toHaveCSS('opacity', '1');
   await field(page, 'recharge-amount').fill('19');
   await expect(visible(page, 'recharge-plan-strip')).toContainText('Validity : 1 day');
   await visible(page, 'recharge-submit').click();

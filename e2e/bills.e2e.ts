@@ -98,6 +98,9 @@ test('a recharge that fails at the operator shows FAILED and still returns home'
   // A number ending in 9 fails at its second status check.
   await field(app, 'recharge-number').fill('9876543219');
   await expect(app.getByTestId('recharge-circle-value')).toHaveValue('Maharashtra & Goa');
+  // A typed amount is matched against the plans known at that keystroke: "Choose Plan" stays
+  // dimmed until the circle's plans are in.
+  await expect(app.getByTestId('choose-plan')).toHaveCSS('opacity', '1');
   await field(app, 'recharge-amount').fill('19');
   await expect(app.getByTestId('recharge-plan-strip')).toContainText('Validity : 1 day');
   await app.getByTestId('recharge-submit').click();
