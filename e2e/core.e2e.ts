@@ -83,6 +83,10 @@ test.describe('signed in through the app', () => {
     await expect
       .poll(async () => (await storedBytes(app)).databases['zov-protected']?.records ?? '')
       .toContain('persist:root');
+    // The record is damaged from a page of the same origin without the app: the app itself may
+    // still write the session (the profile step lands after the dashboard shows) and would put a
+    // sound record back over the damaged one before the reload.
+    await app.goto(new URL('favicon.svg', appUrl()).href);
     await app.evaluate(
       () =>
         new Promise<void>((resolve, reject) => {
@@ -98,7 +102,7 @@ test.describe('signed in through the app', () => {
           };
         }),
     );
-    await app.reload();
+    await app.goto(appUrl());
     await expect(app.getByTestId('auth-stack')).toBeVisible({ timeout: 15_000 });
     await expect(app.getByTestId('home-screen')).toHaveCount(0);
   });
