@@ -25,6 +25,9 @@ async function checkWindows(
 
 walkTest('developer launcher', async (page, check) => {
   await signIn(page, '9876543210');
+  // The dashboard's news comes from the banner carousel's address: once it is in, the travel
+  // forms' carousels never find that address busy.
+  await expect(page.getByTestId('news-ticker')).toBeAttached({ timeout: 15_000 });
   await openLauncher(page);
   await check('TEMP_HOME');
 
