@@ -1,7 +1,7 @@
 // The developer launcher and the screens only it opens, checked with axe-core in both colour
 // schemes, the travel forms also with their sheets and pickers open.
 import type { Page } from '@playwright/test';
-import { navigateFromDashboard, openLauncher, pressBack, signIn } from './support/app';
+import { navigateFromDashboard, newsIsIn, openLauncher, pressBack, signIn } from './support/app';
 import { type Check, walkTest } from './support/axe';
 import { expect } from './support/sandbox';
 
@@ -25,9 +25,8 @@ async function checkWindows(
 
 walkTest('developer launcher', async (page, check) => {
   await signIn(page, '9876543210');
-  // The dashboard's news comes from the banner carousel's address: once it is in, the travel
-  // forms' carousels never find that address busy.
-  await expect(page.getByTestId('news-ticker')).toBeAttached({ timeout: 15_000 });
+  // The travel forms' carousels then never find their address busy with the news.
+  await newsIsIn(page);
   await openLauncher(page);
   await check('TEMP_HOME');
 

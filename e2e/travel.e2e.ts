@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
-import { field, navigateFromDashboard, pressBack, shot, signIn } from './support/app';
+import { field, navigateFromDashboard, newsIsIn, pressBack, shot, signIn } from './support/app';
 import { expect, sandbox, test } from './support/sandbox';
 
-/**
- * The demo agent on the dashboard, once sign-in's messages have run out and the news is in. The
- * dashboard asks for the news 5 s after it shows, from the same address as the banner carousel;
- * a form whose carousel asked while that request was out would get no answer of its own (one
- * request per address) and show no banners.
- */
+/** The demo agent on the dashboard, once sign-in's messages have run out and the news is in. */
 async function toDashboard(page: Page) {
   await signIn(page, '9876543210');
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('news-ticker')).toBeAttached({ timeout: 15_000 });
+  await newsIsIn(page);
 }
 
 /** The paths of the requests the sandbox had since `since` of them. */

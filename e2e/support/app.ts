@@ -60,6 +60,15 @@ export async function signIn(page: Page, mobile: string, credentials?: Credentia
 }
 
 /**
+ * Until the dashboard's news is in. The dashboard asks for it 5 s after it shows, from the same
+ * address as the banner carousel; a carousel that asked while that request was out would get no
+ * answer of its own (one request per address) and show no banners.
+ */
+export async function newsIsIn(page: Page) {
+  await expect(page.getByTestId('news-ticker')).toBeAttached({ timeout: 15_000 });
+}
+
+/**
  * A picture of the page to look at: into E2E_SHOTS_DIR when it is set, else into the test's
  * own output folder.
  */

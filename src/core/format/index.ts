@@ -7,6 +7,7 @@ export {
   getBBPSserviceName,
   nullChecker,
   rupee,
+  shownText,
   stringLiteral,
   trimString,
   trimText,

@@ -1,3 +1,5 @@
+import { textOf } from '@/core/api/outcome';
+
 export const rupee = '₹';
 
 /** The text form every request field travels in; numbers in their shortest decimal form. */
@@ -9,6 +11,12 @@ export function stringLiteral(value: unknown): string {
 export function nullChecker<T>(value: T): T | '-' {
   return value || value === 0 ? value : '-';
 }
+
+/**
+ * A server value as shown: a text, or a number written out; "-" for anything missing, empty or
+ * of another type.
+ */
+export const shownText = (value: unknown): string => nullChecker(textOf(value));
 
 export function trimString(text: string, maxLength = 25): string {
   if (!text || text.length <= maxLength) return text;

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { textOf } from '@/core/api/outcome';
-import { dateTimeString, inWords, nullChecker, rupee } from '@/core/format';
+import { dateTimeString, inWords, nullChecker, rupee, shownText } from '@/core/format';
 import { paymentStatusLook } from '@/core/receipt/paymentStatus';
 import { statusLooks } from '@/core/receipt/statusLook';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -17,7 +17,7 @@ export function BillPayStatus({ navigation, route }: AppScreenProps<'BBPS_STATUS
   const look = paymentStatusLook(params?.payment_status);
   const amount = textOf(params?.amount);
   const service = textOf(params?.service);
-  const transactionId = String(nullChecker(textOf(params?.transaction_id)));
+  const transactionId = shownText(params?.transaction_id);
   const color = theme.colors[statusLooks[look.tone].color];
   const wordColor = theme.colors[statusLooks[look.tone].textColor];
 

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { endPoints } from '@/core/api/endpoints';
 import { runRequest, textOf } from '@/core/api/outcome';
 import { API } from '@/core/api/registry';
-import { dateTimeString, inWords, nullChecker, rupee } from '@/core/format';
+import { dateTimeString, inWords, nullChecker, rupee, shownText } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
 import { statusLooks } from '@/core/receipt/statusLook';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -101,9 +101,9 @@ export function RechargeSuccess({ navigation, route }: AppScreenProps<'RECHARGE_
             <View style={styles.spread}>
               <View style={styles.shrink}>
                 <Text style={styles.line} testID="recharge-status-operator">
-                  {`For Recharge of ${nullChecker(textOf(operator.display))} Mobile`}
+                  {`For Recharge of ${shownText(operator.display)} Mobile`}
                 </Text>
-                <Text style={styles.number}>{nullChecker(textOf(params?.mobileNumber))}</Text>
+                <Text style={styles.number}>{shownText(params?.mobileNumber)}</Text>
               </View>
               {logo ? <Image source={{ uri: logo }} style={styles.operatorLogo} /> : null}
             </View>

@@ -1,7 +1,6 @@
 // The texts the dashboard shows.
 import type { NewsItem } from '@/core/api/groups/dashboard.replies';
-import { textOf } from '@/core/api/outcome';
-import { nullChecker, rupee, trimString } from '@/core/format';
+import { rupee, shownText, trimString } from '@/core/format';
 
 export const HIDDEN_BALANCE = `${rupee} *******`;
 
@@ -20,7 +19,7 @@ export function balanceText(balance: unknown, isHidden: boolean): string {
 }
 
 export function greetingName(firstName: unknown): string {
-  return trimString(String(nullChecker(textOf(firstName))), 10);
+  return trimString(shownText(firstName), 10);
 }
 
 export function newsTickerText(news: readonly NewsItem[]): string {

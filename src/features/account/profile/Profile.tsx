@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { Image, PanResponder, ScrollView, Text, View } from 'react-native';
 import { appConfig } from '@/core/appConfig';
+import { shownText } from '@/core/format';
 import { avatarUri } from '@/core/format/avatar';
 import { openRoute } from '@/core/routes/navigate';
 import type { AppScreenProps } from '@/core/routes/params';
@@ -23,13 +24,7 @@ import { host } from '@/platform/host';
 import { Icon } from '@/platform/icons';
 import { type CertificateKind, downloadCertificate } from './certificates';
 import { closesOnRelease, isPan } from './panToClose';
-import {
-  kycBadge,
-  type ProfileMenuRow,
-  profileInfoLines,
-  profileMenuRows,
-  profileText,
-} from './profileRows';
+import { kycBadge, type ProfileMenuRow, profileInfoLines, profileMenuRows } from './profileRows';
 
 // The development back end's host as the phone reaches it (a build setting).
 const developmentHost = settings.developmentHost;
@@ -120,8 +115,9 @@ export function Profile({ navigation }: AppScreenProps) {
           <Text style={styles.kycLabel}>{badge.label}</Text>
         </TouchableOpacity>
         <Text style={styles.caption}>User ID</Text>
+        {/* The profile is the back end's record copied whole: a field of another type shows "-". */}
         <Text style={styles.userId} testID="profile-user-id">
-          {profileText(profile?.member_id)}
+          {shownText(profile?.member_id)}
         </Text>
         <Text>{'\n\n'}</Text>
       </View>

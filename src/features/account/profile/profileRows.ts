@@ -1,6 +1,5 @@
 // What My Profile shows for a profile: the KYC badge and the account menu.
-import { textOf } from '@/core/api/outcome';
-import { nullChecker } from '@/core/format';
+import { shownText } from '@/core/format';
 import type { ParamlessRoute } from '@/core/routes/params';
 import { screens } from '@/core/routes/screens';
 import type { Profile } from '@/core/store/userSlice';
@@ -118,19 +117,14 @@ export interface ProfileInfoLine {
   value: string;
 }
 
-/**
- * A profile field as My Profile shows it: its text, or "-". The profile is the back end's record
- * copied whole, so a field of another type shows "-" rather than "[object Object]" or "true".
- */
-export const profileText = (value: unknown): string => String(nullChecker(textOf(value)));
-
+// The profile is the back end's record copied whole: a field of another type shows "-".
 export function profileInfoLines(profile: Profile | null): ProfileInfoLine[] {
   return [
     {
       caption: 'Name',
-      value: `${profileText(profile?.first_name)} ${profileText(profile?.last_name)}`,
+      value: `${shownText(profile?.first_name)} ${shownText(profile?.last_name)}`,
     },
-    { caption: 'Email Address', value: profileText(profile?.email) },
-    { caption: 'Mobile Number', value: profileText(profile?.mobile) },
+    { caption: 'Email Address', value: shownText(profile?.email) },
+    { caption: 'Mobile Number', value: shownText(profile?.mobile) },
   ];
 }

@@ -94,13 +94,14 @@ export function withdrawalEnd(outcome: MoneyOutcome<Envelope>, texts: OutcomeTex
       return { view: 'unchanged' };
     case 'done': {
       const envelope = outcome.body;
+      const status = innerStatus(envelope);
       // Only the exact word is a success: the receipt's mark reads it so, and would put a
       // failure's cross over cash that was paid out.
-      if (innerStatus(envelope) === 'SUCCESS') {
+      if (status === 'SUCCESS') {
         const text = serverText(envelope, texts.success.from);
         return { view: 'receipt', envelope, snackbar: text || texts.success.fallback };
       }
-      if (DECLINED.has(innerStatus(envelope).trim().toUpperCase())) {
+      if (DECLINED.has(status.trim().toUpperCase())) {
         const text = serverText(envelope, texts.notSuccess.from);
         return { view: 'form', snackbar: text || texts.notSuccess.fallback };
       }

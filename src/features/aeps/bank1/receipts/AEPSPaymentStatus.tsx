@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { textOf } from '@/core/api/outcome';
-import { dateTimeString, inWords, rupee } from '@/core/format';
+import { dateTimeString, inWords, rupee, shownText } from '@/core/format';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/themedSheet';
 import { CustomerLines } from '../../common/receipts/CustomerLines';
-import { PaymentHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
+import { PaymentHead, receiptPayload } from '../../common/receipts/ReceiptHeads';
 
 export interface AEPSPaymentStatusProps {
   apiResult: unknown;
@@ -36,7 +36,7 @@ export function AEPSPaymentStatus({ apiResult, amount, serviceType }: AEPSPaymen
           <Text
             style={styles.figure}
             testID="receipt-balance"
-          >{`${rupee} ${shown(balance)}/-`}</Text>
+          >{`${rupee} ${shownText(balance)}/-`}</Text>
           <Text style={styles.words}>{inWords(balance)}</Text>
         </>
       }
@@ -45,8 +45,12 @@ export function AEPSPaymentStatus({ apiResult, amount, serviceType }: AEPSPaymen
           <DetailLine testID="receipt-service" text={`Service Type: ${serviceType}`} />
           <DetailLine text={`Initiated at ${startedAt}`} />
           <CustomerLines payload={data} bankName={bankName} />
-          <CopyLine label="TXN: " value={shown(data.merchantTransactionId)} testID="receipt-txn" />
-          <CopyLine label="RRN. " value={shown(data.rrn)} testID="receipt-rrn" />
+          <CopyLine
+            label="TXN: "
+            value={shownText(data.merchantTransactionId)}
+            testID="receipt-txn"
+          />
+          <CopyLine label="RRN. " value={shownText(data.rrn)} testID="receipt-rrn" />
         </>
       }
     />

@@ -1,10 +1,10 @@
 // The receipt of a balance enquiry: the customer's balance, in figures and in words.
 import { useState } from 'react';
 import { textOf } from '@/core/api/outcome';
-import { dateTimeString, inWords } from '@/core/format';
+import { dateTimeString, inWords, shownText } from '@/core/format';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { CustomerLines } from '../../common/receipts/CustomerLines';
-import { BalanceHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
+import { BalanceHead, receiptPayload } from '../../common/receipts/ReceiptHeads';
 
 export interface BalanceEnquiryStatusProps {
   apiResult: unknown;
@@ -19,14 +19,14 @@ export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
     <ReceiptFrame
       testID="aeps-balance-receipt"
       isDivided
-      upper={<BalanceHead balance={shown(balance)} words={inWords(balance)} />}
+      upper={<BalanceHead balance={shownText(balance)} words={inWords(balance)} />}
       lower={
         <>
           <DetailLine text="Service Type: AEPS Balance Enquiry" />
           <DetailLine text={`Initiated at ${startedAt}`} />
           <CustomerLines payload={data} bankName={data.user_bank_name} />
-          <CopyLine label="TXN: " value={shown(data.transaction_id)} testID="receipt-txn" />
-          <CopyLine label="RRN. " value={shown(data.rrn)} testID="receipt-rrn" />
+          <CopyLine label="TXN: " value={shownText(data.transaction_id)} testID="receipt-txn" />
+          <CopyLine label="RRN. " value={shownText(data.rrn)} testID="receipt-rrn" />
         </>
       }
     />

@@ -1,13 +1,13 @@
 // The receipt of a mini statement: the customer's balance, the details, and the statement lines.
 import { Text, View } from 'react-native';
 import { listOf, textOf } from '@/core/api/outcome';
-import { inWords, rupee } from '@/core/format';
+import { inWords, rupee, shownText } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
 import { CustomerLines } from '../../common/receipts/CustomerLines';
-import { receiptPayload, StatusMark, shown } from '../../common/receipts/ReceiptHeads';
+import { receiptPayload, StatusMark } from '../../common/receipts/ReceiptHeads';
 import {
   TransactionHistoryEntry,
   type TransactionHistoryEntryProps,
@@ -46,7 +46,7 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
             <Text
               style={styles.figure}
               testID="receipt-balance"
-            >{`${rupee} ${shown(balance)}/-`}</Text>
+            >{`${rupee} ${shownText(balance)}/-`}</Text>
             <Text style={styles.words}>{inWords(balance)}</Text>
           </View>
           <View style={styles.status}>
@@ -60,8 +60,8 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
           <DetailLine text="Service Type: AEPS MINI Statement" />
           <DetailLine text={`Initiated at ${textOf(data.requestTransactionTime)}`} />
           <CustomerLines payload={data} bankName={data.bank_name} />
-          <CopyLine label="TXN: " value={shown(data.merchantTxnId)} testID="receipt-txn" />
-          <CopyLine label="RRN. " value={shown(data.bankRRN)} testID="receipt-rrn" />
+          <CopyLine label="TXN: " value={shownText(data.merchantTxnId)} testID="receipt-txn" />
+          <CopyLine label="RRN. " value={shownText(data.bankRRN)} testID="receipt-rrn" />
           <WelcomeText.MainText style={styles.heading}>Transaction History</WelcomeText.MainText>
           {lines.map((line, index) => (
             <TransactionHistoryEntry

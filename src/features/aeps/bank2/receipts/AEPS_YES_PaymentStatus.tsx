@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { textOf } from '@/core/api/outcome';
-import { dateTimeString, inWords, rupee } from '@/core/format';
+import { dateTimeString, inWords, rupee, shownText } from '@/core/format';
 import { CopyLine, DetailLine, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/themedSheet';
 import { CustomerLines } from '../../common/receipts/CustomerLines';
-import { PaymentHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
+import { PaymentHead, receiptPayload } from '../../common/receipts/ReceiptHeads';
 import { isBalanceUnavailable, rupeesFromPaise } from './yesReceipt';
 
 export interface AEPS_YES_PaymentStatusProps {
@@ -29,7 +29,7 @@ export function AEPS_YES_PaymentStatus({ apiResult, amount }: AEPS_YES_PaymentSt
         <>
           <PaymentHead
             isSuccess={isSuccess}
-            amount={shown(amount)}
+            amount={shownText(amount)}
             words={inWords(amount)}
             boldLabel
           />
@@ -41,7 +41,7 @@ export function AEPS_YES_PaymentStatus({ apiResult, amount }: AEPS_YES_PaymentSt
             <>
               <Text style={styles.label}>Remaining Amount</Text>
               <Text style={styles.figure} testID="receipt-balance">
-                {`${rupee} ${shown(balance?.figure)}/-`}
+                {`${rupee} ${shownText(balance?.figure)}/-`}
               </Text>
               {balance ? (
                 <Text style={styles.balanceWords} testID="receipt-balance-words">
@@ -59,11 +59,15 @@ export function AEPS_YES_PaymentStatus({ apiResult, amount }: AEPS_YES_PaymentSt
           <CustomerLines payload={data} bankName={data.bank_name} />
           <CopyLine
             label="Quorvex TXN: "
-            value={shown(data.quorvexTransactionId)}
+            value={shownText(data.quorvexTransactionId)}
             testID="receipt-quorvex"
           />
-          <CopyLine label="User TXN: " value={shown(data.userTransactionId)} testID="receipt-txn" />
-          <CopyLine label="RRN. " value={shown(data.bankRrn)} testID="receipt-rrn" />
+          <CopyLine
+            label="User TXN: "
+            value={shownText(data.userTransactionId)}
+            testID="receipt-txn"
+          />
+          <CopyLine label="RRN. " value={shownText(data.bankRrn)} testID="receipt-rrn" />
         </>
       }
     />

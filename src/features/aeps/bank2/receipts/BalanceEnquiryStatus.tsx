@@ -1,10 +1,10 @@
 // The receipt of a second-bank balance enquiry: the customer's balance (sent in paise) in
 // rupees and in words, and the details with copy links.
 import { useState } from 'react';
-import { dateTimeString, inWords } from '@/core/format';
+import { dateTimeString, inWords, shownText } from '@/core/format';
 import { CopyLine, DetailLine, Divider, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/themedSheet';
-import { BalanceHead, receiptPayload, shown } from '../../common/receipts/ReceiptHeads';
+import { BalanceHead, receiptPayload } from '../../common/receipts/ReceiptHeads';
 import { rupeesFromPaise } from './yesReceipt';
 
 export interface BalanceEnquiryStatusProps {
@@ -21,7 +21,7 @@ export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
       testID="aeps2-balance-receipt"
       upper={
         <BalanceHead
-          balance={shown(balance?.figure)}
+          balance={shownText(balance?.figure)}
           words={balance ? inWords(balance.value) : '-'}
           wordsTestID="receipt-balance-words"
           wordsStyle={styles.words}
@@ -35,10 +35,10 @@ export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
           <DetailLine text={`Initiated at ${startedAt}`} />
           <DetailLine
             testID="receipt-quorvex"
-            text={`Quorvex TXN:${shown(data.quorvexTransactionId)}`}
+            text={`Quorvex TXN:${shownText(data.quorvexTransactionId)}`}
           />
-          <CopyLine label="TXN: " value={shown(data.userTransactionId)} testID="receipt-txn" />
-          <CopyLine label="RRN. " value={shown(data.bankRrn)} testID="receipt-rrn" />
+          <CopyLine label="TXN: " value={shownText(data.userTransactionId)} testID="receipt-txn" />
+          <CopyLine label="RRN. " value={shownText(data.bankRrn)} testID="receipt-rrn" />
         </>
       }
     />

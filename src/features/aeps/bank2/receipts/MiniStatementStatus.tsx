@@ -2,11 +2,12 @@
 // lines as the bank wrote them.
 import { Text, View } from 'react-native';
 import { textOf } from '@/core/api/outcome';
+import { shownText } from '@/core/format';
 import { CopyLine, DetailLine, Divider, ReceiptFrame } from '@/kit/receipt/ReceiptFrame';
 import { themedSheet } from '@/kit/themedSheet';
 import { WelcomeText } from '@/kit/WelcomeText';
 import { CustomerLines } from '../../common/receipts/CustomerLines';
-import { receiptPayload, StatusMark, shown } from '../../common/receipts/ReceiptHeads';
+import { receiptPayload, StatusMark } from '../../common/receipts/ReceiptHeads';
 import { statementLines } from './yesReceipt';
 
 export interface MiniStatementStatusProps {
@@ -30,7 +31,7 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
         <>
           <DetailLine text="Service Type: AEPS MINI Statement" />
           <CustomerLines payload={data} bankName={data.bank_name} />
-          <CopyLine label="RRN. " value={shown(data.bankRrn)} testID="receipt-rrn" />
+          <CopyLine label="RRN. " value={shownText(data.bankRrn)} testID="receipt-rrn" />
           <WelcomeText.MainText style={styles.heading}>Transaction History</WelcomeText.MainText>
           {lines.map((line, index) => (
             <View

@@ -1,5 +1,5 @@
+import { shownText } from '@/core/format';
 import { DetailLine } from '@/kit/receipt/ReceiptFrame';
-import { shown } from './ReceiptHeads';
 
 /**
  * Whom an AEPS receipt was served to: the agent's shop, the customer's bank and the Aadhaar
@@ -14,9 +14,9 @@ export function CustomerLines({
 }) {
   return (
     <>
-      <DetailLine text={`Merchant Name: ${shown(payload.merchant_name)}`} />
-      <DetailLine testID="receipt-bank" text={`Bank Name: ${shown(bankName)}`} />
-      <DetailLine text={`AADHAR: ${shown(payload.masked_aadhaar)}`} />
+      <DetailLine text={`Merchant Name: ${shownText(payload.merchant_name)}`} />
+      <DetailLine testID="receipt-bank" text={`Bank Name: ${shownText(bankName)}`} />
+      <DetailLine text={`AADHAR: ${shownText(payload.masked_aadhaar)}`} />
     </>
   );
 }

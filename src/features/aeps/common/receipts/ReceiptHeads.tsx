@@ -2,8 +2,7 @@
 // mark, the payment's amount head and the balance head; and how a receipt reads its payload.
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
-import { textOf } from '@/core/api/outcome';
-import { nullChecker, rupee } from '@/core/format';
+import { rupee } from '@/core/format';
 import { isObjectNotArray } from '@/core/guards';
 import { normalize } from '@/core/theme';
 import { Divider } from '@/kit/receipt/ReceiptFrame';
@@ -14,9 +13,6 @@ import { Icon } from '@/platform/icons';
 export function receiptPayload(apiResult: unknown): Record<string, unknown> {
   return isObjectNotArray(apiResult) && isObjectNotArray(apiResult.data) ? apiResult.data : {};
 }
-
-/** A payload value as shown: text or number as text, "-" for anything missing or empty. */
-export const shown = (value: unknown): string => nullChecker(textOf(value));
 
 /** A tick for a success, a cross otherwise; `tagged` marks which one it is for tests. */
 export function StatusMark({
